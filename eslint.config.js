@@ -1,0 +1,39 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier');
+
+// Device SDKs are reached only through src/platform, so a view never depends on one directly.
+const SDKS = [
+  'react-native-webview',
+  'expo-audio',
+  'expo-screen-orientation',
+  'expo-status-bar',
+  'expo-application',
+  'expo-constants',
+  'expo-store-review',
+  'expo-keep-awake',
+  'expo-navigation-bar',
+  'expo-clipboard',
+  'expo-linking',
+  'lottie-react-native',
+  'lottie-web',
+  'expo-linear-gradient',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig,
+  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: SDKS.flatMap((n) => [n, n + '/*']), message: 'Use src/platform/' }],
+        },
+      ],
+    },
+  },
+]);

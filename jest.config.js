@@ -1,0 +1,22 @@
+const testPathIgnorePatterns = ['/node_modules/', '/__rsc_tests__/', '/e2e/', '/dist/'];
+const common = { testPathIgnorePatterns };
+
+module.exports = {
+  globalSetup: './jest.globalSetup.js',
+  projects: [
+    {
+      ...common,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['**/*.test.[jt]s?(x)'],
+      setupFilesAfterEnv: ['./jest.setup.ts'],
+    },
+    {
+      ...common,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/*.test.web.[jt]s?(x)'],
+      setupFilesAfterEnv: ['./jest.setup.ts'],
+    },
+  ],
+};

@@ -1,0 +1,38 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/chromium';
+import { DEMO_SERVERS } from './e2e/servers';
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  timeout: 30000,
+  reporter: process.env.CI ? 'line' : 'list',
+  use: {
+    viewport: { width: 412, height: 860 },
+    locale: 'es-MX',
+    timezoneId: 'America/Bogota',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+        '--autoplay-policy=no-user-gesture-required',
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+      ],
+    },
+  },
+  webServer: Object.values(DEMO_SERVERS).map(({ port, env }) => ({
+    command: 'node server',
+    url: `http://127.0.0.1:${port}/`,
+    env: { ...env, PORT: String(port) },
+    reuseExistingServer: !process.env.CI,
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
+});

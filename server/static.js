@@ -1,0 +1,44 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.wasm': 'application/wasm',
+};
+
+function typeOf(file) {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** Files of `root`; any other path gets the app's page, so deep links open the app. */
+function serveStatic(root, pathname, res) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    res.writeHead(400).end();
+    return;
+  }
+  const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  const isInside = file === root || file.startsWith(root + path.sep);
+  const target =
+    isInside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(root, 'index.html');
+  const isHashed =
+    target.includes(`${path.sep}_expo${path.sep}`) || target.includes(`${path.sep}assets${path.sep}`);
+  res.writeHead(200, {
+    'Content-Type': typeOf(target),
+    'Cache-Control': isHashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  fs.createReadStream(target).pipe(res);
+}
+
+module.exports = { serveStatic, typeOf };

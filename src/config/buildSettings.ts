@@ -1,0 +1,103 @@
+import { getAppOrigin } from '../platform/origin';
+
+/** Fixed settings of a build. Every host defaults to the demo backend that serves the web build. */
+export type BuildSettings = {
+  /** "local" selects the built-in document; otherwise an address ending in "/velantro.json". */
+  configUrl: string;
+  newsSite: string;
+  flagsHost: string;
+  fallbackPictureHost: string;
+  standingsHost: string;
+  standingsInst: string;
+  storeHost: string;
+  /** Base of the maker's WordPress API used by the built-in document (ends with "/"). */
+  makerApiBase: string;
+  /** Host of the maker's pages (live panel, chat) used by the built-in document. */
+  makerPagesHost: string;
+  adUnits: AdUnits;
+};
+
+export type AdSlot = 'APP_OPEN' | 'BANNER' | 'INTERSTITIAL' | 'REWARDED';
+export type AdUnits = Record<AdSlot, string>;
+
+// Android emulators and devices reach a backend on the developer's machine through adb reverse.
+const NATIVE_DEMO_ORIGIN = 'http://127.0.0.1:8080';
+
+export const DEFAULT_AD_UNITS: AdUnits = {
+  APP_OPEN: 'ca-app-pub-4815162342000001/1000000001',
+  BANNER: 'ca-app-pub-4815162342000001/1000000002',
+  INTERSTITIAL: 'ca-app-pub-4815162342000001/1000000003',
+  REWARDED: 'ca-app-pub-4815162342000001/1000000004',
+};
+
+/** Values given when the bundle is built; Expo inlines each `process.env.EXPO_PUBLIC_*` by name. */
+export type BuildEnv = Partial<Record<string, string | undefined>>;
+
+function readBuildEnv(): BuildEnv {
+  // Each name is spelled out so the bundler can inline it.
+  return {
+    EXPO_PUBLIC_CONFIG_URL: process.env.EXPO_PUBLIC_CONFIG_URL,
+    EXPO_PUBLIC_NEWS_SITE: process.env.EXPO_PUBLIC_NEWS_SITE,
+    EXPO_PUBLIC_FLAGS_HOST: process.env.EXPO_PUBLIC_FLAGS_HOST,
+    EXPO_PUBLIC_FALLBACK_PICTURE_HOST: process.env.EXPO_PUBLIC_FALLBACK_PICTURE_HOST,
+    EXPO_PUBLIC_STANDINGS_HOST: process.env.EXPO_PUBLIC_STANDINGS_HOST,
+    EXPO_PUBLIC_STANDINGS_INST: process.env.EXPO_PUBLIC_STANDINGS_INST,
+    EXPO_PUBLIC_STORE_HOST: process.env.EXPO_PUBLIC_STORE_HOST,
+    EXPO_PUBLIC_MAKER_API_BASE: process.env.EXPO_PUBLIC_MAKER_API_BASE,
+    EXPO_PUBLIC_MAKER_PAGES_HOST: process.env.EXPO_PUBLIC_MAKER_PAGES_HOST,
+    EXPO_PUBLIC_AD_UNIT_APP_OPEN: process.env.EXPO_PUBLIC_AD_UNIT_APP_OPEN,
+    EXPO_PUBLIC_AD_UNIT_BANNER: process.env.EXPO_PUBLIC_AD_UNIT_BANNER,
+    EXPO_PUBLIC_AD_UNIT_INTERSTITIAL: process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL,
+    EXPO_PUBLIC_AD_UNIT_REWARDED: process.env.EXPO_PUBLIC_AD_UNIT_REWARDED,
+  };
+}
+
+const AD_UNIT_PATTERN = /^ca-app-pub-\d{16}\/\d{10}$/;
+
+export function isAdUnitId(value: string): boolean {
+  return AD_UNIT_PATTERN.test(value);
+}
+
+function given(env: BuildEnv, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+export function resolveBuildSettings(env: BuildEnv, origin: string | null): BuildSettings {
+  const demo = withoutTrailingSlash(origin ?? NATIVE_DEMO_ORIGIN);
+  const host = (name: string, fallback: string) => withoutTrailingSlash(given(env, name) ?? fallback);
+  // An operator's values are used exactly as given.
+  const adUnit = (slot: AdSlot) => given(env, `EXPO_PUBLIC_AD_UNIT_${slot}`) ?? DEFAULT_AD_UNITS[slot];
+  const makerApiBase = given(env, 'EXPO_PUBLIC_MAKER_API_BASE') ?? `${demo}/wp-json/wp/v2/`;
+  return {
+    configUrl: given(env, 'EXPO_PUBLIC_CONFIG_URL') ?? `${demo}/velantro.json`,
+    newsSite: host('EXPO_PUBLIC_NEWS_SITE', demo),
+    flagsHost: host('EXPO_PUBLIC_FLAGS_HOST', `${demo}/flags`),
+    fallbackPictureHost: host('EXPO_PUBLIC_FALLBACK_PICTURE_HOST', `${demo}/placeholder`),
+    standingsHost: host('EXPO_PUBLIC_STANDINGS_HOST', demo),
+    standingsInst: given(env, 'EXPO_PUBLIC_STANDINGS_INST') ?? 'velantro-demo',
+    storeHost: host('EXPO_PUBLIC_STORE_HOST', `${demo}/store`),
+    makerApiBase: makerApiBase.endsWith('/') ? makerApiBase : `${makerApiBase}/`,
+    makerPagesHost: host('EXPO_PUBLIC_MAKER_PAGES_HOST', demo),
+    adUnits: {
+      APP_OPEN: adUnit('APP_OPEN'),
+      BANNER: adUnit('BANNER'),
+      INTERSTITIAL: adUnit('INTERSTITIAL'),
+      REWARDED: adUnit('REWARDED'),
+    },
+  };
+}
+
+let cached: BuildSettings | null = null;
+
+/** The settings of this build, worked out once. */
+export function getBuildSettings(): BuildSettings {
+  if (!cached) cached = resolveBuildSettings(readBuildEnv(), getAppOrigin());
+  return cached;
+}
+
+export const isLocalConfig = (settings: BuildSettings) => settings.configUrl === 'local';

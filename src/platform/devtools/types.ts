@@ -1,0 +1,2 @@
+/** Makes the run's records (log, app events, review requests) readable from outside, where that is possible. */
+export type ExposeDevRecords = () => void;

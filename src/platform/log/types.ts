@@ -1,0 +1,10 @@
+export type LogLevel = 'error' | 'info';
+
+export type LogEntry = {
+  level: LogLevel;
+  text: string;
+  detail?: unknown;
+  at: number;
+};
+
+export type LogListener = (entry: LogEntry) => void;

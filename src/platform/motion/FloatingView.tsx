@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import type { FloatingViewProps } from './types';
+
+// Handed to the native driver once; the JavaScript thread does nothing per frame.
+export function FloatingView({ lift, riseMs, fallMs, pauseMs, style, children, testID }: FloatingViewProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const ease = Easing.inOut(Easing.ease);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(pauseMs),
+        Animated.timing(offset, { toValue: -lift, duration: riseMs, easing: ease, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: 0, duration: fallMs, easing: ease, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [offset, lift, riseMs, fallMs, pauseMs]);
+
+  return (
+    <Animated.View testID={testID} style={[style, { transform: [{ translateY: offset }] }]}>
+      {children}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,2 @@
+export { FloatingView } from './FloatingView';
+export type { FloatingViewProps } from './types';

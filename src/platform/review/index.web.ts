@@ -1,0 +1,9 @@
+import { recordReviewRequest } from './requests';
+import type { RequestReview } from './types';
+
+export { getReviewRequests } from './requests';
+
+// There is no store on the web: the request is only recorded.
+export const requestReview: RequestReview = async () => {
+  recordReviewRequest();
+};

@@ -1,0 +1,57 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradientFill } from '../platform/gradient';
+import { ERROR_TITLE, errorDetailLines, errorMessageFor, type ErrorDetails } from './errorTexts';
+
+type Props = {
+  errorDetails: ErrorDetails | null;
+  retryNumber: number;
+  onRetry: () => void;
+};
+
+export function ErrorScreen({ errorDetails, onRetry }: Props) {
+  const details = errorDetailLines(errorDetails);
+  return (
+    <GradientFill colors={['#390000', '#000000', '#390000']} style={styles.screen} testID="error-screen">
+      <View style={styles.column}>
+        <Image source={require('../assets/misc/error.png')} style={styles.picture} resizeMode="contain" />
+        <Text style={styles.title}>{ERROR_TITLE}</Text>
+        <Text style={styles.message} testID="error-message">
+          {errorMessageFor(errorDetails)}
+        </Text>
+        {details.length > 0 && (
+          <View style={styles.details} testID="error-details">
+            {details.map((line) => (
+              <Text key={line} style={styles.detailLine}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        )}
+        <Pressable
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Reintentar"
+          testID="error-retry"
+        >
+          <FontAwesome name="refresh" size={25} color="#000000" style={styles.retryGlyph} />
+        </Pressable>
+      </View>
+    </GradientFill>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', padding: 20 },
+  picture: { width: 200, height: 200 },
+  title: { fontSize: 24, fontWeight: 'bold', color: 'red', textAlign: 'center', marginBottom: 20 },
+  message: { fontSize: 16, color: '#ffffff', textAlign: 'center', marginBottom: 30 },
+  details: { marginBottom: 20 },
+  detailLine: { fontSize: 14, color: '#ffffff', textAlign: 'center' },
+  retry: { backgroundColor: 'red', padding: 10, borderRadius: 5 },
+  pressed: { opacity: 0.7 },
+  retryGlyph: { marginHorizontal: 10 },
+});

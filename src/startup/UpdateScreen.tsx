@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GradientFill } from '../platform/gradient';
+import { openExternalUrl } from '../platform/linking';
+import { readUpdateLook } from './updateSettings';
+
+export function UpdateScreen({ settings }: { settings: unknown }) {
+  const look = readUpdateLook(settings);
+  const onDownload = () => {
+    // The system may refuse the address; the screen simply stays.
+    if (look.buttonUrl) openExternalUrl(look.buttonUrl).catch(() => {});
+  };
+  return (
+    <GradientFill
+      colors={look.gradient}
+      locations={look.locations}
+      start={{ x: 1, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.screen}
+      testID="update-screen"
+    >
+      <View style={styles.column}>
+        <Image
+          testID="update-logo"
+          source={look.logoUrl ? { uri: look.logoUrl } : require('../assets/icon.png')}
+          style={[
+            styles.logo,
+            look.borderWidth > 0 && {
+              borderWidth: look.borderWidth,
+              borderColor: look.borderColor ?? 'transparent',
+            },
+          ]}
+        />
+        <Text style={[styles.title, { color: look.titleColor }]}>{look.title}</Text>
+        <Text style={[styles.description, { color: look.descriptionColor }]}>{look.description}</Text>
+        {look.buttonText !== null && (
+          <Pressable
+            onPress={onDownload}
+            accessibilityRole="button"
+            testID="update-button"
+            style={({ pressed }) => [
+              styles.button,
+              { backgroundColor: look.buttonBackground },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.buttonText, { color: look.buttonTextColor }]}>{look.buttonText}</Text>
+          </Pressable>
+        )}
+      </View>
+    </GradientFill>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  logo: { width: 120, height: 120, borderRadius: 60, marginBottom: 20 },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
+  description: { fontSize: 16, textAlign: 'center', marginBottom: 30 },
+  button: { padding: 10, borderRadius: 5 },
+  pressed: { opacity: 0.7 },
+  buttonText: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,33 @@
+import { isLocalConfig, type BuildSettings } from '../config/buildSettings';
+import { builtInResponse, unwrapEnvelope } from '../config/document';
+import { isRecord } from '../config/readers';
+import { httpGetJson } from '../platform/http';
+
+export type ConfigAttempt =
+  | { kind: 'ok'; document: Record<string, unknown> }
+  | { kind: 'failed'; message: string }
+  | { kind: 'cancelled' };
+
+export const EMPTY_DOCUMENT_MESSAGE = 'EMPTY_DOCUMENT';
+export const INVALID_DOCUMENT_MESSAGE = 'INVALID_DOCUMENT';
+
+/** One attempt: the built-in document, or one uncached GET of the configuration address. */
+export async function fetchConfigDocument(
+  settings: BuildSettings,
+  signal: AbortSignal,
+): Promise<ConfigAttempt> {
+  let parsed: unknown;
+  if (isLocalConfig(settings)) {
+    parsed = builtInResponse(settings);
+  } else {
+    const result = await httpGetJson(settings.configUrl, { signal, noCache: true });
+    if (result.kind === 'cancelled') return result;
+    if (result.kind !== 'ok') return { kind: 'failed', message: result.message };
+    parsed = result.data;
+  }
+  if (parsed === null) return { kind: 'failed', message: EMPTY_DOCUMENT_MESSAGE };
+  const document = unwrapEnvelope(parsed);
+  // A number or a list cannot drive any screen; it is treated like a broken answer so the user can retry.
+  if (!isRecord(document)) return { kind: 'failed', message: INVALID_DOCUMENT_MESSAGE };
+  return { kind: 'ok', document };
+}

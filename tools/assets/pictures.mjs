@@ -1,0 +1,123 @@
+// Our own drawings. Every logo layer shares one 600 × 600 canvas so the layers stack exactly.
+const S = 600;
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+const logo = (body) => svg(S, S, body);
+
+const ball = (cx, cy, r) => `
+  <circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" stroke="#111" stroke-width="${r * 0.06}"/>
+  <polygon fill="#111" points="${[0, 1, 2, 3, 4]
+    .map((i) => {
+      const a = (-90 + i * 72) * (Math.PI / 180);
+      return `${cx + Math.cos(a) * r * 0.36},${cy + Math.sin(a) * r * 0.36}`;
+    })
+    .join(' ')}"/>
+  ${[0, 1, 2, 3, 4]
+    .map((i) => {
+      const a = (-90 + i * 72) * (Math.PI / 180);
+      const x1 = cx + Math.cos(a) * r * 0.36;
+      const y1 = cy + Math.sin(a) * r * 0.36;
+      const x2 = cx + Math.cos(a) * r * 0.78;
+      const y2 = cy + Math.sin(a) * r * 0.78;
+      return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#111" stroke-width="${r * 0.07}"/>
+        <circle cx="${cx + Math.cos(a) * r * 0.92}" cy="${cy + Math.sin(a) * r * 0.92}" r="${r * 0.16}" fill="#111"/>`;
+    })
+    .join('')}`;
+
+export const pictures = [
+  {
+    file: 'splash/background.png',
+    width: 1080,
+    height: 1920,
+    svg: svg(
+      1080,
+      1920,
+      `<defs>
+        <radialGradient id="g" cx="50%" cy="42%" r="75%">
+          <stop offset="0" stop-color="#2a0610"/><stop offset="0.55" stop-color="#0b0416"/><stop offset="1" stop-color="#000"/>
+        </radialGradient>
+      </defs>
+      <rect width="1080" height="1920" fill="url(#g)"/>
+      <g stroke="#ffffff" stroke-opacity="0.07" stroke-width="6" fill="none">
+        <rect x="60" y="120" width="960" height="1680"/>
+        <line x1="60" y1="960" x2="1020" y2="960"/>
+        <circle cx="540" cy="960" r="180"/>
+        <rect x="300" y="120" width="480" height="260"/>
+        <rect x="300" y="1540" width="480" height="260"/>
+      </g>`,
+    ),
+  },
+  {
+    file: 'splash/logo-whistle.png',
+    width: S,
+    height: S,
+    svg: logo(`<g transform="translate(70 330) rotate(-18)">
+      <rect x="0" y="18" width="70" height="34" rx="8" fill="#f5c400"/>
+      <circle cx="100" cy="50" r="46" fill="#f5c400" stroke="#7a5d00" stroke-width="6"/>
+      <circle cx="100" cy="50" r="14" fill="#7a5d00"/>
+      <path d="M 40 20 q -30 -40 -10 -70" stroke="#e30000" stroke-width="8" fill="none"/></g>`),
+  },
+  {
+    file: 'splash/logo-figure.png',
+    width: S,
+    height: S,
+    svg: logo(`<g fill="#e30000">
+      <circle cx="300" cy="150" r="42"/>
+      <path d="M 262 205 L 338 205 L 360 320 L 330 330 L 320 420 L 372 500 L 340 520 L 292 440 L 262 520 L 228 506 L 262 400 L 258 320 L 215 290 L 232 260 Z"/>
+      <path d="M 338 215 L 420 260 L 408 286 L 338 252 Z"/></g>`),
+  },
+  {
+    file: 'splash/logo-flag.png',
+    width: S,
+    height: S,
+    svg: logo(`<g transform="translate(420 140)">
+      <rect x="0" y="0" width="10" height="200" fill="#ddd"/>
+      <path d="M 10 6 q 40 -14 80 4 t 70 0 v 70 q -36 14 -70 0 t -80 -4 Z" fill="#040da6"/>
+      <path d="M 10 30 q 40 -14 80 4 t 70 0 v 20 q -36 14 -70 0 t -80 -4 Z" fill="#fff"/></g>`),
+  },
+  { file: 'splash/logo-ball.png', width: S, height: S, svg: logo(ball(400, 470, 52)) },
+  {
+    file: 'splash/logo-wordmark.png',
+    width: S,
+    height: S,
+    svg: logo(`<text x="300" y="585" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif"
+      font-weight="900" font-size="92" letter-spacing="4" fill="#fff" stroke="#e30000" stroke-width="3">VELANTRO</text>`),
+  },
+  {
+    file: 'splash/logo-shine.png',
+    width: S,
+    height: S,
+    svg: logo(`<defs><radialGradient id="s" cx="50%" cy="50%" r="50%">
+        <stop offset="0.78" stop-color="#fff" stop-opacity="0"/><stop offset="0.86" stop-color="#fff" stop-opacity="0.35"/>
+        <stop offset="0.92" stop-color="#fff" stop-opacity="0"/></radialGradient></defs>
+      <circle cx="300" cy="300" r="250" fill="url(#s)"/>
+      <g fill="#fff"><circle cx="120" cy="110" r="6"/><circle cx="500" cy="90" r="4"/><circle cx="540" cy="330" r="5"/></g>`),
+  },
+  {
+    file: 'misc/error.png',
+    width: 400,
+    height: 400,
+    svg: svg(
+      400,
+      400,
+      `${ball(200, 210, 120)}
+      <circle cx="300" cy="110" r="62" fill="#e30000" stroke="#000" stroke-width="8"/>
+      <path d="M 272 82 L 328 138 M 328 82 L 272 138" stroke="#fff" stroke-width="16" stroke-linecap="round"/>`,
+    ),
+  },
+  {
+    file: 'icon.png',
+    width: 1024,
+    height: 1024,
+    svg: svg(
+      1024,
+      1024,
+      `<defs><linearGradient id="i" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#390000"/><stop offset="0.6" stop-color="#0b0416"/><stop offset="1" stop-color="#000"/></linearGradient></defs>
+      <rect width="1024" height="1024" rx="200" fill="url(#i)"/>
+      ${ball(512, 470, 250)}
+      <text x="512" y="900" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="900"
+        font-size="150" fill="#e30000">VELANTRO</text>`,
+    ),
+  },
+];

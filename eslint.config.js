@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Device SDKs are reached only through src/platform, so a view never depends on one directly.
 const SDKS = [
@@ -24,6 +25,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
+  {
+    files: ['server/**/*.js', 'tools/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'jest.*.js'],
+    languageOptions: { globals: globals.node, sourceType: 'commonjs' },
+  },
+  {
+    files: ['**/*.mjs'],
+    languageOptions: { sourceType: 'module' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -1,9 +1,23 @@
+import { servers as ads } from './servers/ads';
+import { servers as foundation } from './servers/foundation';
+import { servers as home } from './servers/home';
+import { servers as live } from './servers/live';
+import { servers as more } from './servers/more';
+import { servers as news } from './servers/news';
+import { servers as schedule } from './servers/schedule';
+import { servers as shell } from './servers/shell';
+
 /** Demo backends the journeys run against, each started with its own settings. */
 export const DEMO_SERVERS = {
-  normal: { port: 4173, env: {} },
-  config503: { port: 4174, env: { DEMO_CONFIG_FAULT: '503' } },
-  newerVersion: { port: 4175, env: { DEMO_CONFIG_VERSION: '9.9.9' } },
-} satisfies Record<string, { port: number; env: Record<string, string> }>;
+  ...foundation,
+  ...shell,
+  ...ads,
+  ...home,
+  ...live,
+  ...news,
+  ...schedule,
+  ...more,
+};
 
 export type DemoServerName = keyof typeof DEMO_SERVERS;
 

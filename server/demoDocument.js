@@ -11,8 +11,16 @@ function fill(node, values) {
   return node;
 }
 
-/** Later demo content hooks in here: each adjuster receives the unwrapped document and the request context. */
-const adjusters = [];
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Each file of server/demo exports adjust(acf, ctx): demo content of one area (times, pictures, switches).
+const demoDir = path.join(__dirname, 'demo');
+const adjusters = fs
+  .readdirSync(demoDir)
+  .filter((file) => file.endsWith('.js'))
+  .sort()
+  .map((file) => require(path.join(demoDir, file)).adjust);
 
 function demoDocument(ctx) {
   const origin = ctx.origin;

@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DialogHost } from '../platform/dialog';
 import { facebook } from '../platform/facebook';
 import { lockOrientation } from '../platform/orientation';
 import { LightStatusBar } from '../platform/statusBar';
+import { ToastHost } from '../platform/toast';
 import { ApiDataProvider } from './ApiDataProvider';
 import { AppStartUpScreen } from './AppStartUpScreen';
 import { ReviewInApp } from './ReviewInApp';
@@ -25,6 +27,8 @@ export function App() {
         <AppStartUpScreen />
       </ApiDataProvider>
       <ReviewInApp />
+      <DialogHost />
+      <ToastHost />
     </View>
   );
 }

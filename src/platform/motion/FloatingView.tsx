@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { FloatingViewProps } from './types';
 
 // Handed to the native driver once; the JavaScript thread does nothing per frame.
 export function FloatingView({ lift, riseMs, fallMs, pauseMs, style, children, testID }: FloatingViewProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const ease = Easing.inOut(Easing.ease);

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { closeDialog, subscribeToDialogs } from './dialogStore';
+import type { DialogRequest } from './types';
+
+/** Mounted once at the root; shows the first waiting dialog. */
+export function DialogHost() {
+  const [queue, setQueue] = useState<readonly DialogRequest[]>([]);
+  useEffect(() => subscribeToDialogs(setQueue), []);
+  const request = queue[0];
+  if (!request) return null;
+
+  const cancelButton = request.buttons.find((button) => button.style === 'cancel');
+  const onRequestClose = () => {
+    if (request.options.cancelable) closeDialog(request.id, cancelButton);
+  };
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
+      <Pressable style={styles.backdrop} onPress={onRequestClose} testID="dialog-backdrop">
+        <Pressable style={styles.card} accessibilityRole="alert" testID="dialog">
+          {request.title !== '' && <Text style={styles.title}>{request.title}</Text>}
+          {request.message !== '' && <Text style={styles.message}>{request.message}</Text>}
+          <View style={styles.buttons}>
+            {request.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                testID={`dialog-button-${button.text}`}
+                onPress={() => closeDialog(request.id, button)}
+                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '82%', maxWidth: 360, backgroundColor: '#1e1e1e', borderRadius: 8, padding: 20 },
+  title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
+  message: { color: '#dddddd', fontSize: 15, marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  pressed: { opacity: 0.6 },
+  buttonText: { color: '#ff4d4d', fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,32 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { subscribeToToasts } from './toastStore';
+
+/** Mounted once, last in the root view; draws the current toast. */
+export function ToastHost() {
+  const [message, setMessage] = useState<string | null>(null);
+  useEffect(() => subscribeToToasts(setMessage), []);
+  if (!message) return null;
+  return (
+    <View style={styles.host} pointerEvents="none">
+      <View style={styles.toast}>
+        <Text style={styles.text} role="status" testID="toast">
+          {message}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center', zIndex: 1000 },
+  toast: {
+    maxWidth: '85%',
+    backgroundColor: 'rgba(40, 40, 40, 0.95)',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+});

@@ -30,7 +30,11 @@ export default defineConfig({
   webServer: Object.values(DEMO_SERVERS).map(({ port, env }) => ({
     command: 'node server',
     url: `http://127.0.0.1:${port}/`,
-    env: { ...env, PORT: String(port) },
+    env: {
+      ...env,
+      PORT: String(port),
+      ...(process.env.DEMO_DIST ? { DEMO_DIST: process.env.DEMO_DIST } : {}),
+    },
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore' as const,
     stderr: 'pipe' as const,

@@ -1,0 +1,6 @@
+import { clearLog } from './src/platform/log';
+
+// Each test reads only what it logged itself.
+beforeEach(() => {
+  clearLog();
+});

@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler/jestSetup';
+
 import { clearLog } from './src/platform/log';
 
 // Each test reads only what it logged itself.

@@ -15,6 +15,18 @@ export type BuildSettings = {
   /** Host of the maker's pages (live panel, chat) used by the built-in document. */
   makerPagesHost: string;
   adUnits: AdUnits;
+  /** Shown as plain text on the Contact page. */
+  contact: ContactDetails;
+};
+
+export type ContactDetails = { email: string; pressEmail: string; supportEmail: string; phone: string };
+
+// Reserved example addresses until a build names the maker's own.
+export const DEFAULT_CONTACT: ContactDetails = {
+  email: 'contacto@velantro.example',
+  pressEmail: 'prensa@velantro.example',
+  supportEmail: 'soporte@velantro.example',
+  phone: '+34 900 000 000',
 };
 
 export type AdSlot = 'APP_OPEN' | 'BANNER' | 'INTERSTITIAL' | 'REWARDED';
@@ -49,6 +61,10 @@ function readBuildEnv(): BuildEnv {
     EXPO_PUBLIC_AD_UNIT_BANNER: process.env.EXPO_PUBLIC_AD_UNIT_BANNER,
     EXPO_PUBLIC_AD_UNIT_INTERSTITIAL: process.env.EXPO_PUBLIC_AD_UNIT_INTERSTITIAL,
     EXPO_PUBLIC_AD_UNIT_REWARDED: process.env.EXPO_PUBLIC_AD_UNIT_REWARDED,
+    EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+    EXPO_PUBLIC_PRESS_EMAIL: process.env.EXPO_PUBLIC_PRESS_EMAIL,
+    EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+    EXPO_PUBLIC_CONTACT_PHONE: process.env.EXPO_PUBLIC_CONTACT_PHONE,
   };
 }
 
@@ -88,6 +104,12 @@ export function resolveBuildSettings(env: BuildEnv, origin: string | null): Buil
       BANNER: adUnit('BANNER'),
       INTERSTITIAL: adUnit('INTERSTITIAL'),
       REWARDED: adUnit('REWARDED'),
+    },
+    contact: {
+      email: given(env, 'EXPO_PUBLIC_CONTACT_EMAIL') ?? DEFAULT_CONTACT.email,
+      pressEmail: given(env, 'EXPO_PUBLIC_PRESS_EMAIL') ?? DEFAULT_CONTACT.pressEmail,
+      supportEmail: given(env, 'EXPO_PUBLIC_SUPPORT_EMAIL') ?? DEFAULT_CONTACT.supportEmail,
+      phone: given(env, 'EXPO_PUBLIC_CONTACT_PHONE') ?? DEFAULT_CONTACT.phone,
     },
   };
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { FloatingViewProps } from './types';
 
@@ -32,8 +32,9 @@ export function floatingKeyframes({ lift, riseMs, fallMs, pauseMs }: FloatingVie
 
 export function FloatingView(props: FloatingViewProps) {
   const { lift, riseMs, fallMs, pauseMs, style, children, testID } = props;
+  // Keyframes reach the page only through a created style sheet; an inline style drops them.
   const animation = useMemo(
-    () => floatingKeyframes({ lift, riseMs, fallMs, pauseMs }),
+    () => StyleSheet.create({ float: floatingKeyframes({ lift, riseMs, fallMs, pauseMs }) }).float,
     [lift, riseMs, fallMs, pauseMs],
   );
   return (

@@ -1,0 +1,58 @@
+import { getPath, isColourText, isTrueLike, readNumber } from './readers';
+
+describe('readers', () => {
+  it.each<[unknown, boolean]>([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    [true, true],
+    [1, true],
+    ['0', true],
+    ['false', true],
+    [[], true],
+    [{}, true],
+  ])('true-like %j is %j', (value, expected) => {
+    expect(isTrueLike(value)).toBe(expected);
+  });
+
+  it.each<[unknown, boolean]>([
+    ['#fff', true],
+    ['#040da6', true],
+    ['#5b5b5bff', true],
+    ['rgba(0, 0, 0, 0.5)', true],
+    ['rgba(255,255,255,1)', true],
+    ['transparent', true],
+    ['#ffff', false],
+    ['#ggg', false],
+    ['rgba(256, 0, 0, 1)', false],
+    ['rgba(0, 0, 0, 1.5)', false],
+    ['red', false],
+    [12, false],
+    [null, false],
+  ])('colour text %j is %j', (value, expected) => {
+    expect(isColourText(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [5000, 5000],
+    ['5000', 5000],
+    [' 15 ', 15],
+    ['-5', -5],
+    ['abc', undefined],
+    ['', undefined],
+    [Infinity, undefined],
+    [null, undefined],
+  ])('number %j reads as %j', (value, expected) => {
+    expect(readNumber(value)).toBe(expected);
+  });
+
+  it('walks key paths without throwing on wrong types', () => {
+    const document = { a: { b: [{ c: 1 }] }, s: 'text' };
+    expect(getPath(document, 'a', 'b', 0, 'c')).toBe(1);
+    expect(getPath(document, 's', 'length')).toBeUndefined();
+    expect(getPath(null, 'a')).toBeUndefined();
+    expect(getPath(document, 'a', 'b', 'c')).toBeUndefined();
+  });
+});

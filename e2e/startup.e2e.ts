@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { countReviewRequests, readAppEvents, readLog } from './devRecords';
 import { demoUrl, type DemoServerName } from './servers';
 
 const SETTLE_MS = 2500;
@@ -36,8 +37,7 @@ test('a new user sees the splash with its floating logo, then the tabs', async (
   await expect(page.getByText('AGENDA', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
 
-  const events = await page.evaluate(() => (window as any).__VELANTRO__.appEvents().map((e: any) => e.name));
-  expect(events).toEqual(['fb_mobile_activate_app']);
+  expect(await readAppEvents(page)).toEqual(['fb_mobile_activate_app']);
 });
 
 test('a server failure shows its texts, and retry starts over', async ({ page }) => {
@@ -56,12 +56,7 @@ test('a server failure shows its texts, and retry starts over', async ({ page })
   await again;
   await page.clock.runFor(SETTLE_MS + 100);
   await expect(page.getByTestId('error-message')).toBeVisible();
-  const logged = await page.evaluate(() =>
-    (window as any).__VELANTRO__
-      .log()
-      .filter((e: any) => e.level === 'error')
-      .map((e: any) => e.text),
-  );
+  const logged = (await readLog(page)).filter((entry) => entry.level === 'error').map((entry) => entry.text);
   expect(logged).toEqual(['Error al cargar los datos del API:', 'Error al cargar los datos del API:']);
 });
 
@@ -95,7 +90,7 @@ test('a newer configured version holds the user on the update screen', async ({ 
 test('the review prompt is asked for once, three minutes into the run', async ({ page }) => {
   await start(page, 'config503');
   await page.clock.runFor(179000);
-  expect(await page.evaluate(() => (window as any).__VELANTRO__.reviewRequests().length)).toBe(0);
+  expect(await countReviewRequests(page)).toBe(0);
   await page.clock.runFor(1500);
-  expect(await page.evaluate(() => (window as any).__VELANTRO__.reviewRequests().length)).toBe(1);
+  expect(await countReviewRequests(page)).toBe(1);
 });

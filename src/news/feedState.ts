@@ -1,0 +1,92 @@
+import type { PageOutcome } from './pageResult';
+import { postId, type Post } from './posts';
+
+/**
+ * The paged post list of one category. Pages are kept by number, so answers that arrive out of order still
+ * show in page order; a page that failed is asked for again by the next `loadMore`.
+ */
+export type FeedState = {
+  selectedCategory: string;
+  /** Grows with every change of category; answers of an older generation are dropped. */
+  generation: number;
+  loading: boolean;
+  pages: Readonly<Record<number, readonly Post[]>>;
+  inFlight: readonly number[];
+  /** The last page the site has, once known (0 for a category without posts). */
+  lastPage: number | null;
+};
+
+export function initialFeedState(category: string): FeedState {
+  return {
+    selectedCategory: category,
+    generation: 0,
+    loading: true,
+    pages: {},
+    inFlight: [],
+    lastPage: null,
+  };
+}
+
+export function selectCategory(state: FeedState, category: string): FeedState {
+  if (category === state.selectedCategory) return state;
+  return { ...initialFeedState(category), generation: state.generation + 1 };
+}
+
+/** The lowest page neither loaded nor on its way, or null past the last page. */
+export function nextPage(state: FeedState): number | null {
+  let page = 1;
+  while (state.pages[page] !== undefined || state.inFlight.includes(page)) page += 1;
+  return state.lastPage !== null && page > state.lastPage ? null : page;
+}
+
+export function markRequested(state: FeedState, page: number): FeedState {
+  if (state.inFlight.includes(page)) return state;
+  return { ...state, inFlight: [...state.inFlight, page] };
+}
+
+export function applyOutcome(
+  state: FeedState,
+  generation: number,
+  page: number,
+  outcome: PageOutcome,
+): FeedState {
+  if (generation !== state.generation) return state;
+  const inFlight = state.inFlight.filter((p) => p !== page);
+  switch (outcome.kind) {
+    case 'page': {
+      const lastPage = outcome.lastPage ?? state.lastPage;
+      return { ...state, inFlight, pages: { ...state.pages, [page]: outcome.posts }, lastPage };
+    }
+    case 'end': {
+      const lastPage = Math.min(state.lastPage ?? Infinity, page - 1);
+      return { ...state, inFlight, pages: { ...state.pages, [page]: [] }, lastPage };
+    }
+    case 'failed':
+      return { ...state, inFlight };
+  }
+}
+
+export function settle(state: FeedState, generation: number): FeedState {
+  return generation === state.generation && state.loading ? { ...state, loading: false } : state;
+}
+
+/** Posts of the pages loaded without a gap from page 1, each post once. */
+export function visiblePosts(state: FeedState): Post[] {
+  const seen = new Set<number | string>();
+  const out: Post[] = [];
+  for (let page = 1; state.pages[page] !== undefined; page += 1) {
+    for (const post of state.pages[page]) {
+      const id = postId(post);
+      if (id !== undefined) {
+        if (seen.has(id)) continue;
+        seen.add(id);
+      }
+      out.push(post);
+    }
+  }
+  return out;
+}
+
+export function isAtEnd(state: FeedState): boolean {
+  return state.inFlight.length === 0 && nextPage(state) === null;
+}

@@ -1,0 +1,25 @@
+// The site and the caches in front of it key on these exact forms: keep paths, key order and encoding as they are.
+const PAGE_FIELDS = 'id,title,tagline,date,format,content,_links.wp:featuredmedia';
+
+export const POSTS_PER_PAGE = 8;
+
+function site(newsSite: string): string {
+  return newsSite.replace(/\/+$/, '');
+}
+
+/** The News tab's page request; the category and the page go in as given. */
+export function pageRequestUrl(newsSite: string, categoryId: string, page: number): string {
+  return (
+    `${site(newsSite)}/wp-json/wp/v2/posts/?_fields=${PAGE_FIELDS}&_embed` +
+    `&per_page=${POSTS_PER_PAGE}&categories=${categoryId}&page=${page}`
+  );
+}
+
+/** The Home block's feed request: the oldest-changed posts of one or several categories. */
+export function feedRequestUrl(newsSite: string, categoryKey: string, limit: number): string {
+  const e = encodeURIComponent;
+  return (
+    `${site(newsSite)}/wp-json/wp/v2/posts?per_page=${e(limit)}&categories=${e(categoryKey)}` +
+    `&orderby=${e('modified')}&order=${e('asc')}&_embed=1`
+  );
+}

@@ -1,0 +1,76 @@
+import {
+  decodeHtml,
+  forceCurrentYear,
+  formatHomeFeedDate,
+  formatNewsTabDate,
+  stripHtml,
+  titleText,
+} from './textOps';
+
+describe('decodeHtml', () => {
+  it.each([
+    ['Messi&#8217;s gol', 'Messi’s gol'],
+    ['Messi&#039;s y &#39;Cucho&#39;', "Messi's y 'Cucho'"],
+    ['&#8220;Vamos&#8221; &#8211; dijo', '“Vamos” – dijo'],
+    ['Barça &#038; Madrid', 'Barça & Madrid'],
+    ['Hex &#x2014; y &#X41;', 'Hex — y A'],
+    ['&quot;Hola&quot;&nbsp;&lt;b&gt;', '"Hola" <b>'],
+    ['Campe&oacute;n &ntilde; &Aacute;guilas &euro;', 'Campeón ñ Águilas €'],
+    ['&amp;lt;b&amp;gt;', '<b>'],
+    ['&madeup; &#0; &#xD800; & suelto', '&madeup; &#0; &#xD800; & suelto'],
+  ])('%s', (input, expected) => {
+    expect(decodeHtml(input)).toBe(expected);
+  });
+
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    [42, '42'],
+  ])('turns %p into text', (input, expected) => {
+    expect(decodeHtml(input)).toBe(expected);
+  });
+});
+
+describe('stripHtml and titles', () => {
+  it.each([
+    ['<b>Gol</b> de <a href="x">Raúl</a>', 'Gol de Raúl'],
+    ['Uno <span\nclass="x">dos</span>', 'Uno dos'],
+    ['2 < 3 sin cierre', '2 < 3 sin cierre'],
+  ])('stripHtml %p', (input, expected) => {
+    expect(stripHtml(input)).toBe(expected);
+  });
+
+  it('removes an escaped tag once decoded and keeps typed signs', () => {
+    expect(titleText('Final &lt;em&gt;histórica&lt;/em&gt; &#8211; Tigres &#038; Rayados')).toBe(
+      'Final histórica – Tigres & Rayados',
+    );
+  });
+});
+
+describe('forceCurrentYear', () => {
+  const now = new Date(2026, 11, 30, 12, 0, 0);
+  it.each([
+    ['', ''],
+    [undefined, undefined],
+    ['marzo 2020', 'marzo 2020'],
+    ['2021-03-05T10:00:00', '2026-03-05T10:00:00'],
+  ])('%p', (input, expected) => {
+    expect(forceCurrentYear(input, now)).toBe(expected);
+  });
+});
+
+describe('date texts', () => {
+  it('News tab: Spain Spanish, read as local time', () => {
+    // 23:30 would cross into the next day if the text were read as UTC in Madrid.
+    expect(formatNewsTabDate('2026-03-05T23:30:00')).toMatch(/^5 mar 2026$/);
+  });
+
+  it.each([undefined, '', 'ayer', '2026-13-45T00:00:00', 17])('%p gives the empty text', (input) => {
+    expect(formatNewsTabDate(input)).toBe('');
+    expect(formatHomeFeedDate(input)).toBe('');
+  });
+
+  it('Home feed: the given locale', () => {
+    expect(formatHomeFeedDate('2026-03-05T10:00:00', 'en-US')).toBe('Mar 5, 2026');
+  });
+});

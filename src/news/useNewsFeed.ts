@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getBuildSettings } from '../config/buildSettings';
+import { httpGetJson } from '../platform/http';
+import { log } from '../platform/log';
+import {
+  applyOutcome,
+  initialFeedState,
+  isAtEnd,
+  markRequested,
+  nextPage,
+  selectCategory,
+  settle,
+  visiblePosts,
+  type FeedState,
+} from './feedState';
+import { readPageResult } from './pageResult';
+import type { Post } from './posts';
+import { pageRequestUrl } from './requests';
+
+export const SETTLE_MS = 1000;
+
+export type NewsFeed = {
+  data: Post[];
+  loading: boolean;
+  selectedCategory: string;
+  handleCategoryChange: (categoryId: string) => void;
+  loadMore: () => void;
+  /** The site has no further page for this category. */
+  isAtEnd: boolean;
+  isLoadingMore: boolean;
+};
+
+export function useNewsFeed(initialCategory: string): NewsFeed {
+  // Held in a ref so two quick calls in one tick see each other's request.
+  const [state, setState] = useState<FeedState>(() => initialFeedState(initialCategory));
+  const stateRef = useRef<FeedState>(state);
+  const isMounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const update = useCallback((change: (s: FeedState) => FeedState) => {
+    const next = change(stateRef.current);
+    if (next === stateRef.current) return;
+    stateRef.current = next;
+    setState(next);
+  }, []);
+
+  const fetchPosts = useCallback(
+    (page: number) => {
+      const { generation, selectedCategory } = stateRef.current;
+      update((s) => markRequested(s, page));
+      const url = pageRequestUrl(getBuildSettings().newsSite, selectedCategory, page);
+      void httpGetJson(url).then((result) => {
+        if (!isMounted.current) return;
+        const outcome = readPageResult(result, page);
+        if (outcome.kind === 'failed') log.error('Error fetching data:', outcome.reason);
+        update((s) => applyOutcome(s, generation, page, outcome));
+        if (outcome.kind === 'failed' || generation !== stateRef.current.generation) return;
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          if (isMounted.current) update((s) => settle(s, generation));
+        }, SETTLE_MS);
+        timers.current.add(timer);
+      });
+    },
+    [update],
+  );
+
+  useEffect(() => {
+    isMounted.current = true;
+    const pending = timers.current;
+    return () => {
+      isMounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  // A new category starts again from its first page.
+  useEffect(() => {
+    if (nextPage(stateRef.current) === 1) fetchPosts(1);
+  }, [state.generation, fetchPosts]);
+
+  const handleCategoryChange = useCallback(
+    (categoryId: string) => update((s) => selectCategory(s, categoryId)),
+    [update],
+  );
+
+  const loadMore = useCallback(() => {
+    const page = nextPage(stateRef.current);
+    if (page !== null) fetchPosts(page);
+  }, [fetchPosts]);
+
+  const data = useMemo(() => visiblePosts(state), [state]);
+
+  return {
+    data,
+    loading: state.loading,
+    selectedCategory: state.selectedCategory,
+    handleCategoryChange,
+    loadMore,
+    isAtEnd: isAtEnd(state),
+    isLoadingMore: state.inFlight.length > 0,
+  };
+}

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
+import { findChromium } from './tools/find-chromium';
 import { DEMO_SERVERS } from './e2e/servers';
 
 export default defineConfig({

@@ -1,0 +1,2 @@
+/** Debian's Chromium, found through CHROMIUM_PATH or on PATH. */
+export function findChromium(): string;

@@ -1,0 +1,97 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { dispatchAction, openActions } from '../home/actions/openActions';
+import type { ActionDispatcher } from '../home/actions/types';
+import { ApiDataProvider } from '../startup/ApiDataProvider';
+import { MoreScreen } from './MoreScreen';
+
+jest.mock('../home/actions/openActions', () => ({ openActions: jest.fn(), dispatchAction: jest.fn() }));
+
+const dispatcher: ActionDispatcher = {
+  Screen: jest.fn(),
+  Link: jest.fn(),
+  Live: jest.fn(),
+  none: jest.fn(),
+  isLoadingAd: false,
+};
+
+beforeEach(() => {
+  jest.mocked(openActions).mockReturnValue(dispatcher);
+  jest.mocked(dispatchAction).mockClear();
+});
+
+const xAction = { type: 'Link', value: 'https://demo.example/social/x/velantroapp' };
+const document = {
+  screen_settings: {
+    more: {
+      socials: [
+        {
+          key: 'x',
+          title: 'X (Twitter)',
+          subtitle: '@velantroapp',
+          icon: { type: 'image', name: 'x' },
+          action: xAction,
+        },
+        { key: 'live', title: 'Directo', action: { type: 'Screen', value: 'Live-Stack' }, url: 'https://l' },
+        { key: 'plain', title: 'Sin icono' },
+      ],
+    },
+  },
+};
+
+function renderMore(apiData: unknown) {
+  return render(
+    <ApiDataProvider initialData={apiData}>
+      <MoreScreen />
+    </ApiDataProvider>,
+  );
+}
+
+const rowIds = () => screen.getAllByTestId(/^more-row-[^-]+$/).map((row) => row.props.testID);
+
+describe('MoreScreen', () => {
+  it('lists the socials, then the information rows, under their headers', () => {
+    renderMore(document);
+    expect(within(screen.getByTestId('more-section-socials')).getByText('Redes sociales')).toBeTruthy();
+    expect(within(screen.getByTestId('more-section-info')).getByText('Más')).toBeTruthy();
+    expect(rowIds()).toEqual([
+      'more-row-x',
+      'more-row-live',
+      'more-row-plain',
+      'more-row-about',
+      'more-row-contact',
+      'more-row-privacy',
+      'more-row-dmca',
+    ]);
+    expect(screen.getByTestId('more-row-about')).toHaveAccessibleName('Sobre nosotros, Quiénes somos');
+    expect(screen.getByRole('button', { name: 'Sin icono' })).toBeTruthy();
+  });
+
+  it('draws a row’s parts only when it has them, with the mark its url asks for', () => {
+    renderMore(document);
+    expect(screen.getByText('@velantroapp')).toBeTruthy();
+    expect(screen.getByTestId('more-row-x-icon')).toBeTruthy();
+    expect(screen.queryByTestId('more-row-plain-icon')).toBeNull();
+    expect(within(screen.getByTestId('more-row-plain')).getAllByText(/./)).toHaveLength(2);
+    expect(screen.getByTestId('more-row-x-mark')).toHaveTextContent('›');
+    expect(screen.getByTestId('more-row-live-mark')).toHaveTextContent('↗');
+  });
+
+  it('hands a tapped row’s action, whatever it is, to its own dispatcher', () => {
+    renderMore(document);
+    fireEvent.press(screen.getByTestId('more-row-x'));
+    fireEvent.press(screen.getByTestId('more-row-plain'));
+    fireEvent.press(screen.getByText('Sobre nosotros'));
+    expect(jest.mocked(dispatchAction).mock.calls).toEqual([
+      [dispatcher, xAction],
+      [dispatcher, undefined],
+      [dispatcher, { type: 'Screen', value: 'AboutUs' }],
+    ]);
+  });
+
+  it('still shows both headers and the fixed rows without any socials', () => {
+    renderMore({ screen_settings: { more: { socials: 'none' } } });
+    expect(screen.getByText('Redes sociales')).toBeTruthy();
+    expect(rowIds()).toEqual(['more-row-about', 'more-row-contact', 'more-row-privacy', 'more-row-dmca']);
+  });
+});

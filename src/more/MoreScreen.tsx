@@ -1,0 +1,67 @@
+import { useCallback, useMemo } from 'react';
+import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+
+import { HeaderGlobal } from '../home/HeaderGlobal';
+import { dispatchAction, openActions } from '../home/actions/openActions';
+import { useApiData } from '../startup/ApiDataProvider';
+import { ItemRow } from './ItemRow';
+import { readMoreSections, type MoreSection, type RowRecord } from './moreSections';
+import { BG, CARD, DIVIDER } from './theme';
+
+export function MoreScreen() {
+  const { apiData } = useApiData();
+  const dispatcher = openActions();
+  const sections = useMemo(() => readMoreSections(apiData), [apiData]);
+
+  const renderItem = useCallback<SectionListRenderItem<RowRecord, MoreSection>>(
+    ({ item }) => <ItemRow item={item} onPress={() => dispatchAction(dispatcher, item.action)} />,
+    [dispatcher],
+  );
+
+  return (
+    <View style={styles.screen} testID="more-screen">
+      <SectionList
+        sections={sections}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderHeader}
+        SectionSeparatorComponent={Spacer}
+        ItemSeparatorComponent={Divider}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.content}
+        testID="more-list"
+      />
+    </View>
+  );
+}
+
+const keyOf = (row: RowRecord) => row.key;
+
+function renderHeader({ section }: { section: MoreSection }) {
+  return (
+    <View testID={`more-section-${section.key}`}>
+      <HeaderGlobal title={section.title} subtitle={section.subtitle} />
+    </View>
+  );
+}
+
+function Spacer() {
+  return <View style={styles.spacer} />;
+}
+
+// The row colour runs on under the icons so the rows read as one card.
+function Divider() {
+  return (
+    <View style={styles.dividerRow}>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BG },
+  content: { paddingVertical: 8 },
+  spacer: { height: 12, backgroundColor: BG },
+  dividerRow: { backgroundColor: CARD },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER, marginLeft: 72 },
+});

@@ -1,0 +1,152 @@
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useDoc } from './ArticleTemplate';
+import { bulletFor, DEFAULT_BULLET } from './listBullets';
+
+export type DocTextProps = TextProps & { children?: ReactNode; style?: StyleProp<TextStyle> };
+
+export function Title({ style, ...rest }: DocTextProps) {
+  const { styles } = useDoc();
+  return <Text role="heading" {...rest} style={[styles.title, style]} />;
+}
+
+export function Subtitle({ style, ...rest }: DocTextProps) {
+  const { styles } = useDoc();
+  return <Text {...rest} style={[styles.subtitle, style]} />;
+}
+
+export function Content({ style, ...rest }: DocTextProps) {
+  const { styles } = useDoc();
+  return <Text {...rest} style={[styles.content, style]} />;
+}
+
+export function Footer({ style, ...rest }: DocTextProps) {
+  const { styles } = useDoc();
+  return <Text {...rest} style={[styles.footer, style]} />;
+}
+
+/** A bold run inside a text view. */
+export function Strong({ children }: { children?: ReactNode }) {
+  const { styles } = useDoc();
+  return <Text style={styles.bold}>{children}</Text>;
+}
+
+export function Separator({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { styles } = useDoc();
+  return <View style={[styles.separator, style]} />;
+}
+
+export type SectionProps = {
+  title: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function Section({ title, children, style, titleStyle, testID }: SectionProps) {
+  const { styles, registerSection, removeSection, updateSectionY, columnRef, layoutTick } = useDoc();
+  const keyRef = useRef<string | null>(null);
+  const viewRef = useRef<View>(null);
+  const lastY = useRef(0);
+
+  useEffect(() => {
+    const ownKey = registerSection(title);
+    keyRef.current = ownKey;
+    updateSectionY(ownKey, lastY.current);
+    return () => {
+      keyRef.current = null;
+      removeSection(ownKey);
+    };
+  }, [title, registerSection, removeSection, updateSectionY]);
+
+  // A move without a change of size is not reported as a layout on every platform, so the section
+  // measures itself against the column whenever the column changes.
+  useEffect(() => {
+    const view = viewRef.current;
+    const column = columnRef.current;
+    if (!view || !column || typeof view.measureLayout !== 'function') return;
+    try {
+      view.measureLayout(
+        column,
+        (_x, y) => {
+          lastY.current = y;
+          if (keyRef.current !== null) updateSectionY(keyRef.current, y);
+        },
+        () => {},
+      );
+    } catch {
+      // The position from the last layout stays.
+    }
+  }, [layoutTick, columnRef, updateSectionY]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    lastY.current = event.nativeEvent.layout.y;
+    if (keyRef.current !== null) updateSectionY(keyRef.current, lastY.current);
+  };
+
+  return (
+    <View ref={viewRef} style={style} onLayout={onLayout} testID={testID}>
+      <Text role="heading" style={[styles.subtitle, titleStyle]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export type ListProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  ordered?: boolean;
+  start?: number;
+  bullet?: string;
+};
+
+export function List({ children, style, ordered = false, start = 1, bullet = DEFAULT_BULLET }: ListProps) {
+  const { styles } = useDoc();
+  const items = Children.map(children, (child, position) => {
+    if (!isValidElement(child) || child.type !== ListItem) return child;
+    const item = child as ReactElement<ListItemProps>;
+    return cloneElement(item, { bullet: bulletFor(position, { ordered, start, bullet }, item.props.bullet) });
+  });
+  return (
+    <View style={[styles.list, style]} role="list">
+      {items}
+    </View>
+  );
+}
+
+export type ListItemProps = {
+  children?: ReactNode;
+  bullet?: string;
+  bulletStyle?: StyleProp<TextStyle>;
+  contentStyle?: StyleProp<TextStyle>;
+};
+
+export function ListItem({ children, bullet = DEFAULT_BULLET, bulletStyle, contentStyle }: ListItemProps) {
+  const { styles } = useDoc();
+  return (
+    <View style={styles.listItem} role="listitem">
+      <Text style={[styles.bullet, bulletStyle]}>{bullet}</Text>
+      <Text style={[styles.listItemText, contentStyle]}>{children}</Text>
+    </View>
+  );
+}

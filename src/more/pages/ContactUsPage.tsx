@@ -1,0 +1,44 @@
+import { getBuildSettings } from '../../config/buildSettings';
+import { ArticleTemplate, Content, Footer, Section, Separator, Strong, Title } from '../article';
+import { copyrightLine } from '../article/footerTexts';
+
+export function ContactUsPage() {
+  const { contact } = getBuildSettings();
+  return (
+    <ArticleTemplate testID="contact-page">
+      <Title>Contáctanos</Title>
+      <Separator />
+      <Content>
+        ¿Tienes una duda, una sugerencia o has encontrado algo que no funciona como debería? El equipo de
+        VELANTRO está para ayudarte. Escríbenos o llámanos por cualquiera de estos medios:
+      </Content>
+      <Content testID="contact-email">
+        <Strong>📧 Correo electrónico:</Strong> {contact.email}
+      </Content>
+      <Content testID="contact-phone">
+        <Strong>📞 Número de contacto:</Strong> {contact.phone}
+      </Content>
+      <Content testID="contact-hours">
+        <Strong>🕒 Horario de atención:</Strong> Lunes a Viernes de 9:00 AM a 6:00 PM (Hora local)
+      </Content>
+      <Content>Leemos todos los mensajes y te responderemos en un plazo máximo de 48 horas hábiles.</Content>
+      <Section title="Envío de Notas de Prensa">
+        <Content>
+          Si eres periodista o representas a un club, una liga o una marca y quieres hacernos llegar una nota
+          de prensa, envíala a <Strong>{contact.pressEmail}</Strong> indicando en el asunto el medio o la
+          entidad que representas.
+        </Content>
+      </Section>
+      <Section title="Soporte Técnico">
+        <Content>
+          Para problemas con la aplicación, escribe a <Strong>{contact.supportEmail}</Strong> contándonos el
+          modelo de tu teléfono, la versión de Android y los pasos que te llevaron al fallo; así podremos
+          resolverlo antes.
+        </Content>
+      </Section>
+      <Content>Gracias por formar parte de VELANTRO y por ayudarnos a mejorar cada día.</Content>
+      <Separator />
+      <Footer>{copyrightLine(new Date())}</Footer>
+    </ArticleTemplate>
+  );
+}

@@ -73,6 +73,29 @@ test('a failure the app treats as a lost connection shows only the details line'
   await expect(page.getByText(/^Código: /)).toHaveCount(0);
 });
 
+test('a configuration request that never gets an answer fails after 20 s', async ({ page }) => {
+  await page.clock.install();
+  const asked = page.waitForRequest((r) => r.url().endsWith('/velantro.json'));
+  await page.goto(demoUrl('configNoAnswer'));
+  await asked;
+  await page.clock.runFor(19000);
+  await expect(page.getByTestId('screen-loading')).toBeVisible();
+  await page.clock.runFor(1000 + SETTLE_MS + 100);
+  await expect(page.getByTestId('error-message')).toHaveText(
+    'No se pudieron cargar los datos. Por favor, verifica tu conexión a internet y vuelve a intentarlo.',
+  );
+  await expect(page.getByText('Detalles: TIMEOUT')).toBeVisible();
+});
+
+test('a document with no screen the app can show says so instead of a blank screen', async ({ page }) => {
+  await page.route('**/velantro.json', (route) =>
+    route.fulfill({ status: 200, json: { acf: { general_settings: {} } } }),
+  );
+  await start(page, 'normal');
+  await page.clock.runFor(SETTLE_MS + 100);
+  await expect(page.getByTestId('empty-shell')).toBeVisible();
+});
+
 test('a newer configured version holds the user on the update screen', async ({ page }) => {
   await start(page, 'newerVersion');
   await page.clock.runFor(SETTLE_MS + 100);

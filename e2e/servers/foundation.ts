@@ -5,4 +5,5 @@ export const servers = {
   normal: { port: 4173, env: {} },
   config503: { port: 4174, env: { DEMO_CONFIG_FAULT: '503' } },
   newerVersion: { port: 4175, env: { DEMO_CONFIG_VERSION: '9.9.9' } },
+  configNoAnswer: { port: 4176, env: { DEMO_CONFIG_FAULT: 'no-answer' } },
 } satisfies DemoServerTable;

@@ -1,4 +1,6 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Spinner } from '../platform/motion/Spinner';
 
 export type LoadingScreenProps = {
   spinnerColor?: string;
@@ -7,11 +9,22 @@ export type LoadingScreenProps = {
   text?: string;
 };
 
-// Placeholder until the News tab brings the spinning ring.
-export function LoadingScreen({ text = 'Cargando...', textColor = '#ffffff' }: LoadingScreenProps) {
+export function LoadingScreen({
+  spinnerColor = '#ffffff',
+  spinnerHighlight = '#e78d1e',
+  textColor = '#ffffff',
+  text = 'Cargando...',
+}: LoadingScreenProps) {
   return (
     <View style={styles.screen} testID="loading-screen">
-      <ActivityIndicator color="#ffffff" />
+      <Spinner
+        size={60}
+        thickness={6}
+        color={spinnerColor}
+        highlightColor={spinnerHighlight}
+        turnMs={1000}
+        testID="loading-spinner"
+      />
       <Text style={[styles.text, { color: textColor }]}>{text}</Text>
     </View>
   );

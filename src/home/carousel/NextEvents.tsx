@@ -1,5 +1,138 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type ViewToken,
+} from 'react-native';
+
+import type { JsonRecord } from '../../config/readers';
 import type { BlockViewProps } from '../blocks/types';
-// Placeholder until its feature lands.
-export function NextEvents(_props: BlockViewProps) {
-  return null;
+import { arrowsFor, nextPage, pageKeys, previousPage, readCarouselSettings } from './carouselSettings';
+import { CountdownBanner } from './CountdownBanner';
+
+const RETRY_SCROLL_MS = 60;
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** The "CarouselBanners" block: one banner per page, window-wide pages, optional automatic advance. */
+export function NextEvents({ settings }: BlockViewProps) {
+  const { items, autoscroll, periodMs } = useMemo(() => readCarouselSettings(settings), [settings]);
+  const keys = useMemo(() => pageKeys(items), [items]);
+  const count = items.length;
+  // The window's width, not the block's: every page is exactly one window wide.
+  const { width } = useWindowDimensions();
+  const listRef = useRef<FlatList<JsonRecord>>(null);
+  // The current page; nothing drawn depends on it, so changing it redraws nothing.
+  const indexRef = useRef(0);
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const goTo = useCallback((target: number) => {
+    indexRef.current = target;
+    listRef.current?.scrollToIndex({ index: target, animated: true });
+  }, []);
+
+  const onNext = useCallback(() => {
+    const target = nextPage(indexRef.current, count);
+    if (target !== null) goTo(target);
+  }, [count, goTo]);
+
+  const onPrev = useCallback(() => {
+    const target = previousPage(indexRef.current);
+    if (target !== null) goTo(target);
+  }, [goTo]);
+
+  useEffect(() => {
+    if (!autoscroll || count === 0) return;
+    const interval = setInterval(onNext, periodMs);
+    return () => clearInterval(interval);
+  }, [autoscroll, periodMs, count, onNext]);
+
+  // A new width re-lays every page; stay on the page the user was looking at.
+  useEffect(() => {
+    if (indexRef.current >= count) indexRef.current = Math.max(0, count - 1);
+    listRef.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
+  }, [width, count]);
+
+  // The list refuses a new handler after mounting, so this one is made once.
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    const first = viewableItems.find((token) => token.index !== null);
+    if (first && first.index !== null && first.index !== indexRef.current) {
+      indexRef.current = first.index;
+    }
+  });
+
+  const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
+    setTimeout(() => {
+      if (isMounted.current) listRef.current?.scrollToIndex({ index, animated: true });
+    }, RETRY_SCROLL_MS);
+  }, []);
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<JsonRecord> | null | undefined, index: number) => ({
+      length: width,
+      offset: width * index,
+      index,
+    }),
+    [width],
+  );
+
+  const renderItem = useCallback<ListRenderItem<JsonRecord>>(
+    ({ item, index }) => {
+      const { showPrev, showNext } = arrowsFor(index, count);
+      return (
+        <View testID={`carousel-page-${index}`} style={[styles.page, { width }]}>
+          <CountdownBanner
+            testID={`carousel-banner-${index}`}
+            item={item}
+            showPrev={showPrev}
+            showNext={showNext}
+            onNext={onNext}
+            onPrev={onPrev}
+          />
+        </View>
+      );
+    },
+    [width, count, onNext, onPrev],
+  );
+
+  const keyExtractor = useCallback((_item: JsonRecord, index: number) => keys[index], [keys]);
+
+  if (count === 0) return null;
+
+  return (
+    <FlatList
+      ref={listRef}
+      testID="carousel"
+      data={items}
+      horizontal
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
+      // snapToInterval pages by the window's width on devices; the web build snaps to each page's start.
+      snapToInterval={width}
+      pagingEnabled
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={1}
+      maxToRenderPerBatch={2}
+      windowSize={3}
+      removeClippedSubviews
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 8, paddingHorizontal: 16, alignItems: 'center' },
+});

@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+
+import { barColours } from './bannerColours';
+import { CustomMessage } from './CustomMessage';
+import { MatchCountdown } from './MatchCountdown';
+import { parseMatchStart } from './matchStart';
+import { NavigationControls } from './NavigationControls';
+import { useCountdown } from './useCountdown';
+
+export type BannerContentProps = {
+  date: unknown;
+  styled: unknown;
+  icon: unknown;
+  isLoadingAd: boolean;
+  showNext: boolean;
+  showPrev: boolean;
+  onNext: () => void;
+  onPrev: () => void;
+  testID?: string;
+};
+
+/** The bar under a banner's picture: arrows around a countdown, the live state or a message. */
+export function BannerContent(props: BannerContentProps) {
+  const {
+    date,
+    styled,
+    icon,
+    isLoadingAd,
+    showNext,
+    showPrev,
+    onNext,
+    onPrev,
+    testID = 'carousel-bar',
+  } = props;
+  const { timeRemaining, isFutureDate } = useCountdown(date);
+  const isValid = parseMatchStart(date) !== null;
+  const colours = barColours(styled, isValid && !isFutureDate);
+
+  let message;
+  if (isLoadingAd) {
+    message = (
+      <CustomMessage
+        testID={`${testID}-ad`}
+        icon="home"
+        message="Cargando anuncio..."
+        textColor={colours.arrow}
+      />
+    );
+  } else if (isValid) {
+    message = (
+      <MatchCountdown timeRemaining={timeRemaining} isFutureDate={isFutureDate} textColor={colours.text} />
+    );
+  } else {
+    const text = typeof date === 'string' ? date : '';
+    message = (
+      <CustomMessage testID={`${testID}-message`} icon={icon} message={text} textColor={colours.text} />
+    );
+  }
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.frame, { backgroundColor: colours.background, borderColor: colours.border }]}
+    >
+      <NavigationControls
+        testID={`${testID}-prev`}
+        direction="left"
+        show={showPrev}
+        onPress={onPrev}
+        textColor={colours.arrow}
+      />
+      <View style={styles.message}>{message}</View>
+      <NavigationControls
+        testID={`${testID}-next`}
+        direction="right"
+        show={showNext}
+        onPress={onNext}
+        textColor={colours.arrow}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 35,
+    borderWidth: 1,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

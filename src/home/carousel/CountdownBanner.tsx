@@ -1,0 +1,63 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { JsonRecord } from '../../config/readers';
+import { dispatchAction, openActions } from '../actions/openActions';
+import { BannerContent } from './BannerContent';
+import { LoadingImage } from './LoadingImage';
+
+export type CountdownBannerProps = {
+  item: JsonRecord;
+  showNext: boolean;
+  showPrev: boolean;
+  onNext: () => void;
+  onPrev: () => void;
+  testID?: string;
+};
+
+const ignoreLoad = () => {};
+
+/** One carousel page: the tappable picture and its bar; an item without a picture leaves the page empty. */
+export function CountdownBanner({
+  item,
+  showNext,
+  showPrev,
+  onNext,
+  onPrev,
+  testID = 'carousel-banner',
+}: CountdownBannerProps) {
+  const dispatcher = openActions();
+  const image = typeof item.image === 'string' ? item.image : '';
+  if (image === '') return null;
+
+  return (
+    <View testID={testID} style={styles.banner}>
+      <TouchableOpacity
+        testID={`${testID}-tap`}
+        activeOpacity={0.9}
+        accessibilityRole="button"
+        onPress={() => dispatchAction(dispatcher, item.action)}
+      >
+        <LoadingImage testID={`${testID}-picture`} imageUrl={image} onLoad={ignoreLoad} />
+      </TouchableOpacity>
+      <BannerContent
+        testID={`${testID}-bar`}
+        date={item.hour}
+        styled={item.styled}
+        icon={item.icon}
+        isLoadingAd={dispatcher.isLoadingAd}
+        showNext={showNext}
+        showPrev={showPrev}
+        onNext={onNext}
+        onPrev={onPrev}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    width: '100%',
+    borderRadius: 10,
+    boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 8, color: 'rgba(0, 0, 0, 0.6)' }],
+  },
+});

@@ -1,0 +1,22 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+type GlyphName = ComponentProps<typeof FontAwesome>['name'];
+
+export type CustomMessageProps = { icon?: unknown; message: string; textColor: string; testID?: string };
+
+/** One centred line: the glyph when one is named, a space, then the message. */
+export function CustomMessage({ icon, message, textColor, testID }: CustomMessageProps) {
+  const hasIcon = typeof icon === 'string' && icon !== '';
+  return (
+    <Text testID={testID} numberOfLines={1} style={[styles.line, { color: textColor }]}>
+      {hasIcon ? <FontAwesome name={icon as GlyphName} size={20} color={textColor} /> : null}
+      {` ${message}`}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { fontSize: 18, fontWeight: '900', textAlign: 'center' },
+});

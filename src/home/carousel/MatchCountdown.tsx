@@ -1,0 +1,26 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LiveStatus } from './LiveStatus';
+import { countdownParts, type TimeRemaining } from './matchStart';
+
+export type MatchCountdownProps = { timeRemaining: TimeRemaining; isFutureDate: boolean; textColor: string };
+
+export function MatchCountdown({ timeRemaining, isFutureDate, textColor }: MatchCountdownProps) {
+  if (!isFutureDate) return <LiveStatus />;
+  return (
+    <View testID="carousel-countdown" style={styles.row}>
+      <FontAwesome name="clock-o" size={25} color={textColor} />
+      {countdownParts(timeRemaining).map((part) => (
+        <Text key={part.slice(-1)} style={[styles.part, { color: textColor }]}>
+          {part}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  part: { fontSize: 24, fontWeight: 'bold', textTransform: 'uppercase' },
+});

@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { NextEvents } from './NextEvents';
+
+const mockDispatch = jest.fn();
+const mockDispatcher = { isLoadingAd: false };
+jest.mock('../actions/openActions', () => ({
+  openActions: () => mockDispatcher,
+  dispatchAction: (...args: unknown[]) => mockDispatch(...args),
+}));
+
+const W = 750; // the test renderer's window width
+// 2025-11-02 10:45:00 in Mexico City is 16:45 UTC, 17:45 in Madrid where the tests run.
+const START = Date.parse('2025-11-02T16:45:00Z');
+
+const banner = (id: string, hour: unknown, extra: object = {}) => ({
+  id,
+  image: `https://pics.test/${id}.png`,
+  hour,
+  icon: 'calendar',
+  action: { type: 'Screen', value: 'Live-Stack' },
+  ...extra,
+});
+
+function layOut(pages = 5) {
+  const list = screen.getByTestId('carousel');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 200 } } });
+  fireEvent(list, 'contentSizeChange', W * pages, 200);
+}
+
+function scrollTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('carousel'), {
+    nativeEvent: {
+      contentOffset: { x: page * W, y: 0 },
+      contentSize: { width: W * 5, height: 200 },
+      layoutMeasurement: { width: W, height: 200 },
+    },
+  });
+}
+
+const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockDispatch.mockClear();
+  mockDispatcher.isLoadingAd = false;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('countdown bar', () => {
+  it('counts down in Mexico City time and turns live at the start instant', () => {
+    jest.setSystemTime(START - (1 * 86400000 + 2 * 3600000 + 3 * 60000 + 4999));
+    render(<NextEvents settings={{ items: [banner('a', '2025-11-02 10:45:00')] }} />);
+    expect(screen.getByTestId('carousel-banner-0-bar')).toHaveTextContent(/1D\s*2H\s*3M\s*4S/);
+
+    tick(1000);
+    expect(screen.getByTestId('carousel-banner-0-bar')).toHaveTextContent(/1D\s*2H\s*3M\s*3S/);
+
+    jest.setSystemTime(START - 59000);
+    tick(1000);
+    expect(screen.getByTestId('carousel-banner-0-bar')).toHaveTextContent(/^\s*0H\s*0M\s*58S/);
+
+    jest.setSystemTime(START - 1);
+    tick(1000);
+    expect(screen.getByText('EN DIRECTO')).toBeTruthy();
+    expect(screen.getByTestId('carousel-banner-0-bar')).toHaveStyle({
+      backgroundColor: '#fff',
+      borderColor: '#f00',
+    });
+  });
+
+  it('stays live long after the start', () => {
+    jest.setSystemTime(START + 30 * 86400000);
+    render(<NextEvents settings={{ items: [banner('a', '2025-11-02T10:45:00')] }} />);
+    expect(screen.getByText('EN DIRECTO')).toBeTruthy();
+  });
+
+  it('shows a text that is not a date as it stands, on the configured colours', () => {
+    const styled = { bgColor: '#123456', textColor: '#fff200', borderColor: 'blue-ish' };
+    render(<NextEvents settings={{ items: [banner('a', 'Sábado 20:00', { styled })] }} />);
+    expect(screen.getByTestId('carousel-banner-0-bar-message')).toHaveTextContent(/ Sábado 20:00$/);
+    expect(screen.getByTestId('carousel-banner-0-bar')).toHaveStyle({
+      backgroundColor: '#123456',
+      borderColor: '#fff',
+    });
+    expect(screen.queryByTestId('carousel-countdown')).toBeNull();
+  });
+
+  it('shows "Cargando anuncio..." while its gate loads an advertisement', () => {
+    mockDispatcher.isLoadingAd = true;
+    jest.setSystemTime(START + 1000);
+    render(<NextEvents settings={{ items: [banner('a', '2025-11-02 10:45:00')] }} />);
+    expect(screen.getByTestId('carousel-banner-0-bar-ad')).toHaveTextContent(/ Cargando anuncio\.\.\.$/);
+    expect(screen.queryByText('EN DIRECTO')).toBeNull();
+  });
+
+  it('keeps "Cargando..." over the picture until it loads, and dispatches only from the picture', () => {
+    render(<NextEvents settings={{ items: [banner('a', 'hoy')] }} />);
+    expect(screen.getByText('Cargando...')).toBeTruthy();
+    fireEvent(screen.getByTestId('carousel-banner-0-picture'), 'load');
+    expect(screen.queryByText('Cargando...')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('carousel-banner-0-tap'));
+    expect(mockDispatch).toHaveBeenCalledWith(mockDispatcher, { type: 'Screen', value: 'Live-Stack' });
+  });
+});
+
+describe('paging', () => {
+  const five = { items: ['a', 'b', 'c', 'd', 'e'].map((id) => banner(id, 'hoy')) };
+
+  // The list keeps its first page mounted as well, for a quick return to the start.
+  it('unmounts pages scrolled far out of view', () => {
+    const seven = { items: ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((id) => banner(id, 'hoy')) };
+    render(<NextEvents settings={seven} />);
+    layOut(7);
+    tick(1000);
+    scrollTo(5);
+    tick(1000);
+    const mounted = [0, 1, 2, 3, 4, 5, 6].filter((i) => screen.queryByTestId(`carousel-banner-${i}`));
+    expect(mounted).toEqual(expect.arrayContaining([4, 5, 6]));
+    expect(mounted).not.toEqual(expect.arrayContaining([1]));
+    expect(mounted).not.toEqual(expect.arrayContaining([2]));
+  });
+
+  it('follows swipes, moves on with the arrows, and has no arrow where nothing lies', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    render(<NextEvents settings={five} />);
+    layOut();
+    tick(100);
+    expect(screen.getByTestId('carousel-banner-0-bar-prev')).toBeDisabled();
+
+    scrollTo(2);
+    tick(100);
+    fireEvent.press(screen.getByTestId('carousel-banner-2-bar-next'));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
+    fireEvent.press(screen.getByTestId('carousel-banner-2-bar-prev'));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
+
+    scrollTo(4);
+    tick(100);
+    expect(screen.getByTestId('carousel-banner-4-bar-next')).toBeDisabled();
+    scrollToIndex.mockRestore();
+  });
+
+  it('advances by itself and wraps: 1, 2, 0, 1', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    const items = ['a', 'b', 'c'].map((id) => banner(id, 'hoy'));
+    render(<NextEvents settings={{ autoscroll: true, autoscroll_time: '5000', items }} />);
+    const targets = [];
+    for (let step = 0; step < 4; step += 1) {
+      tick(4999);
+      expect(scrollToIndex).toHaveBeenCalledTimes(step);
+      tick(1);
+      targets.push(scrollToIndex.mock.calls[step][0].index);
+    }
+    expect(targets).toEqual([1, 2, 0, 1]);
+    scrollToIndex.mockRestore();
+  });
+
+  it('does not move by itself when autoscroll is off, and draws nothing without items', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    render(<NextEvents settings={{ autoscroll: false, items: [banner('a', 'hoy'), banner('b', 'hoy')] }} />);
+    tick(10000);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    scrollToIndex.mockRestore();
+
+    const empty = render(<NextEvents settings={{ autoscroll: true, items: 'nope' }} />);
+    expect(empty.toJSON()).toBeNull();
+  });
+
+  it('keeps a page without a picture as an empty, full-width page', () => {
+    render(<NextEvents settings={{ items: [{ id: 'x', hour: 'hoy' }, banner('b', 'hoy')] }} />);
+    expect(screen.getByTestId('carousel-page-0')).toHaveStyle({ width: W });
+    expect(screen.queryByTestId('carousel-banner-0')).toBeNull();
+  });
+});

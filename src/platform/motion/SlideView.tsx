@@ -1,0 +1,27 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import type { SlideViewProps } from './pulseTypes';
+
+// Handed to the native driver once; the JavaScript thread does nothing per frame.
+export function SlideView({ distance, halfMs, style, children, testID }: SlideViewProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const ease = Easing.inOut(Easing.ease);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(offset, { toValue: distance, duration: halfMs, easing: ease, useNativeDriver: true }),
+        Animated.timing(offset, { toValue: 0, duration: halfMs, easing: ease, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [offset, distance, halfMs]);
+
+  return (
+    <Animated.View testID={testID} style={[style, { transform: [{ translateX: offset }] }]}>
+      {children}
+    </Animated.View>
+  );
+}

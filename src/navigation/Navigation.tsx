@@ -1,34 +1,75 @@
-import { StyleSheet, Text, View } from 'react-native';
+import {
+  DarkTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { analytics } from '../platform/analytics';
 import { useApiData } from '../startup/ApiDataProvider';
 import { readBottomTabs } from './bottomTabs';
+import { BottomTabs } from './BottomTabs';
 import { EmptyShell } from './EmptyShell';
+import { preloadIconFont } from './iconFont';
+import { linking } from './linking';
+import { createRouteTracker, innermostRouteName } from './routeTracking';
 
-// Stand-in shell until the tab navigator lands: it names the configured tabs.
+// Begun while the splash is up, so the tab icons never show empty before their font.
+void preloadIconFont();
+
+const THEME: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#000000', card: 'transparent', border: 'transparent' },
+};
+
+const DOCUMENT_TITLE = { formatter: () => 'VELANTRO' };
+
 export function Navigation() {
   const { apiData } = useApiData();
-  const tabs = readBottomTabs(apiData);
-  if (tabs.length === 0) return <EmptyShell />;
+  const hasTabs = useMemo(() => readBottomTabs(apiData).length > 0, [apiData]);
+  const isFontReady = useIconFontReady();
+  const navigationRef = useNavigationContainerRef();
+  const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
+  const [tracker] = useState(() => createRouteTracker(analytics.logScreenView, setCurrentRouteName));
+
+  if (!hasTabs) return <EmptyShell />;
+  if (!isFontReady) return null;
+
+  const routeInFront = () => innermostRouteName(navigationRef.getRootState());
+
   return (
-    <View style={styles.screen} testID="navigation">
-      <View style={styles.bar}>
-        {tabs.map((tab) => (
-          <Text key={tab.name} style={styles.tab} testID={`tab-${tab.name}`}>
-            {tab.label}
-          </Text>
-        ))}
-      </View>
-    </View>
+    <SafeAreaProvider>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={THEME}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={() => tracker.onReady(routeInFront())}
+        onStateChange={() => tracker.onStateChange(routeInFront())}
+      >
+        <SafeAreaView edges={['top', 'bottom']} style={styles.shell} testID="navigation">
+          <BottomTabs currentRouteName={currentRouteName} />
+        </SafeAreaView>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', justifyContent: 'flex-end' },
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    paddingVertical: 12,
-    backgroundColor: '#111111',
-  },
-  tab: { color: '#ffffff', fontSize: 12, fontWeight: 'bold' },
-});
+function useIconFontReady(): boolean {
+  const [isReady, setIsReady] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    preloadIconFont().then(() => {
+      if (isMounted) setIsReady(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isReady;
+}
+
+const styles = StyleSheet.create({ shell: { flex: 1, backgroundColor: '#000000' } });

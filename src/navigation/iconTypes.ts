@@ -9,4 +9,5 @@ export type TabIconProps = {
   size?: number;
   style?: StyleProp<ViewStyle>;
   tintImage?: boolean;
+  testID?: string;
 };

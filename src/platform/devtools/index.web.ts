@@ -1,3 +1,4 @@
+import { analytics } from '../analytics';
 import { facebook } from '../facebook';
 import { getLogEntries } from '../log';
 import { getReviewRequests } from '../review';
@@ -7,6 +8,7 @@ export type DevRecords = {
   log: typeof getLogEntries;
   appEvents: typeof facebook.getLoggedEvents;
   reviewRequests: typeof getReviewRequests;
+  screenViews: typeof analytics.getScreenViews;
 };
 
 // Browser journeys read what the simulated services recorded through this one global.
@@ -15,6 +17,7 @@ export const exposeDevRecords: ExposeDevRecords = () => {
     log: getLogEntries,
     appEvents: facebook.getLoggedEvents,
     reviewRequests: getReviewRequests,
+    screenViews: analytics.getScreenViews,
   };
   (window as unknown as { __VELANTRO__: DevRecords }).__VELANTRO__ = records;
 };

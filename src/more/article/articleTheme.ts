@@ -121,6 +121,7 @@ export function makeArticleStyles(theme: ArticleTheme) {
       color: theme.textPrimary,
       textAlign: 'justify',
     },
+    listText: { fontSize: 17, lineHeight: 26, color: theme.textPrimary, marginBottom: 8 },
     bold: { fontWeight: 'bold' },
   });
 }

@@ -123,6 +123,10 @@ export type ListProps = {
 export function List({ children, style, ordered = false, start = 1, bullet = DEFAULT_BULLET }: ListProps) {
   const { styles } = useDoc();
   const items = Children.map(children, (child, position) => {
+    // A bare text in a view stops a native app, so loose text gets a text view of its own.
+    if (typeof child === 'string' || typeof child === 'number') {
+      return <Text style={styles.listText}>{child}</Text>;
+    }
     if (!isValidElement(child) || child.type !== ListItem) return child;
     const item = child as ReactElement<ListItemProps>;
     return cloneElement(item, { bullet: bulletFor(position, { ordered, start, bullet }, item.props.bullet) });
@@ -145,7 +149,9 @@ export function ListItem({ children, bullet = DEFAULT_BULLET, bulletStyle, conte
   const { styles } = useDoc();
   return (
     <View style={styles.listItem} role="listitem">
-      <Text style={[styles.bullet, bulletStyle]}>{bullet}</Text>
+      <Text style={[styles.bullet, bulletStyle]} testID="article-bullet">
+        {bullet}
+      </Text>
       <Text style={[styles.listItemText, contentStyle]}>{children}</Text>
     </View>
   );

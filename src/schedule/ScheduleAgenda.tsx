@@ -1,4 +1,79 @@
-// Placeholder until its feature lands.
-export function ScheduleAgenda() {
-  return null;
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { getPath } from '../config/readers';
+import { HeaderGlobal } from '../home/HeaderGlobal';
+import { LoadingScreen } from '../news/LoadingScreen';
+import { useApiData } from '../startup/ApiDataProvider';
+import { AgendaItem } from './AgendaItem';
+import { EmptyAgenda } from './EmptyAgenda';
+import { ErrorAgenda } from './ErrorAgenda';
+import { toggleOpenRow } from './openRow';
+import type { ScheduleEvent } from './scheduleService';
+import { useScheduleEvents } from './useScheduleEvents';
+
+const HEADER_ICON = { type: 'icon', name: 'calendar' };
+
+const rowKey = (_item: ScheduleEvent, index: number) => String(index);
+
+function AgendaHeader() {
+  return (
+    <HeaderGlobal
+      Icon={HEADER_ICON}
+      title="AGENDA DE HOY"
+      subtitle="LISTADO DE EVENTOS PROGRAMADOS"
+      showDivider={false}
+    />
+  );
 }
+
+function AgendaFooter() {
+  return <Text style={styles.footer}>Los horarios se adaptan a la región.</Text>;
+}
+
+/** The Agenda tab: today's events, one of them open at a time with its viewing sources. */
+export function ScheduleAgenda() {
+  const { apiData } = useApiData();
+  const { events, loading, error } = useScheduleEvents(
+    getPath(apiData, 'screen_settings', 'agenda', 'exclude'),
+  );
+  const [openRow, setOpenRow] = useState<number | null>(null);
+  const onRowPress = useCallback((index: number) => setOpenRow((open) => toggleOpenRow(open, index)), []);
+
+  const renderRow = useCallback<ListRenderItem<ScheduleEvent>>(
+    ({ item, index }) => (
+      <AgendaItem
+        item={item}
+        expanded={index === openRow}
+        onPress={() => onRowPress(index)}
+        testID={`agenda-item-${index}`}
+      />
+    ),
+    [openRow, onRowPress],
+  );
+
+  if (loading) return <LoadingScreen text="Cargando agenda..." />;
+  if (error) return <ErrorAgenda />;
+
+  return (
+    <View style={styles.screen} testID="agenda-screen">
+      <FlatList
+        data={events}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        extraData={openRow}
+        ListHeaderComponent={AgendaHeader}
+        ListEmptyComponent={EmptyAgenda}
+        ListFooterComponent={AgendaFooter}
+        contentContainerStyle={styles.content}
+        testID="agenda-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  content: { padding: 15, paddingBottom: 30 },
+  footer: { color: '#8a8a8a', textAlign: 'center', fontSize: 12, marginTop: 12 },
+});

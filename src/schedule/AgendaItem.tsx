@@ -1,0 +1,90 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { EventComponent } from './EventComponent';
+import { plainText, upperText } from './EventItem';
+import { FlagPicture } from './FlagPicture';
+import type { ScheduleEvent } from './scheduleService';
+import { viewingSentence } from './viewingSources';
+
+const LINE = '#8f5c1fff';
+
+type AgendaItemProps = {
+  item: ScheduleEvent;
+  expanded?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** One row of the Agenda; open, it tells where the event can be watched. */
+export const AgendaItem = memo(function AgendaItem({
+  item,
+  expanded = false,
+  onPress,
+  testID,
+}: AgendaItemProps) {
+  const sentence = useMemo(() => viewingSentence(item.urls_list), [item]);
+  return (
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+      accessibilityState={{ expanded }}
+    >
+      <View style={styles.time}>
+        <FontAwesome name="clock-o" size={16} color="#ffffff" />
+        <Text style={styles.timeText}>
+          <EventComponent eventTime={item.match_hour} />
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title}>{plainText(item.match_title)}</Text>
+        <View style={styles.league}>
+          <FlagPicture countryFlag={item.country_flag} width={16} height={12} />
+          <Text style={styles.leagueText}>{` ${upperText(item.match_league)}`}</Text>
+        </View>
+        {expanded ? (
+          <View style={styles.panel} testID={testID ? `${testID}-sources` : undefined}>
+            <Text style={styles.sentence}>{sentence}</Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    backgroundColor: '#2e220a',
+    borderColor: LINE,
+    borderWidth: 1,
+    borderRadius: 8,
+    marginBottom: 8,
+  },
+  time: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRightWidth: 1,
+    borderRightColor: LINE,
+    minWidth: 72,
+  },
+  timeText: { color: '#ffffff', fontSize: 14, marginTop: 4 },
+  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
+  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  league: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  leagueText: { color: '#ffffff', fontSize: 12 },
+  panel: {
+    marginTop: 10,
+    paddingTop: 10,
+    borderTopWidth: 1,
+    borderTopColor: LINE,
+    minHeight: 48,
+    justifyContent: 'center',
+  },
+  sentence: { color: '#ffffff', fontSize: 14 },
+});

@@ -1,0 +1,50 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useCallback } from 'react';
+import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
+
+import { openActions } from '../home/actions/openActions';
+import { cardStylesFor } from './cardStyles';
+import { EventComponent } from './EventComponent';
+import { FlagPicture } from './FlagPicture';
+import type { ColorSet } from './getColors';
+import type { ScheduleEvent } from './scheduleService';
+
+export const AGENDA_ROUTE = 'Agenda-Tab';
+
+type EventItemProps = { item: ScheduleEvent; colors: ColorSet; testID?: string };
+
+export function upperText(value: unknown): string {
+  return typeof value === 'string' ? value.toUpperCase() : '';
+}
+
+export function plainText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** One event of the Home block; a tap switches to the Agenda tab. */
+export const EventItem = memo(function EventItem({ item, colors, testID }: EventItemProps) {
+  const actions = openActions();
+  const styles = cardStylesFor(colors);
+  const onPress = useCallback(() => actions.Screen(AGENDA_ROUTE), [actions]);
+  return (
+    <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.card} testID={testID}>
+      <Text style={styles.title} numberOfLines={1}>
+        {plainText(item.match_title)}
+      </Text>
+      <View style={layout.row}>
+        <FlagPicture countryFlag={item.country_flag} width={10} height={8} />
+        <Text style={styles.small} numberOfLines={1}>
+          {` ${upperText(item.match_league)}`}
+        </Text>
+      </View>
+      <Text style={styles.small}>
+        <FontAwesome name="clock-o" size={11} color={colors.text} />
+        <EventComponent eventTime={item.match_hour} />
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+const layout = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+});

@@ -1,0 +1,18 @@
+import { memo } from 'react';
+import { Image, View } from 'react-native';
+
+import { flagAddress } from './flagAddress';
+
+type FlagPictureProps = { countryFlag: unknown; width: number; height: number; testID?: string };
+
+/** The event's flag, fitted into its box; an event without a flag keeps the empty box. */
+export const FlagPicture = memo(function FlagPicture({
+  countryFlag,
+  width,
+  height,
+  testID,
+}: FlagPictureProps) {
+  const uri = flagAddress(countryFlag);
+  if (!uri) return <View style={{ width, height }} testID={testID} />;
+  return <Image source={{ uri }} style={{ width, height }} resizeMode="contain" testID={testID} />;
+});

@@ -1,0 +1,172 @@
+import {
+  filterValidEvents,
+  loadScheduleEvents,
+  mergeExclude,
+  readScheduleSettings,
+  scheduleAddress,
+  type ScheduleSettings,
+} from './scheduleService';
+import { API, detailUrl, installFakeFetch, LIST_URL, type FakeAnswer } from './testing/fakeFetch';
+
+const settings = (over: Partial<ScheduleSettings> = {}): ScheduleSettings => ({
+  apiUrl: API,
+  replayTagId: 53,
+  exclude: ['us'],
+  ...over,
+});
+
+const events = [{ match_title: 'A' }, { match_title: 'B' }];
+const detail = (list: unknown = events) => ({ body: { id: 2, acf: { lista_de_eventos: list } } });
+
+describe('addresses', () => {
+  it.each([
+    ['https://maker.example/wp-json/wp/v2/', 'https://maker.example/wp-json/wp/v2/schedule'],
+    ['https://maker.example/wp-json/wp/v2', 'https://maker.example/wp-json/wp/v2/schedule'],
+    ['https://maker.example/wp-json/wp/v2//', 'https://maker.example/wp-json/wp/v2/schedule'],
+  ])('%s joins "schedule" with exactly one slash', (base, expected) => {
+    expect(scheduleAddress(base)).toBe(expected);
+    expect(scheduleAddress(base, '7')).toBe(`${expected}/7`);
+  });
+});
+
+describe('settings', () => {
+  it('reads the configured subtree and treats a missing one as absent', () => {
+    const doc = {
+      general_settings: {
+        components: { schedule: { api_url: API, replay_tag_id: 53, exclude: ['us', 5, 'ca'] } },
+      },
+    };
+    expect(readScheduleSettings(doc)).toEqual({ apiUrl: API, replayTagId: 53, exclude: ['us', 'ca'] });
+    expect(readScheduleSettings({})).toEqual({ apiUrl: undefined, replayTagId: undefined, exclude: [] });
+  });
+
+  it.each<[unknown, string[]]>([
+    [undefined, ['us', 'ca']],
+    [
+      ['jp', 'us'],
+      ['us', 'ca', 'jp'],
+    ],
+    ['jp', ['us', 'ca']],
+  ])("a caller's list %j extends the configured one", (callers, expected) => {
+    expect(mergeExclude(['us', 'ca'], callers)).toEqual(expected);
+  });
+});
+
+describe('choosing the active schedule', () => {
+  type Case = [string, unknown, number | null, unknown?];
+  const cases: Case[] = [
+    [
+      'skips the replay and takes the first other',
+      [
+        { id: 1, tags: [53] },
+        { id: 2, tags: [] },
+        { id: 3, tags: [] },
+      ],
+      2,
+    ],
+    ['compares value and type: "53" is not the replay tag', [{ id: 2, tags: ['53'] }], 2],
+    [
+      'takes the first when no replay tag is configured',
+      [
+        { id: 2, tags: [53] },
+        { id: 3, tags: [] },
+      ],
+      2,
+      undefined,
+    ],
+    [
+      'stops at the chosen one: a later record without tags is never looked at',
+      [{ id: 2, tags: [] }, { id: 3 }],
+      2,
+    ],
+  ];
+  it.each(cases)('%s', async (_name, list, chosen, ...replay) => {
+    const { requested } = installFakeFetch({ [LIST_URL]: { body: list }, [detailUrl(2)]: detail() });
+    const result = await loadScheduleEvents(settings(replay.length ? { replayTagId: replay[0] } : {}));
+    expect(result).toEqual({ kind: 'ok', events });
+    expect(requested).toEqual([LIST_URL, detailUrl(chosen!)]);
+  });
+});
+
+describe('failed loads', () => {
+  type Case = [string, Record<string, FakeAnswer>, string | RegExp, Partial<ScheduleSettings>?];
+  const cases: Case[] = [
+    ['list is not a list', { [LIST_URL]: { body: { id: 2, tags: [] } } }, 'Schedule list is not a list'],
+    [
+      '500 with a JSON body',
+      { [LIST_URL]: { status: 500, body: { code: 'internal' } } },
+      'Schedule list is not a list',
+    ],
+    ['list not JSON', { [LIST_URL]: { body: '<html>Mantenimiento</html>' } }, /^Schedule list is not JSON/],
+    ['404 not JSON', { [LIST_URL]: { status: 404, body: 'Not found' } }, /HTTP_ERROR:404, body is not JSON/],
+    ['no connection', { [LIST_URL]: 'no-connection' }, /^Schedule list request failed/],
+    ['record without tags', { [LIST_URL]: { body: [{ id: 2 }] } }, 'Schedule record without a tags list'],
+    ['record that is not a record', { [LIST_URL]: { body: [null] } }, 'Schedule record without a tags list'],
+    ['empty list', { [LIST_URL]: { body: [] } }, 'No active schedule found'],
+    [
+      'all replays',
+      {
+        [LIST_URL]: {
+          body: [
+            { id: 1, tags: [53] },
+            { id: 2, tags: [9, 53] },
+          ],
+        },
+      },
+      'No active schedule found',
+    ],
+    ['chosen record without id', { [LIST_URL]: { body: [{ tags: [] }] } }, 'Schedule record without an id'],
+    [
+      'detail without acf',
+      { [LIST_URL]: { body: [{ id: 2, tags: [] }] }, [detailUrl(2)]: { body: { id: 2 } } },
+      'Schedule without an acf object',
+    ],
+    [
+      'events false',
+      { [LIST_URL]: { body: [{ id: 2, tags: [] }] }, [detailUrl(2)]: detail(false) },
+      'Schedule without a lista_de_eventos list',
+    ],
+    [
+      'events a record',
+      { [LIST_URL]: { body: [{ id: 2, tags: [] }] }, [detailUrl(2)]: detail({ a: 1 }) },
+      'Schedule without a lista_de_eventos list',
+    ],
+    [
+      'detail not JSON',
+      { [LIST_URL]: { body: [{ id: 2, tags: [] }] }, [detailUrl(2)]: { body: 'oops' } },
+      /^Schedule is not JSON/,
+    ],
+    ['no api_url', {}, 'No api_url configured for the schedule', { apiUrl: undefined }],
+  ];
+  // A rest parameter, so that jest does not take a missing last column for a done callback.
+  it.each(cases)('%s', async (...[, answers, message, over]: Case) => {
+    installFakeFetch(answers);
+    const result = await loadScheduleEvents(settings(over));
+    expect(result.kind).toBe('failed');
+    expect(result.kind === 'failed' && result.message).toEqual(expect.stringMatching(message));
+  });
+
+  it('a text id stays one path segment', async () => {
+    const { requested } = installFakeFetch({ [LIST_URL]: { body: [{ id: '../../users', tags: [] }] } });
+    await loadScheduleEvents(settings());
+    expect(requested[1]).toBe(`${LIST_URL}/..%2F..%2Fusers`);
+  });
+});
+
+describe('filterValidEvents', () => {
+  const a = { match_title: 'A', country_flag: 'mx' };
+  const replay = { match_title: 'R', country_flag: 'mx', is_replay: true };
+  const excluded = { match_title: 'X', country_flag: 'us' };
+  const noFlag = { match_title: 'N' };
+  const b = { match_title: 'B', country_flag: 'US', is_replay: 0 };
+  type Case = [string, unknown[], unknown[]];
+  const cases: Case[] = [
+    ['drops replays and excluded flags, keeps order', [a, replay, excluded, noFlag, b], [a, noFlag, b]],
+    ['a true-like is_replay text is a replay', [{ ...a, is_replay: 'yes' }, b], [b]],
+    ['drops anything that is not an event record', [null, 3, 'x', [a], a], [a]],
+    ['everything filtered away leaves an empty list', [replay, excluded], []],
+  ];
+  it.each(cases)('%s', (_name, input, expected) => {
+    expect(filterValidEvents(input, ['us'])).toEqual(expected);
+  });
+});

@@ -1,0 +1,67 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardMeasures, colors } from './categories';
+import { newsTabPicture, postId, postTitleHtml, type Post } from './posts';
+import { titleText } from './textOps';
+
+export type NewsCardProps = {
+  item: Post;
+  onPress: () => void;
+  formatDate: (date: unknown) => string;
+  /** Window width; decides the size by the same rule as the list's columns. */
+  windowWidth: number;
+};
+
+export function NewsCard({ item, onPress, formatDate, windowWidth }: NewsCardProps) {
+  const size = cardMeasures(windowWidth);
+  const picture = newsTabPicture(item);
+  const id = postId(item);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.card,
+        { height: size.cardHeight, flex: size.columns === 2 ? 0.5 : 1, opacity: pressed ? 0.8 : 1 },
+      ]}
+      accessibilityRole="button"
+      testID={`news-card-${id ?? 'sin-id'}`}
+    >
+      {picture ? (
+        <Image
+          source={{ uri: picture }}
+          style={{ height: size.pictureHeight, width: '100%' }}
+          resizeMode="cover"
+        />
+      ) : null}
+      <View style={styles.text}>
+        <Text
+          numberOfLines={size.titleLines}
+          style={[styles.title, { fontSize: size.titleSize, lineHeight: size.titleLineHeight }]}
+          testID="news-card-title"
+        >
+          {titleText(postTitleHtml(item))}
+        </Text>
+        <Text style={[styles.date, { fontSize: size.dateSize }]}>{formatDate(item.date)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 6,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.5,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  text: { flex: 1, padding: 10, justifyContent: 'space-between' },
+  title: { color: colors.textPrimary, fontWeight: 'bold' },
+  date: { color: colors.textMuted },
+});

@@ -1,0 +1,134 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { readText } from '../config/readers';
+import type { ArticleParams } from './articleDocument';
+import { CategoryList } from './CategoryList';
+import { cardMeasures, categories, colors } from './categories';
+import { LoadingScreen } from './LoadingScreen';
+import { NewsCard } from './NewsCard';
+import { newsTabPicture, postBodyHtml, postId, postTitleHtml, type Post } from './posts';
+import { formatNewsTabDate } from './textOps';
+import { useNewsFeed } from './useNewsFeed';
+
+export function articleParamsOfPost(post: Post): ArticleParams {
+  const imageUrl = newsTabPicture(post);
+  return {
+    title: postTitleHtml(post),
+    contentEncoded: postBodyHtml(post),
+    ...(imageUrl ? { imageUrl } : {}),
+    date: readText(post.date, ''),
+  };
+}
+
+const keyOf = (post: Post, index: number) => {
+  const id = postId(post);
+  return id === undefined ? `sin-id-${index}` : String(id);
+};
+
+export function RSSFeedScreen() {
+  const feed = useNewsFeed(categories[0].id);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const { columns } = cardMeasures(width);
+
+  const navigateToDetail = useCallback(
+    (post: Post) => navigation.navigate('Details-Stack', articleParamsOfPost(post)),
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<Post> = useCallback(
+    ({ item }) => (
+      <NewsCard
+        item={item}
+        onPress={() => navigateToDetail(item)}
+        formatDate={formatNewsTabDate}
+        windowWidth={width}
+      />
+    ),
+    [navigateToDetail, width],
+  );
+
+  if (feed.loading) return <LoadingScreen />;
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.title}>NOTICIAS</Text>
+      <CategoryList selectedCategory={feed.selectedCategory} onSelectCategory={feed.handleCategoryChange} />
+    </View>
+  );
+
+  const footer = feed.isAtEnd ? (
+    <Text style={styles.end} testID="news-end">
+      {feed.data.length === 0 ? 'No hay noticias de esta competición por ahora.' : 'No hay más noticias.'}
+    </Text>
+  ) : (
+    <Pressable
+      onPress={feed.loadMore}
+      style={({ pressed }) => [styles.more, { opacity: pressed ? 0.7 : 1 }]}
+      accessibilityRole="button"
+      testID="news-load-more"
+    >
+      {feed.isLoadingMore ? <ActivityIndicator color={colors.textPrimary} size="small" /> : null}
+      <Text style={styles.moreText}>CARGAR MÁS NOTICIAS</Text>
+    </Pressable>
+  );
+
+  return (
+    <FlatList
+      key={`columns-${columns}`}
+      style={styles.screen}
+      data={feed.data}
+      numColumns={columns}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.content}
+      bounces={false}
+      overScrollMode="never"
+      // A bounded window: the mounted cards stay few however many pages are loaded.
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      removeClippedSubviews
+      testID="news-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: 6, paddingBottom: 24 },
+  header: {
+    paddingTop: 16,
+    marginBottom: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+    backgroundColor: colors.header,
+  },
+  title: { color: colors.textPrimary, fontSize: 22, fontWeight: 'bold', paddingHorizontal: 12 },
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    marginHorizontal: 6,
+    marginTop: 12,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: colors.accent,
+  },
+  moreText: { color: colors.textPrimary, fontWeight: 'bold', fontSize: 14 },
+  end: { color: colors.textMuted, textAlign: 'center', marginTop: 16, paddingVertical: 14, fontSize: 14 },
+});

@@ -1,4 +1,45 @@
-// Placeholder until its feature lands.
+import { useEffect, useRef, useState } from 'react';
+
+import { consent } from '../platform/consent';
+import { failureText, log } from '../platform/log';
+
+export const CONSENT_INFO_FAILED_LOG = 'Error requesting consent info:';
+export const CONSENT_FORM_FAILED_LOG = 'Error loading and showing consent form:';
+export const CONSENT_FORM_DELAY_MS = 5000;
+
+/** The advertising consent step of the Home screen; draws nothing. */
 export function RewardHook() {
+  const [isFormNeeded, setIsFormNeeded] = useState(false);
+  const isFormScheduled = useRef(false);
+
+  useEffect(() => {
+    let isMounted = true;
+    const checkConsentAvailability = async () => {
+      try {
+        const info = await consent.requestInfoUpdate({});
+        if (isMounted && info.isConsentFormAvailable && info.status === 'REQUIRED') setIsFormNeeded(true);
+      } catch (error) {
+        log.error(CONSENT_INFO_FAILED_LOG, failureText(error));
+      }
+    };
+    checkConsentAvailability();
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!isFormNeeded || isFormScheduled.current) return;
+    isFormScheduled.current = true;
+    // Left running when Home goes: the form belongs to the whole app, not to this screen.
+    setTimeout(async () => {
+      try {
+        await consent.loadAndShowConsentFormIfRequired();
+      } catch (error) {
+        log.error(CONSENT_FORM_FAILED_LOG, failureText(error));
+      }
+    }, CONSENT_FORM_DELAY_MS);
+  }, [isFormNeeded]);
+
   return null;
 }

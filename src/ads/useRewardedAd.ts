@@ -1,7 +1,50 @@
-export type RewardAlert = { title?: unknown; description?: unknown };
+import { useEffect, useRef, useState } from 'react';
+
+import { ads } from '../platform/ads';
+import { showDialog } from '../platform/dialog';
+import { log } from '../platform/log';
+import { showToast } from '../platform/toast';
+import { useAdKeywords } from './adKeywords';
+import { adUnitFor } from './adUnits';
+import { createRewardedGate, readGateTexts } from './rewardedGate';
+
+export type { RewardAlert } from './rewardedGate';
 export type RewardedGate = { showAlert?: () => void; isLoading: boolean };
 
-// Placeholder until the rewarded-ad gate lands.
-export function useRewardedAd(_alert: RewardAlert, _onReward: () => void): RewardedGate {
-  return { showAlert: undefined, isLoading: false };
+/**
+ * The rewarded-ad gate of the calling view. `alert` is a record with `title` and `description` (RewardAlert);
+ * it and `onReward` are taken once, when the gate is set up after the first draw.
+ */
+export function useRewardedAd(alert: unknown, onReward?: () => void): RewardedGate {
+  const keywords = useAdKeywords();
+  const firstInputs = useRef({ alert, onReward, keywords });
+  const [showAlert, setShowAlert] = useState<(() => void) | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+
+  useEffect(() => {
+    const inputs = firstInputs.current;
+    const ad = ads.createFullScreenAd('rewarded', adUnitFor('REWARDED'), { keywords: inputs.keywords });
+    const gate = createRewardedGate({
+      ad,
+      texts: readGateTexts(inputs.alert),
+      onReward: () => inputs.onReward?.(),
+      showDialog,
+      showToast,
+      logInfo: (text) => log.info(text),
+      onChange: () => {
+        setIsLoading(gate.isLoading);
+        const next = gate.showAlert;
+        setShowAlert(() => next);
+      },
+    });
+    const first = gate.showAlert;
+    setShowAlert(() => first);
+    return () => {
+      gate.dispose();
+      setShowAlert(undefined);
+      setIsLoading(false);
+    };
+  }, []);
+
+  return { showAlert, isLoading };
 }

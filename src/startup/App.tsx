@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AdHost } from '../platform/ads';
 import { DialogHost } from '../platform/dialog';
 import { facebook } from '../platform/facebook';
 import { lockOrientation } from '../platform/orientation';
@@ -27,6 +28,7 @@ export function App() {
         <AppStartUpScreen />
       </ApiDataProvider>
       <ReviewInApp />
+      <AdHost />
       <DialogHost />
       <ToastHost />
     </View>

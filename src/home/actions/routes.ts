@@ -1,0 +1,55 @@
+/** What the dispatcher needs of a screen's navigation handle. */
+export type NavigationLike = {
+  getState(): { routeNames?: readonly string[] } | undefined;
+  getParent(): NavigationLike | undefined;
+  navigate(name: string, params?: Record<string, unknown>): void;
+};
+
+/**
+ * Whether the holder's navigator or one above it has a route of this name. Navigating to an unknown name
+ * would only make the navigator complain, so such a name is dropped before it gets there.
+ */
+export function knowsRoute(navigation: NavigationLike | undefined, name: string): boolean {
+  const seen = new Set<NavigationLike>();
+  let current = navigation;
+  while (current && !seen.has(current)) {
+    seen.add(current);
+    let routeNames: readonly string[] | undefined;
+    try {
+      routeNames = current.getState()?.routeNames;
+    } catch {
+      routeNames = undefined;
+    }
+    if (Array.isArray(routeNames) && routeNames.includes(name)) return true;
+    try {
+      current = current.getParent();
+    } catch {
+      current = undefined;
+    }
+  }
+  return false;
+}
+
+/** Goes to a route the navigators know; any other name, or one that is not a text, does nothing. */
+export function navigateIfKnown(
+  navigation: NavigationLike | undefined,
+  name: unknown,
+  params: Record<string, unknown> = {},
+): boolean {
+  if (typeof name !== 'string' || name === '' || !navigation || !knowsRoute(navigation, name)) return false;
+  navigation.navigate(name, params);
+  return true;
+}
+
+// Addresses that would run script or read local files in the app's own context are never opened.
+const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'file:', 'blob:']);
+
+/** A text that names an address with a scheme we are willing to hand to the system. */
+export function isOpenableAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  const text = value.trim();
+  if (text === '') return false;
+  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text);
+  if (!scheme) return false;
+  return !REFUSED_SCHEMES.has(`${scheme[1].toLowerCase()}:`);
+}

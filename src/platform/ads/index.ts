@@ -1,0 +1,2 @@
+// On a device the simulation starts filled; tests and demos switch it with setAdFill.
+export * from './shared';

@@ -1,0 +1,60 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { answerConsentForm, isConsentFormShown, subscribeToConsentForm } from './simulatedConsent';
+
+/** The simulated consent form, drawn over everything while the service waits for an answer. */
+export function ConsentFormView() {
+  const isShown = useSyncExternalStore(subscribeToConsentForm, isConsentFormShown, isConsentFormShown);
+  if (!isShown) return null;
+  return (
+    <View style={styles.cover} testID="consent-form" accessibilityViewIsModal>
+      <View style={styles.card}>
+        <Text style={styles.label}>Formulario de consentimiento de prueba</Text>
+        <Text style={styles.text}>
+          Simulación del formulario de privacidad para anuncios. No se envía ningún dato.
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="consent-reject"
+            accessibilityRole="button"
+            onPress={() => answerConsentForm('rejected')}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>No consentir</Text>
+          </Pressable>
+          <Pressable
+            testID="consent-accept"
+            accessibilityRole="button"
+            onPress={() => answerConsentForm('accepted')}
+            style={[styles.button, styles.primary]}
+          >
+            <Text style={[styles.buttonText, styles.primaryText]}>Consentir</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 950,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '86%', maxWidth: 380, backgroundColor: '#ffffff', borderRadius: 10, padding: 20 },
+  label: { color: '#1a1a1a', fontSize: 17, fontWeight: 'bold', marginBottom: 8 },
+  text: { color: '#444444', fontSize: 14, marginBottom: 18 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  button: { paddingVertical: 9, paddingHorizontal: 14, borderRadius: 6 },
+  primary: { backgroundColor: '#1a73e8' },
+  buttonText: { color: '#1a73e8', fontSize: 14, fontWeight: 'bold' },
+  primaryText: { color: '#ffffff' },
+});

@@ -1,0 +1,12 @@
+// Simulated on every platform: no consent SDK is part of this build, and nothing leaves the device.
+export {
+  simulatedConsent as consent,
+  setConsentScenario,
+  parseConsentScenario,
+  readScenarioFrom,
+  answerConsentForm,
+  getConsentRecord,
+  resetSimulatedConsent,
+} from './simulatedConsent';
+export { ConsentFormView } from './ConsentFormView';
+export type { ConsentInfo, ConsentScenario, ConsentService, ConsentStatus } from './types';

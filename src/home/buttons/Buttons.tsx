@@ -1,5 +1,29 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
 import type { BlockViewProps } from '../blocks/types';
-// Placeholder until its feature lands.
-export function Buttons(_props: BlockViewProps) {
-  return null;
+import { BigButton } from './BigButton';
+import { buttonWidth, readButtons } from './buttonSettings';
+
+/** The "BigButtons" block: one row, buttons spread from edge to edge; it never wraps. */
+export function Buttons({ settings }: BlockViewProps) {
+  const buttons = useMemo(() => readButtons(settings), [settings]);
+  const width = buttonWidth(buttons.length);
+  return (
+    <View testID="big-buttons" style={styles.row}>
+      {buttons.map((button, index) => (
+        <BigButton key={index} testID={`big-button-${index}`} button={button} width={width} />
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
+});

@@ -1,5 +1,40 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import type { BlockViewProps } from '../blocks/types';
-// Placeholder until its feature lands.
+import { ShareHook } from './ShareHook';
+
+/** The "ShareButtons" block: one "COMPARTIR" pill; its settings are not used. */
 export function ShareButtons(_props: BlockViewProps) {
-  return null;
+  const { onShare } = ShareHook();
+  return (
+    <View style={styles.block}>
+      <TouchableOpacity
+        testID="share-button"
+        activeOpacity={0.7}
+        accessibilityRole="button"
+        onPress={onShare}
+      >
+        <View style={styles.pill}>
+          <Text style={styles.label}>
+            <FontAwesome name="share-alt" size={15} color="#000" />
+            {' COMPARTIR'}
+          </Text>
+        </View>
+      </TouchableOpacity>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', marginTop: 10 },
+  pill: {
+    borderRadius: 999,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    marginBottom: 30,
+    backgroundColor: '#fff',
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 4, color: 'rgba(0, 0, 0, 0.3)' }],
+  },
+  label: { fontSize: 13, fontWeight: 'bold', color: '#000' },
+});

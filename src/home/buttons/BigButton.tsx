@@ -1,0 +1,71 @@
+import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+
+import type { JsonRecord } from '../../config/readers';
+import { GradientFill } from '../../platform/gradient';
+import { dispatchAction, openActions } from '../actions/openActions';
+import { AnimatedShadow } from './AnimatedShadow';
+import { BUTTON_BASE_COLOUR, readButtonLook } from './buttonSettings';
+import { renderButtonIcon } from './renderButtonIcon';
+
+export type BigButtonProps = { button: JsonRecord; width?: DimensionValue; testID?: string };
+
+// The second stop lies past the gradient's end on purpose: the blend only begins to turn.
+const GRADIENT_STOPS = [0.3, 9];
+
+export function BigButton({ button, width = '100%', testID = 'big-button' }: BigButtonProps) {
+  const dispatcher = openActions();
+  const look = readButtonLook(button);
+
+  const box = (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.8}
+      accessibilityRole="button"
+      onPress={() => dispatchAction(dispatcher, button.action)}
+      style={[styles.box, { borderColor: look.borderColor }]}
+    >
+      <GradientFill
+        pointerEvents="none"
+        colors={look.gradient}
+        locations={GRADIENT_STOPS}
+        style={styles.fill}
+      />
+      <View style={styles.content}>
+        {look.icon ? renderButtonIcon(look.icon, look.textColor) : null}
+        {look.title ? (
+          <Text style={[styles.title, { color: look.textColor }, look.icon ? styles.afterIcon : null]}>
+            {look.title}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View testID={`${testID}-slot`} style={{ width }}>
+      {look.glow?.enabled ? (
+        <AnimatedShadow testID={`${testID}-glow`} glow={look.glow} style={styles.glow}>
+          {box}
+        </AnimatedShadow>
+      ) : (
+        box
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 4,
+    backgroundColor: BUTTON_BASE_COLOUR,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
+  title: { fontSize: 20, fontWeight: 'bold', textTransform: 'uppercase', paddingVertical: 8 },
+  afterIcon: { marginLeft: 8 },
+  glow: { borderRadius: 4 },
+});

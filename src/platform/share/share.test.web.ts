@@ -1,0 +1,53 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { getShownToasts, resetToasts } from '../toast';
+import { shareText } from './index';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+
+const setString = Clipboard.setStringAsync as jest.Mock;
+type Sharing = { share?: unknown; canShare?: unknown };
+const nav = navigator as unknown as Sharing;
+
+afterEach(() => {
+  delete nav.share;
+  delete nav.canShare;
+  setString.mockReset();
+  resetToasts();
+});
+
+describe('web share', () => {
+  it('hands the text alone to the Web Share API', async () => {
+    const share = jest.fn().mockResolvedValue(undefined);
+    nav.share = share;
+    await expect(shareText('hola\nmundo')).resolves.toEqual({ kind: 'shared' });
+    expect(share).toHaveBeenCalledWith({ text: 'hola\nmundo' });
+    expect(setString).not.toHaveBeenCalled();
+  });
+
+  it('reads a closed sheet as dismissed and passes other failures on', async () => {
+    nav.share = jest.fn().mockRejectedValue(Object.assign(new Error('cancel'), { name: 'AbortError' }));
+    await expect(shareText('x')).resolves.toEqual({ kind: 'dismissed' });
+    nav.share = jest
+      .fn()
+      .mockRejectedValue(Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' }));
+    await expect(shareText('x')).rejects.toThrow('Permission denied');
+  });
+
+  it.each([
+    ['without the API', {}],
+    ['when the text cannot be shared', { share: jest.fn(), canShare: () => false }],
+  ])('copies the text and says so %s', async (_name, api) => {
+    Object.assign(nav, api);
+    setString.mockResolvedValue(true);
+    await expect(shareText('hola')).resolves.toEqual({ kind: 'shared', target: 'clipboard' });
+    expect(setString).toHaveBeenCalledWith('hola');
+    expect(getShownToasts()).toContain('Mensaje copiado al portapapeles');
+  });
+
+  it('fails when nothing could be copied, without a toast', async () => {
+    setString.mockResolvedValue(false);
+    await expect(shareText('hola')).rejects.toThrow('No se pudo copiar el mensaje');
+    expect(getShownToasts()).toEqual([]);
+  });
+});

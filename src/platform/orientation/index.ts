@@ -1,15 +1,26 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { LockOrientation, OrientationLock } from './types';
+import type { GetOrientationLock, LockOrientation, OrientationLock } from './types';
 
 export type { OrientationLock } from './types';
 
 const LOCKS: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
   portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,
   landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
+  landscapeLeft: ScreenOrientation.OrientationLock.LANDSCAPE_LEFT,
 };
 
+let lastLock: OrientationLock | null = null;
+
+export const getOrientationLock: GetOrientationLock = () => lastLock;
+
+// Browser journeys read the device switches through one global.
+const records = ((globalThis as { __VELANTRO_DEVICE__?: Record<string, unknown> }).__VELANTRO_DEVICE__ ??=
+  {});
+records.orientation = getOrientationLock;
+
 export const lockOrientation: LockOrientation = async (lock) => {
+  lastLock = lock;
   try {
     await ScreenOrientation.lockAsync(LOCKS[lock]);
   } catch {

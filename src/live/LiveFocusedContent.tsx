@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdBanner } from '../ads/AdBanner';
+import { AdOpenHook } from '../ads/AdOpenHook';
+import { useKeepAwake } from '../platform/keepAwake';
+import { lockOrientation } from '../platform/orientation';
+import { useApiData } from '../startup/ApiDataProvider';
+import { ChatWebView } from './ChatWebView';
+import { isLiveAdOpen, readPanelBanners, sidebarContent } from './liveSettings';
+import { useImmersiveOnFocus } from './useImmersiveOnFocus';
+import { useOrientation } from './useOrientation';
+import { WebViewWithListener } from './WebViewWithListener';
+
+/** The dual sidebar turns to the chat when the page reports its second address. */
+export const CHAT_PHASE_AT = 2;
+
+/** The panel as a viewer: landscape, no system bars, awake. Built on every entry, destroyed on every exit. */
+export function LiveFocusedContent() {
+  const { apiData } = useApiData();
+  const { isLandscape } = useOrientation();
+  const [isChatPhase, setChatPhase] = useState(false);
+
+  useKeepAwake();
+  useImmersiveOnFocus();
+  useEffect(() => {
+    lockOrientation('landscapeLeft');
+    // A lock, not a release: the rest of the app stays in portrait.
+    return () => void lockOrientation('portrait');
+  }, []);
+
+  const urlCount = useRef(0);
+  const onUrlChange = useCallback(() => {
+    urlCount.current += 1;
+    if (urlCount.current === CHAT_PHASE_AT) setChatPhase(true);
+  }, []);
+
+  const banners = readPanelBanners(apiData);
+  const sidebar = sidebarContent(apiData, isLandscape, isChatPhase);
+
+  return (
+    <View style={[styles.content, isLandscape ? styles.row : styles.column]} testID="live-content">
+      {isLiveAdOpen(apiData) ? <AdOpenHook /> : null}
+      <View style={styles.main} testID="live-main">
+        {banners.top ? <AdBanner size={banners.top.size} testID="live-banner-top" /> : null}
+        <WebViewWithListener settings={apiData} onUrlChange={onUrlChange} />
+        {banners.bottom ? <AdBanner size={banners.bottom.size} testID="live-banner-bottom" /> : null}
+      </View>
+      {sidebar ? (
+        <View style={styles.sidebar} testID={`live-sidebar-${sidebar.kind}`}>
+          {sidebar.kind === 'chat' ? (
+            <ChatWebView url={sidebar.url} />
+          ) : (
+            <AdBanner size={sidebar.size} testID="live-sidebar-banner" />
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, backgroundColor: '#000000' },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+  main: { flex: 1 },
+  sidebar: { alignItems: 'center', justifyContent: 'center' },
+});

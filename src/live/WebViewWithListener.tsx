@@ -1,0 +1,79 @@
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useInterstitial } from '../ads/useInterstitial';
+import { useRewardedAd } from '../ads/useRewardedAd';
+import { WebView, type WebViewHandle } from '../platform/webview';
+import {
+  handleInterstitialClosed,
+  handleMessage,
+  handleNavigationStateChange,
+  handleShouldStartLoad,
+  sendStatusVIP,
+  type BridgeState,
+} from './bridge';
+import { readPanelSettings } from './liveSettings';
+import { LoadingOverlay } from './LoadingOverlay';
+import { INITIAL_COUNTS } from './protocol';
+
+export const NO_PANEL_TEXT = 'El panel no está disponible en este momento.';
+
+export type WebViewWithListenerProps = {
+  settings: unknown;
+  onUrlChange?: (url: string) => void;
+};
+
+/** The panel page and its bridge: allow-list, posted addresses, advertisement requests and the paid status. */
+export function WebViewWithListener({ settings, onUrlChange }: WebViewWithListenerProps) {
+  const panel = readPanelSettings(settings);
+  const handle = useRef<WebViewHandle | null>(null);
+  const state = useRef<BridgeState>({ counts: INITIAL_COUNTS, isPageRequest: false });
+
+  const grant = useCallback(() => sendStatusVIP(handle.current, true), []);
+  const onInterstitialClosed = useCallback(() => handleInterstitialClosed(state.current, grant), [grant]);
+  const gate = useRewardedAd(panel.rewardAlert, grant);
+  const interstitial = useInterstitial(onInterstitialClosed);
+
+  return (
+    <>
+      {panel.customUrl ? (
+        <WebView
+          ref={handle}
+          source={{ uri: panel.customUrl }}
+          style={styles.page}
+          backgroundColor="#000000"
+          javaScriptEnabled
+          scrollEnabled={false}
+          allowsFullscreenVideo
+          supportMultipleWindows={panel.supportMultiwindow}
+          onNavigationStateChange={({ url }) =>
+            handleNavigationStateChange(state.current, url, {
+              interstitialEach: panel.interstitialEach,
+              isInterstitialLoaded: interstitial.isLoaded,
+              callInterstitial: interstitial.CallInterstitial,
+              showRewardAlert: gate.showAlert,
+              onUrlChange,
+            })
+          }
+          // Frames inside the page (players, widgets) load freely; only the page's own navigations are checked.
+          onShouldStartLoadWithRequest={({ url, isTopFrame }) =>
+            !isTopFrame || handleShouldStartLoad(url, panel.allowDomains)
+          }
+          onMessage={handleMessage}
+          testID="live-panel-webview"
+        />
+      ) : (
+        <View style={[styles.page, styles.empty]} testID="live-panel-empty">
+          <Text style={styles.emptyText}>{NO_PANEL_TEXT}</Text>
+        </View>
+      )}
+      <LoadingOverlay isLoading={gate.isLoading} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: { color: '#cccccc', fontSize: 16, textAlign: 'center' },
+});

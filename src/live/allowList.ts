@@ -1,0 +1,44 @@
+import { readArray } from '../config/readers';
+
+/**
+ * Navigation allow-list of the panel page. A host passes when it is an entry or a sub-domain of one,
+ * compared without letter case and without a trailing dot. Substring matching would let
+ * "maker.com.evil.net" and "evilmaker.com" through, so it is not used.
+ */
+
+function normaliseHost(host: string): string {
+  return host.trim().toLowerCase().replace(/^\./, '').replace(/\.$/, '');
+}
+
+/** The usable entries: texts only, trimmed, lower case, one leading or trailing dot dropped; empty ones left out. */
+export function readAllowDomains(value: unknown): string[] {
+  return readArray(value)
+    .filter((entry): entry is string => typeof entry === 'string')
+    .map(normaliseHost)
+    .filter((entry) => entry !== '');
+}
+
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+/** The host of a web address as the standard URL parser sees it, or null for anything else. */
+export function webHost(address: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (!WEB_SCHEMES.has(url.protocol)) return null;
+  const host = normaliseHost(url.hostname);
+  // Parsers differ on names outside ASCII (the device's drops punycode): such a host is never trusted.
+  if (host === '' || !/^[\x21-\x7e]+$/.test(host)) return null;
+  return host;
+}
+
+/** `domains` as read by readAllowDomains; an empty list allows every navigation. */
+export function isNavigationAllowed(address: string, domains: readonly string[]): boolean {
+  if (domains.length === 0) return true;
+  const host = webHost(address);
+  if (host === null) return false;
+  return domains.some((domain) => host === domain || host.endsWith(`.${domain}`));
+}

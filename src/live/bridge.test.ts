@@ -1,0 +1,178 @@
+import { getLogEntries } from '../platform/log';
+import { openExternalUrl } from '../platform/linking';
+import {
+  handleInterstitialClosed,
+  handleMessage,
+  handleNavigationStateChange,
+  sendStatusVIP,
+  type BridgeDeps,
+  type BridgeState,
+} from './bridge';
+import { INITIAL_COUNTS, verificationScript } from './protocol';
+
+jest.mock('../platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
+
+function bridge(overrides: Partial<BridgeDeps> = {}) {
+  const state: BridgeState = { counts: INITIAL_COUNTS, isPageRequest: false };
+  const deps: BridgeDeps = {
+    interstitialEach: 3,
+    isInterstitialLoaded: true,
+    callInterstitial: jest.fn(),
+    showRewardAlert: jest.fn(),
+    onUrlChange: jest.fn(),
+    ...overrides,
+  };
+  const report = (...urls: string[]) => urls.forEach((url) => handleNavigationStateChange(state, url, deps));
+  return { state, deps, report };
+}
+
+const P = 'https://maker.com/panel';
+
+describe('navigation reports of the panel page', () => {
+  it.each<[string, string[], { changes: number; interstitials: number; rewards: number; plain: number }]>([
+    [
+      'a load that reports its address twice counts once',
+      [P, P],
+      { changes: 1, interstitials: 0, rewards: 0, plain: 1 },
+    ],
+    [
+      'A, B and back to A are three addresses',
+      [P, `${P}/b`, P],
+      { changes: 3, interstitials: 1, rewards: 0, plain: 3 },
+    ],
+    [
+      'every third plain address shows an interstitial',
+      [P, `${P}/1`, `${P}/2`, `${P}/3`, `${P}/4`, `${P}/5`],
+      { changes: 6, interstitials: 2, rewards: 0, plain: 6 },
+    ],
+    [
+      'both words ask for an interstitial only',
+      [`${P}#reward-interstitial`],
+      { changes: 1, interstitials: 1, rewards: 0, plain: 0 },
+    ],
+    [
+      'the reward word opens the gate',
+      [P, `${P}#reward`],
+      { changes: 2, interstitials: 0, rewards: 1, plain: 1 },
+    ],
+    [
+      'the words are case-sensitive',
+      [`${P}#Reward`, `${P}#INTERSTITIAL`, `${P}#Interstitial`],
+      { changes: 3, interstitials: 1, rewards: 0, plain: 3 },
+    ],
+    [
+      'requests do not count as plain addresses',
+      [P, `${P}#interstitial`, `${P}/2`, `${P}#reward`, `${P}/3`],
+      { changes: 5, interstitials: 2, rewards: 1, plain: 3 },
+    ],
+  ])('%s', (_name, urls, expected) => {
+    const { state, deps, report } = bridge();
+    report(...urls);
+    expect(deps.onUrlChange).toHaveBeenCalledTimes(expected.changes);
+    expect(deps.callInterstitial).toHaveBeenCalledTimes(expected.interstitials);
+    expect(deps.showRewardAlert).toHaveBeenCalledTimes(expected.rewards);
+    expect(state.counts.plainCount).toBe(expected.plain);
+  });
+
+  it.each<[string, Partial<BridgeDeps>]>([
+    ['InterstitialEach 0', { interstitialEach: 0 }],
+    ['a negative InterstitialEach', { interstitialEach: -3 }],
+    ['no interstitial loaded', { isInterstitialLoaded: false }],
+  ])('with %s no periodic interstitial shows, and page requests still do', (_name, overrides) => {
+    const { state, deps, report } = bridge(overrides);
+    report(P, `${P}/1`, `${P}/2`, `${P}/3`);
+    expect(deps.callInterstitial).not.toHaveBeenCalled();
+    report(`${P}#interstitial`);
+    expect(deps.callInterstitial).toHaveBeenCalledTimes(1);
+    expect(state.isPageRequest).toBe(true);
+  });
+
+  it('a multiple skipped while nothing is loaded is not made up later', () => {
+    const { deps, state } = bridge();
+    handleNavigationStateChange(state, P, deps);
+    handleNavigationStateChange(state, `${P}/1`, deps);
+    handleNavigationStateChange(state, `${P}/2`, { ...deps, isInterstitialLoaded: false });
+    handleNavigationStateChange(state, `${P}/3`, deps);
+    expect(deps.callInterstitial).not.toHaveBeenCalled();
+    handleNavigationStateChange(state, `${P}/4`, deps);
+    handleNavigationStateChange(state, `${P}/5`, deps);
+    expect(deps.callInterstitial).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reward request before the gate is set up does nothing', () => {
+    const { report } = bridge({ showRewardAlert: undefined });
+    expect(() => report(`${P}#reward`)).not.toThrow();
+  });
+
+  it('the page is told of every new address, the address itself given', () => {
+    const { deps, report } = bridge();
+    report(P, `${P}#reward`);
+    expect(deps.onUrlChange).toHaveBeenNthCalledWith(2, `${P}#reward`);
+  });
+});
+
+describe('answers to the page', () => {
+  it('only a page request is answered when an interstitial closes or fails', () => {
+    const { state, report } = bridge();
+    const send = jest.fn();
+    report(P, `${P}/1`, `${P}/2`);
+    handleInterstitialClosed(state, send); // the periodic one
+    expect(send).not.toHaveBeenCalled();
+    report(`${P}#interstitial`);
+    handleInterstitialClosed(state, send);
+    handleInterstitialClosed(state, send);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(state.isPageRequest).toBe(false);
+  });
+
+  it('injects the exact status script, only when the page exists', () => {
+    const page = { injectJavaScript: jest.fn() };
+    sendStatusVIP(page, true);
+    expect(page.injectJavaScript).toHaveBeenCalledWith(
+      '\n      window.receiveVerificationStatus(true);\n    ',
+    );
+    expect(verificationScript(true)).toBe('\n      window.receiveVerificationStatus(true);\n    ');
+    expect(() => sendStatusVIP(null, true)).not.toThrow();
+  });
+});
+
+describe('posted addresses', () => {
+  const open = openExternalUrl as jest.Mock;
+  beforeEach(() => open.mockClear());
+
+  it.each([
+    ['https://maker.com/promo', 'https://maker.com/promo'],
+    ['http://other.example/x?y=1', 'http://other.example/x?y=1'],
+    ['  https://maker.com/  ', 'https://maker.com/'],
+  ])('%s is opened outside the app', (text, url) => {
+    handleMessage(text);
+    expect(open).toHaveBeenCalledWith(url);
+    expect(getLogEntries()).toEqual([]);
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///sdcard/x',
+    'data:text/html,hi',
+    'market://details?id=x',
+    'hola',
+    '',
+  ])('%j is not opened and is logged', (text) => {
+    handleMessage(text);
+    expect(open).not.toHaveBeenCalled();
+    expect(getLogEntries()).toEqual([
+      expect.objectContaining({ level: 'error', text: '❌ Error al abrir:' }),
+    ]);
+  });
+
+  it('a failure of the system is logged with its error', async () => {
+    open.mockRejectedValueOnce(new Error('No Activity found'));
+    handleMessage('https://maker.com/app');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(getLogEntries()).toEqual([
+      expect.objectContaining({ level: 'error', text: '❌ Error al abrir:', detail: 'No Activity found' }),
+    ]);
+  });
+});

@@ -1,0 +1,31 @@
+// On Android 13 and later posting notifications is a runtime permission; earlier versions grant it at install.
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import { simulatedMessaging, simulatedPermissionAnswer } from './simulated';
+import type { NotificationPermissionAnswer, PermissionRationale } from './types';
+
+export type {
+  AuthorizationStatus,
+  Messaging,
+  NotificationPermissionAnswer,
+  PermissionRationale,
+  RemoteMessage,
+} from './types';
+export { messagingSimulator } from './simulated';
+
+export const messaging = simulatedMessaging;
+
+const ANDROID_13 = 33;
+
+export async function requestNotificationPermission(
+  rationale: PermissionRationale,
+): Promise<NotificationPermissionAnswer> {
+  if (Platform.OS !== 'android') return simulatedPermissionAnswer();
+  if (typeof Platform.Version === 'number' && Platform.Version < ANDROID_13) return 'granted';
+  const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+  if (!permission) return 'unavailable';
+  const answer = await PermissionsAndroid.request(permission, rationale);
+  if (answer === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  if (answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN) return 'never_ask_again';
+  return 'denied';
+}

@@ -1,0 +1,25 @@
+// Browsers ask through the Notification API; it shows its own question, so the rationale is not used here.
+import { simulatedMessaging } from './simulated';
+import type { NotificationPermissionAnswer, PermissionRationale } from './types';
+
+export type {
+  AuthorizationStatus,
+  Messaging,
+  NotificationPermissionAnswer,
+  PermissionRationale,
+  RemoteMessage,
+} from './types';
+export { messagingSimulator } from './simulated';
+
+export const messaging = simulatedMessaging;
+
+export async function requestNotificationPermission(
+  _rationale: PermissionRationale,
+): Promise<NotificationPermissionAnswer> {
+  if (typeof Notification === 'undefined' || typeof Notification.requestPermission !== 'function') {
+    return 'unavailable';
+  }
+  const answer = await Notification.requestPermission();
+  if (answer === 'granted') return 'granted';
+  return answer === 'denied' ? 'never_ask_again' : 'denied';
+}

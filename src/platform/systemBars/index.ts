@@ -1,0 +1,28 @@
+import * as NavigationBar from 'expo-navigation-bar';
+import { Platform, StatusBar } from 'react-native';
+
+import type { GetSystemBarsMode, SetSystemBarsMode, SystemBarsMode } from './types';
+
+export type { SystemBarsMode } from './types';
+
+let current: SystemBarsMode = 'normal';
+
+export const getSystemBarsMode: GetSystemBarsMode = () => current;
+
+// Browser journeys read the device switches through one global.
+const records = ((globalThis as { __VELANTRO_DEVICE__?: Record<string, unknown> }).__VELANTRO_DEVICE__ ??=
+  {});
+records.systemBars = getSystemBarsMode;
+
+export const setSystemBarsMode: SetSystemBarsMode = (mode) => {
+  current = mode;
+  // The app draws edge to edge already; hiding both bars leaves the content the whole screen.
+  const hidden = mode === 'immersive';
+  try {
+    StatusBar.setHidden(hidden, 'none');
+  } catch {
+    // A status bar that cannot be changed stays as it is.
+  }
+  if (Platform.OS !== 'android') return;
+  NavigationBar.setVisibilityAsync(hidden ? 'hidden' : 'visible').catch(() => {});
+};

@@ -1,0 +1,60 @@
+// On a device the system web view does the work; this only maps its events to our smaller shapes.
+import { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './types';
+
+export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewRequest, WebViewSource } from './types';
+
+export function WebView({
+  ref,
+  source,
+  style,
+  backgroundColor,
+  javaScriptEnabled = true,
+  scrollEnabled = true,
+  allowsFullscreenVideo = false,
+  supportMultipleWindows = true,
+  onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  onMessage,
+  onLoad,
+  testID,
+}: WebViewProps) {
+  const inner = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
+  }));
+  return (
+    <NativeWebView
+      ref={inner}
+      source={source}
+      style={[style, backgroundColor ? { backgroundColor } : null]}
+      testID={testID}
+      // Every address reaches our own decision; the library's default would hand
+      // non-web schemes (intent:, market:) to the system before we are asked.
+      originWhitelist={['*']}
+      javaScriptEnabled={javaScriptEnabled}
+      scrollEnabled={scrollEnabled}
+      allowsFullscreenVideo={allowsFullscreenVideo}
+      setSupportMultipleWindows={supportMultipleWindows}
+      startInLoadingState={false}
+      onNavigationStateChange={
+        onNavigationStateChange
+          ? (event) => onNavigationStateChange({ url: event.url, title: event.title, loading: event.loading })
+          : undefined
+      }
+      onShouldStartLoadWithRequest={
+        onShouldStartLoadWithRequest
+          ? (request) =>
+              onShouldStartLoadWithRequest({
+                url: request.url,
+                isTopFrame: request.isTopFrame !== false,
+              })
+          : undefined
+      }
+      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
+      onLoad={onLoad ? () => onLoad() : undefined}
+    />
+  );
+}

@@ -1,5 +1,87 @@
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { getBuildSettings } from '../config/buildSettings';
 import type { BlockViewProps } from '../home/blocks/types';
-// Placeholder until its feature lands.
-export function NewsFeed(_props: BlockViewProps) {
-  return null;
-}
+import { httpGetJson } from '../platform/http';
+import {
+  articleParamsOfItem,
+  FEED_ERROR,
+  readFeedResult,
+  readFeedSettings,
+  type FeedItem,
+} from './feedItems';
+import { NewsFeedCard } from './NewsFeedCard';
+import { NewsFeedList } from './NewsFeedList';
+import { fallbackPictureUrl } from './posts';
+import { feedRequestUrl } from './requests';
+
+type FeedView = { items: FeedItem[]; loading: boolean; error: string | null };
+
+// Drawn again only when the block's settings record itself changes.
+export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
+  const { categoryKey, limit, layout, cardBackground, isListStyled } = useMemo(
+    () => readFeedSettings(settings),
+    [settings],
+  );
+  const willFetch = categoryKey !== undefined && limit > 0;
+  const [view, setView] = useState<FeedView>({ items: [], loading: willFetch, error: null });
+  // Outside a navigator (a preview of the block) items simply do not open.
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    if (categoryKey === undefined || limit === 0) {
+      setView({ items: [], loading: false, error: null });
+      return;
+    }
+    let isCurrent = true;
+    setView((v) => ({ ...v, loading: true, error: null }));
+    void httpGetJson(feedRequestUrl(getBuildSettings().newsSite, categoryKey, limit)).then((result) => {
+      if (!isCurrent) return;
+      const outcome = readFeedResult(result, limit);
+      if (outcome.kind === 'superseded') return;
+      setView(
+        outcome.kind === 'items'
+          ? { items: outcome.items, loading: false, error: null }
+          : { items: [], loading: false, error: FEED_ERROR },
+      );
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [categoryKey, limit]);
+
+  const fallbackPicture = fallbackPictureUrl(getBuildSettings().fallbackPictureHost);
+  const open = (item: FeedItem) => navigation?.navigate('Details-Stack', articleParamsOfItem(item));
+
+  if (view.loading) {
+    return (
+      <View style={styles.loading} testID="news-feed-loading">
+        <ActivityIndicator color="#ffffff" size="large" />
+      </View>
+    );
+  }
+  if (view.error) {
+    return (
+      <Text style={styles.error} testID="news-feed-error">
+        {view.error}
+      </Text>
+    );
+  }
+  return layout === 'list' ? (
+    <NewsFeedList items={view.items} onPress={open} fallbackPicture={fallbackPicture} styled={isListStyled} />
+  ) : (
+    <NewsFeedCard
+      items={view.items}
+      onPress={open}
+      fallbackPicture={fallbackPicture}
+      styled={cardBackground}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
+  error: { color: '#ff3b30', textAlign: 'center', paddingHorizontal: 16, paddingVertical: 12, fontSize: 14 },
+});

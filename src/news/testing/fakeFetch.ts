@@ -41,7 +41,11 @@ export function installFakeFetch() {
   return { urls, answer, fail, pendingUrls: () => pending.map((p) => p.url) };
 }
 
-export function fakePosts(first: number, count: number, extra: Record<string, unknown> = {}) {
+export function fakePosts(
+  first: number,
+  count: number,
+  extra: Record<string, unknown> = {},
+): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, i) => ({
     id: first + i,
     title: { rendered: `Noticia ${first + i}` },

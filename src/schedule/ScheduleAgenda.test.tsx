@@ -1,0 +1,111 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ApiDataProvider } from '../startup/ApiDataProvider';
+import { errorMessageOf } from './ErrorAgenda';
+import { ScheduleAgenda } from './ScheduleAgenda';
+import { detailUrl, installFakeFetch, LIST_URL, type FakeAnswer } from './testing/fakeFetch';
+import { scheduleDocument } from './testing/scheduleDocument';
+
+const event = (n: number, urls_list?: unknown) => ({
+  match_title: `Partido ${n}`,
+  match_league: 'Liga MX',
+  match_hour: '2025-11-02 10:45:00',
+  country_flag: 'mx',
+  urls_list,
+});
+
+const EVENTS = [
+  event(0, [
+    { stream_source: 'ESPN' },
+    { stream_source: 'ESPN' },
+    { stream_source: 'ViX', exclude_link: true },
+  ]),
+  event(1),
+  event(2, [{ stream_source: 'Canal 5' }]),
+  event(3),
+  event(4),
+  event(5, [{ stream_source: 'TUDN', exclude_link: 'true' }]),
+];
+
+function renderAgenda(answers: Record<string, FakeAnswer>, agenda: Record<string, unknown> = {}) {
+  installFakeFetch(answers);
+  render(
+    <ApiDataProvider initialData={scheduleDocument({}, agenda)}>
+      <ScheduleAgenda />
+    </ApiDataProvider>,
+  );
+}
+
+const serving = (events: unknown) => ({
+  [LIST_URL]: { body: [{ id: 2, tags: [] }] },
+  [detailUrl(2)]: { body: { acf: { lista_de_eventos: events } } },
+});
+
+const openRows = () =>
+  EVENTS.map((_, i) => i).filter((i) => screen.queryByTestId(`agenda-item-${i}-sources`) !== null);
+
+describe('Agenda tab', () => {
+  it('shows the loading view first, then header, rows and footer', async () => {
+    renderAgenda(serving(EVENTS));
+    expect(screen.getByText('Cargando agenda...')).toBeTruthy();
+    const row = await screen.findByTestId('agenda-item-0');
+    expect(screen.getByText('AGENDA DE HOY')).toBeTruthy();
+    expect(screen.getByText('LISTADO DE EVENTOS PROGRAMADOS')).toBeTruthy();
+    expect(screen.getByText('Los horarios se adaptan a la región.')).toBeTruthy();
+    expect(within(row).getByText('Partido 0')).toBeTruthy();
+    expect(within(row).getByText(' LIGA MX')).toBeTruthy();
+    expect(within(row).getByText(' 17:45')).toBeTruthy();
+    expect(openRows()).toEqual([]);
+  });
+
+  it('opens one row at a time and closes the open one on a second tap', async () => {
+    renderAgenda(serving(EVENTS));
+    fireEvent.press(await screen.findByTestId('agenda-item-2'));
+    expect(openRows()).toEqual([2]);
+    expect(screen.getByText('El evento podrá ser visto a través de Canal 5.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agenda-item-5'));
+    expect(openRows()).toEqual([5]);
+    expect(screen.getByText('El evento podrá ser visto a través de TUDN.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agenda-item-5'));
+    expect(openRows()).toEqual([]);
+    fireEvent.press(screen.getByTestId('agenda-item-0'));
+    expect(screen.getByText('El evento podrá ser visto a través de ESPN.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('agenda-item-1'));
+    expect(screen.getByText('Aún no hay detalles sobre este evento, regresa más tarde.')).toBeTruthy();
+  });
+
+  it('says so when the day has no events, between header and footer', async () => {
+    renderAgenda(serving([]));
+    expect(await screen.findByText('No hay eventos programados para hoy.')).toBeTruthy();
+    expect(screen.getByText('AGENDA DE HOY')).toBeTruthy();
+    expect(screen.getByText('Los horarios se adaptan a la región.')).toBeTruthy();
+  });
+
+  it('shows only the error view when the load fails', async () => {
+    renderAgenda({ [LIST_URL]: { status: 500, body: { code: 'internal_server_error' } } });
+    expect(await screen.findByText('¡Error al cargar la agenda!')).toBeTruthy();
+    expect(screen.getByText('Intenta nuevamente más tarde.')).toBeTruthy();
+    expect(screen.queryByText('AGENDA DE HOY')).toBeNull();
+    expect(screen.queryByText('Los horarios se adaptan a la región.')).toBeNull();
+  });
+
+  it("leaves out the flags of the agenda's own exclude list", async () => {
+    renderAgenda(serving([event(0), { ...event(1), country_flag: 'ar' }]), { exclude: ['mx'] });
+    await screen.findByTestId('agenda-item-0');
+    expect(screen.getByText('Partido 1')).toBeTruthy();
+    expect(screen.queryByText('Partido 0')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('agenda-item-1')).toBeNull());
+  });
+});
+
+describe('error message', () => {
+  it.each<[unknown, string]>([
+    [undefined, 'Intenta nuevamente más tarde.'],
+    [true, 'Intenta nuevamente más tarde.'],
+    [{ message: '' }, 'Intenta nuevamente más tarde.'],
+    [{ message: 42 }, 'Intenta nuevamente más tarde.'],
+    [new Error('Sin conexión'), 'Sin conexión'],
+  ])('%j shows %j', (error, expected) => {
+    expect(errorMessageOf(error)).toBe(expected);
+  });
+});

@@ -1,0 +1,125 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { ApiDataProvider } from '../startup/ApiDataProvider';
+import { eventKey } from './scheduleListItems';
+import { ScheduleList } from './ScheduleList';
+import { detailUrl, installFakeFetch, LIST_URL } from './testing/fakeFetch';
+import { fakeNavigation } from './testing/fakeNavigation';
+import { scheduleDocument } from './testing/scheduleDocument';
+
+const COLORS = { badgeBG: '#9c6d00ff', itemBG: '#2e220a', itemBorder: '#ca8503ff', text: '#FFFFFF' };
+
+function serve(events: unknown) {
+  installFakeFetch({
+    [LIST_URL]: { body: [{ id: 2, tags: [] }] },
+    [detailUrl(2)]: { body: { acf: { lista_de_eventos: events } } },
+  });
+}
+
+function renderBlock(
+  tabNames = ['Home-Tab', 'Agenda-Tab'],
+  settings: Record<string, unknown> = { colors: COLORS },
+) {
+  const navigation = fakeNavigation(tabNames);
+  render(
+    <ApiDataProvider initialData={scheduleDocument()}>
+      <navigation.Wrapper>
+        <ScheduleList settings={settings} />
+      </navigation.Wrapper>
+    </ApiDataProvider>,
+  );
+  return navigation;
+}
+
+const listOf = () => screen.UNSAFE_getByType(FlatList);
+
+const EVENTS = [
+  {
+    id: 7,
+    match_title: 'América vs Chivas',
+    match_league: 'Liga MX',
+    match_hour: '2025-11-02 10:45:00',
+    country_flag: 'mx',
+  },
+  { match_title: 'Boca vs River', match_league: 'Liga Profesional', match_hour: 'pronto' },
+];
+
+describe('Home schedule block', () => {
+  it('shows four still skeleton cards in the block colours while loading, then the events', async () => {
+    serve(EVENTS);
+    renderBlock();
+    for (const i of [0, 1, 2, 3]) {
+      const skeleton = screen.getByTestId(`schedule-skeleton-sk-${i}`);
+      expect(StyleSheet.flatten(skeleton.props.style)).toMatchObject({
+        backgroundColor: '#2e220a',
+        borderColor: '#ca8503ff',
+        borderWidth: 1,
+      });
+    }
+    expect(listOf().props.horizontal).toBe(true);
+    expect(StyleSheet.flatten(screen.getByTestId('schedule-badge').props.style).backgroundColor).toBe(
+      '#9c6d00ff',
+    );
+
+    const card = await screen.findByTestId('schedule-event-7');
+    expect(screen.queryByTestId('schedule-skeleton-sk-0')).toBeNull();
+    expect(within(card).getByText('América vs Chivas')).toBeTruthy();
+    expect(within(card).getByText(' LIGA MX')).toBeTruthy();
+    // 10:45 in Mexico City is 17:45 in Madrid, where the tests run.
+    expect(within(card).getByText(' 17:45')).toBeTruthy();
+    // The second event has no id and a time that is not a date: keyed by position, clock and a space.
+    expect(within(screen.getByTestId('schedule-event-1')).getByText(' ')).toBeTruthy();
+    expect(listOf().props.horizontal).toBe(true);
+  });
+
+  it('keeps the list from nested scrolling and renders few cards at a time', async () => {
+    serve(EVENTS);
+    renderBlock();
+    expect(listOf().props).toMatchObject({
+      initialNumToRender: 4,
+      maxToRenderPerBatch: 4,
+      windowSize: 5,
+      removeClippedSubviews: true,
+      nestedScrollEnabled: false,
+      showsHorizontalScrollIndicator: false,
+    });
+    await screen.findByTestId('schedule-event-7');
+  });
+
+  it('one event is a vertical list of one card', async () => {
+    serve([EVENTS[0]]);
+    renderBlock();
+    await screen.findByTestId('schedule-event-7');
+    expect(listOf().props.horizontal).toBe(false);
+  });
+
+  it.each<[string, () => void]>([
+    ['the load fails', () => installFakeFetch({ [LIST_URL]: { status: 500, body: {} } })],
+    ['there are no events', () => serve([])],
+  ])('draws nothing when %s', async (_name, setUp) => {
+    setUp();
+    renderBlock();
+    await waitFor(() => expect(screen.queryByTestId('schedule-list')).toBeNull());
+    expect(screen.queryByTestId('schedule-badge')).toBeNull();
+  });
+
+  it.each<[string[], boolean]>([
+    [['Home-Tab', 'Agenda-Tab'], true],
+    [['Home-Tab', 'News-Tab'], false],
+  ])('a tap on a card with the tabs %j switches to the Agenda: %s', async (tabs, switches) => {
+    serve(EVENTS);
+    const { stack } = renderBlock(tabs);
+    fireEvent.press(await screen.findByTestId('schedule-event-7'));
+    expect(stack.navigate.mock.calls).toEqual(switches ? [['Agenda-Tab', {}]] : []);
+  });
+
+  it.each<[Record<string, unknown>, number, string]>([
+    [{ id: 12 }, 0, '12'],
+    [{ id: 'a-b' }, 3, 'a-b'],
+    [{ id: null }, 2, '2'],
+    [{}, 0, '0'],
+  ])('the key of %j at %i is %s', (event, index, key) => {
+    expect(eventKey(event, index)).toBe(key);
+  });
+});

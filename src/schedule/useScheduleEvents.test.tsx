@@ -1,0 +1,153 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getLogEntries } from '../platform/log';
+import { ApiDataProvider } from '../startup/ApiDataProvider';
+import { detailUrl, installFakeFetch, LIST_URL, type FakeAnswer } from './testing/fakeFetch';
+import { scheduleDocument } from './testing/scheduleDocument';
+import { useScheduleEvents } from './useScheduleEvents';
+
+function Probe({ exclude, name = 'probe' }: { exclude?: unknown; name?: string }) {
+  const { events, loading, error } = useScheduleEvents(exclude);
+  const titles = events.map((event) => String(event.match_title)).join(',');
+  return <Text testID={name}>{`${loading ? 'loading' : 'loaded'}|${error ? 'error' : 'ok'}|${titles}`}</Text>;
+}
+
+const EVENTS = [
+  { match_title: 'A', country_flag: 'mx' },
+  { match_title: 'B', country_flag: 'us' },
+  { match_title: 'C', country_flag: 'jp' },
+  { match_title: 'R', is_replay: true },
+];
+
+const working = (): Record<string, FakeAnswer> => ({
+  [LIST_URL]: {
+    body: [
+      { id: 1, tags: [53] },
+      { id: 2, tags: [] },
+    ],
+  },
+  [detailUrl(2)]: { body: { acf: { lista_de_eventos: EVENTS } } },
+});
+
+const scheduleLog = () => getLogEntries().filter((entry) => entry.text === 'Error loading schedule:');
+
+describe('useScheduleEvents', () => {
+  it('starts loading, then publishes the filtered events of the active schedule', async () => {
+    const { requested } = installFakeFetch(working());
+    render(
+      <ApiDataProvider initialData={scheduleDocument()}>
+        <Probe />
+      </ApiDataProvider>,
+    );
+    expect(screen.getByTestId('probe')).toHaveTextContent('loading|ok|');
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|A,C'));
+    expect(requested).toEqual([LIST_URL, detailUrl(2)]);
+    expect(scheduleLog()).toEqual([]);
+  });
+
+  it("a caller's exclude list adds to the configured one", async () => {
+    installFakeFetch(working());
+    render(
+      <ApiDataProvider initialData={scheduleDocument()}>
+        <Probe exclude={['jp']} />
+      </ApiDataProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|A'));
+  });
+
+  it.each<[string, Record<string, FakeAnswer>, string]>([
+    [
+      'the list answers 500',
+      { [LIST_URL]: { status: 500, body: { code: 'x' } } },
+      'Schedule list is not a list',
+    ],
+    [
+      'every schedule is a replay',
+      { [LIST_URL]: { body: [{ id: 1, tags: [53] }] } },
+      'No active schedule found',
+    ],
+    [
+      'nobody answers',
+      { [LIST_URL]: 'no-connection' },
+      'Schedule list request failed: Network request failed',
+    ],
+  ])('when %s: logged, error set, loading over, no events', async (_name, answers, message) => {
+    installFakeFetch(answers);
+    render(
+      <ApiDataProvider initialData={scheduleDocument()}>
+        <Probe />
+      </ApiDataProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|error|'));
+    expect(scheduleLog()).toEqual([expect.objectContaining({ level: 'error', detail: message })]);
+  });
+
+  it('all events filtered away is a success with no events', async () => {
+    installFakeFetch({ ...working(), [detailUrl(2)]: { body: { acf: { lista_de_eventos: [EVENTS[1]] } } } });
+    render(
+      <ApiDataProvider initialData={scheduleDocument()}>
+        <Probe />
+      </ApiDataProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|'));
+  });
+
+  it('reloads only when the exclude list changes in content', async () => {
+    const { requested } = installFakeFetch(working());
+    const tree = (exclude: unknown) => (
+      <ApiDataProvider initialData={scheduleDocument()}>
+        <Probe exclude={exclude} />
+      </ApiDataProvider>
+    );
+    const view = render(tree(['jp']));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|A'));
+    view.rerender(tree(['jp']));
+    view.rerender(tree(['us', 'jp']));
+    await act(async () => {});
+    expect(requested).toHaveLength(2);
+    view.rerender(tree([]));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|A,C'));
+    expect(requested).toHaveLength(4);
+  });
+
+  it('a repeated load that fails keeps the events it had', async () => {
+    const answers = working();
+    installFakeFetch(answers);
+    const tree = (exclude: unknown) => (
+      <ApiDataProvider initialData={scheduleDocument()}>
+        <Probe exclude={exclude} />
+      </ApiDataProvider>
+    );
+    const view = render(tree([]));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|A,C'));
+    answers[LIST_URL] = 'no-connection';
+    view.rerender(tree(['jp']));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|error|A,C'));
+  });
+
+  it('a result that arrives after the view has gone is dropped', async () => {
+    let answer: (value: Response) => void = () => {};
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as typeof fetch;
+    const view = render(
+      <ApiDataProvider initialData={scheduleDocument()}>
+        <Probe />
+      </ApiDataProvider>,
+    );
+    view.unmount();
+    await act(async () => answer(new Response('[]')));
+    expect(scheduleLog()).toEqual([]);
+  });
+
+  it('each view makes its own requests', async () => {
+    const { requested } = installFakeFetch(working());
+    render(
+      <ApiDataProvider initialData={scheduleDocument()}>
+        <Probe name="home" />
+        <Probe name="agenda" />
+      </ApiDataProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('agenda')).toHaveTextContent('loaded|ok|A,C'));
+    expect([...requested].sort()).toEqual([LIST_URL, LIST_URL, detailUrl(2), detailUrl(2)].sort());
+  });
+});

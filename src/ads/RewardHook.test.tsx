@@ -1,0 +1,72 @@
+import { act, render } from '@testing-library/react-native';
+
+import {
+  getConsentRecord,
+  resetSimulatedConsent,
+  setConsentScenario,
+  type ConsentScenario,
+} from '../platform/consent';
+import { getLogEntries } from '../platform/log';
+import { RewardHook } from './RewardHook';
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSimulatedConsent();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('RewardHook (consent step)', () => {
+  it.each<[ConsentScenario, boolean]>([
+    ['required', true],
+    ['no-form', false],
+    ['not-required', false],
+  ])('scenario %s: form offered 5000 ms later: %p', async (scenario, isOffered) => {
+    setConsentScenario(scenario);
+    render(<RewardHook />);
+    await settle();
+    await advance(4900);
+    expect(getConsentRecord().formRequests).toBe(0);
+    await advance(100);
+    await settle();
+    expect(getConsentRecord()).toMatchObject({ formRequests: isOffered ? 1 : 0, isFormShown: isOffered });
+    expect(getLogEntries()).toEqual([]);
+  });
+
+  it('offers the form once, even when Home has gone in the meantime', async () => {
+    setConsentScenario('required');
+    const view = render(<RewardHook />);
+    await settle();
+    view.unmount();
+    await advance(5000);
+    await settle();
+    await advance(20000);
+    expect(getConsentRecord().formRequests).toBe(1);
+  });
+
+  it.each<[ConsentScenario, number, string, string]>([
+    ['error', 0, 'Error requesting consent info:', 'Consent information could not be updated.'],
+    ['form-error', 5000, 'Error loading and showing consent form:', 'The consent form could not be loaded.'],
+  ])('scenario %s logs its line with the failure', async (scenario, waitMs, text, detail) => {
+    setConsentScenario(scenario);
+    render(<RewardHook />);
+    await settle();
+    await advance(waitMs);
+    await settle();
+    expect(getLogEntries()).toEqual([expect.objectContaining({ level: 'error', text, detail })]);
+  });
+});

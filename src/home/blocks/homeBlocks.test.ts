@@ -1,0 +1,71 @@
+import { blockIdentity, readHomeBlocks } from './homeBlocks';
+
+const withBlocks = (blocks: unknown) => ({ screen_settings: { home: { blocks } } });
+
+describe('block identities', () => {
+  it.each<[unknown, number, string]>([
+    [{ id: 'ad-top', key: 'k', type: 'AdBanner' }, 0, 'ad-top'],
+    [{ id: 7, type: 'AdBanner' }, 0, '7'],
+    [{ id: null, key: 'second', type: 'AdBanner' }, 0, 'second'],
+    [{ key: 12, type: 'AdBanner' }, 0, '12'],
+    [{ type: 'NewsFeed' }, 4, 'NewsFeed-4'],
+    [{ id: { nested: true }, type: 'Leagues' }, 2, 'Leagues-2'],
+  ])('%j at %p is %p', (block, position, identity) => {
+    expect(blockIdentity(block, position)).toBe(identity);
+  });
+});
+
+describe('reading the Home blocks', () => {
+  const identities = (apiData: unknown) => readHomeBlocks(apiData).map((block) => block.identity);
+
+  it.each<[string, unknown]>([
+    ['no document', null],
+    ['no screen settings', {}],
+    ['blocks as a record', withBlocks({ a: { type: 'AdBanner' } })],
+    ['blocks as a text', withBlocks('AdBanner')],
+  ])('%s gives no blocks', (_label, apiData) => {
+    expect(readHomeBlocks(apiData)).toEqual([]);
+  });
+
+  it('unknown, miscased and missing types draw nothing; the others keep order and their own positions', () => {
+    const apiData = withBlocks([
+      { type: 'AdBanner' },
+      { type: 'BigButtons_disable' },
+      { type: 'newsfeed' },
+      { type: 'NewsFeed' },
+      {},
+      { type: 'NewsFeed' },
+      'Schedule',
+    ]);
+    expect(identities(apiData)).toEqual(['AdBanner-0', 'NewsFeed-3', 'NewsFeed-5']);
+  });
+
+  it('settings default to an empty record; a header counts only as a record, even an empty one', () => {
+    const [plain, withNull, withList, headed, textHeader] = readHomeBlocks(
+      withBlocks([
+        { type: 'Schedule' },
+        { type: 'Schedule', settings: null },
+        { type: 'Schedule', settings: [1] },
+        { type: 'Leagues', settings: { limit: 3 }, header: {} },
+        { type: 'Leagues', header: 'Ligas' },
+      ]),
+    );
+    expect([plain.settings, withNull.settings, withList.settings, headed.settings]).toEqual([
+      {},
+      {},
+      {},
+      { limit: 3 },
+    ]);
+    expect(plain.header).toBeUndefined();
+    expect(headed.header).toEqual({});
+    expect(textHeader.header).toBeUndefined();
+  });
+
+  it('a repeated identity is made unique, so two rows never share their state', () => {
+    const apiData = withBlocks([
+      { id: 'feed', type: 'NewsFeed' },
+      { id: 'feed', type: 'NewsFeed' },
+    ]);
+    expect(identities(apiData)).toEqual(['feed', 'feed#1']);
+  });
+});

@@ -19,7 +19,11 @@ describe('the route in front', () => {
 
 describe('screen-view events', () => {
   type Send = (event: ScreenViewEvent) => Promise<void>;
-  function setUp(send: jest.Mock<ReturnType<Send>, Parameters<Send>> = jest.fn(() => Promise.resolve())) {
+  function setUp(
+    send: jest.Mock<ReturnType<Send>, Parameters<Send>> = jest.fn((_event: ScreenViewEvent) =>
+      Promise.resolve(),
+    ),
+  ) {
     const routes: (string | undefined)[] = [];
     const tracker = createRouteTracker(send, (name) => routes.push(name));
     return { send, routes, tracker };

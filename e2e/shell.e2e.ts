@@ -1,8 +1,11 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { demoUrl } from './servers';
+import { DEMO_SERVERS } from './servers';
 
 const SETTLE_MS = 2600;
+// Side-by-side runs move every demo backend by the same offset.
+const PORT = DEMO_SERVERS.shell.port + Number(process.env.E2E_PORT_OFFSET ?? 0);
+const shellUrl = (path = '/') => `http://127.0.0.1:${PORT}${path}`;
 const TAB_LABELS = ['INICIO', 'NOTICIAS', 'LIVE', 'AGENDA', 'MÁS'];
 const HOME_BLOCKS = [
   'ad-top',
@@ -25,24 +28,34 @@ const readScreenViews = (page: Page) =>
       .map(({ screen_name, screen_class }) => ({ screen_name, screen_class })),
   );
 
-type DocumentEdit = (acf: Record<string, any>) => void;
+type ServedDocument = {
+  initialTabName?: string;
+  general_settings: { adOpen?: unknown; bottom_tabs: unknown[] };
+};
+type DocumentEdit = (acf: ServedDocument) => void;
 
-/** Opens the app on the demo backend, optionally with the served document changed, and waits out the splash. */
-async function openApp(page: Page, edit?: DocumentEdit) {
-  if (edit) {
-    await page.route('**/velantro.json', async (route: Route) => {
-      const response = await route.fetch();
-      const body = await response.json();
-      const acf = body.acf ?? body;
-      edit(acf);
-      await route.fulfill({ response, json: body });
-    });
-  }
+/**
+ * Opens the app on the demo backend with the served document changed (the app-open ad is off, so that nothing
+ * covers the shell), and waits out the splash.
+ */
+async function startApp(page: Page, edit?: DocumentEdit, path = '/') {
+  await page.route('**/velantro.json', async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const acf: ServedDocument = body.acf ?? body;
+    acf.general_settings.adOpen = false;
+    edit?.(acf);
+    await route.fulfill({ response, json: body });
+  });
   await page.clock.install();
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(demoUrl('shell'));
+  await page.goto(shellUrl(path));
   await config;
   await page.clock.runFor(SETTLE_MS);
+}
+
+async function openApp(page: Page, edit?: DocumentEdit, path = '/') {
+  await startApp(page, edit, path);
   await expect(page.getByTestId('navigation')).toBeVisible();
 }
 
@@ -56,6 +69,11 @@ test('start-up leads to the five tabs with Home selected and its blocks in order
   // The Live tab's icon is the radar animation, drawn as SVG.
   await expect(page.getByTestId('tab-icon-Live-Tab').locator('svg')).toHaveCount(1);
   await expect(page.getByTestId('tab-icon-Live-Tab').locator('svg path')).toHaveCount(5);
+  // The focused tab's icon glows; the others do not.
+  const glowOf = (name: string) =>
+    page.getByTestId(`tab-icon-${name}`).evaluate((node) => getComputedStyle(node).filter);
+  expect(await glowOf('Home-Tab')).toContain('drop-shadow');
+  expect(await glowOf('News-Tab')).toBe('none');
 
   // The list draws its first four blocks at once and the rest in small batches.
   await page.clock.runFor(200);
@@ -68,4 +86,83 @@ test('start-up leads to the five tabs with Home selected and its blocks in order
     'LaLiga, Premier, Serie A y Bundesliga',
   );
   expect(await readScreenViews(page)).toEqual([]);
+});
+
+async function selectTab(page: Page, name: string) {
+  await page.getByTestId(`tab-${name}`).click();
+  await page.clock.runFor(100);
+  await expect(page.getByTestId(`tab-${name}`)).toHaveAttribute('aria-selected', 'true');
+}
+
+test('switching tabs selects each one and reports each new screen once', async ({ page }) => {
+  await openApp(page);
+  await selectTab(page, 'News-Tab');
+  await selectTab(page, 'Agenda-Tab');
+  await selectTab(page, 'Agenda-Tab');
+  await selectTab(page, 'Home-Tab');
+  await expect(page.getByTestId('home-block-ad-top')).toBeAttached();
+
+  const views = await readScreenViews(page);
+  expect(views.map((view) => view.screen_name)).toEqual([
+    expect.stringMatching(/^News-(Stack|Tab)$/),
+    'Agenda-Tab',
+    'Home-Stack',
+  ]);
+  for (const view of views) expect(view.screen_class).toBe(view.screen_name);
+});
+
+test('the Live tab hides the tab bar and the browser Back button brings it back', async ({ page }) => {
+  await openApp(page);
+  await selectTab(page, 'Live-Tab');
+  await expect(tabBar(page)).toBeHidden();
+
+  await page.goBack();
+  await page.clock.runFor(100);
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/Home-Tab\/Home-Stack$/);
+});
+
+test('Back from any other tab selects the first tab; Back there leaves the app', async ({ page }) => {
+  await openApp(page);
+  await selectTab(page, 'News-Tab');
+  await selectTab(page, 'Agenda-Tab');
+
+  await page.goBack();
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
+test('the address keeps the query the app was opened with', async ({ page }) => {
+  await openApp(page, undefined, '/?ads=nofill');
+  await selectTab(page, 'More-Tab');
+  await expect(page).toHaveURL(/\/More-Tab(\/[^?]*)?\?ads=nofill$/);
+});
+
+test('a configured initial tab opens first, and a live panel under another name keeps the bar', async ({
+  page,
+}) => {
+  await openApp(page, (acf) => {
+    acf.initialTabName = 'News-Tab';
+    acf.general_settings.bottom_tabs.push({
+      name: 'Panel-Tab',
+      label: 'PANEL',
+      icon: { type: 'emoji', name: '📺' },
+      componentKey: 'LiveScreen',
+    });
+  });
+  await expect(page.getByTestId('tab-News-Tab')).toHaveAttribute('aria-selected', 'true');
+  await selectTab(page, 'Panel-Tab');
+  await expect(tabBar(page)).toBeVisible();
+  await expect(page.getByTestId('tab-icon-Panel-Tab')).toHaveText('📺');
+});
+
+test('a document without usable tabs shows the empty shell', async ({ page }) => {
+  await startApp(page, (acf) => {
+    acf.general_settings.bottom_tabs = [{ name: 'X', componentKey: 'Nothing' }];
+  });
+  await expect(page.getByTestId('empty-shell')).toBeVisible();
 });

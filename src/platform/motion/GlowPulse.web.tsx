@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { GlowPulseProps } from './pulseTypes';
 
@@ -29,7 +29,11 @@ export function glowKeyframes({ color, from, to, halfMs }: GlowPulseProps): Keyf
 }
 
 export function GlowPulse({ color, from, to, halfMs, style, children, testID }: GlowPulseProps) {
-  const animation = useMemo(() => glowKeyframes({ color, from, to, halfMs }), [color, from, to, halfMs]);
+  // Keyframes only reach the page from a registered style, never from an inline one.
+  const animation = useMemo(
+    () => StyleSheet.create({ glow: glowKeyframes({ color, from, to, halfMs }) }).glow,
+    [color, from, to, halfMs],
+  );
   return (
     <View testID={testID} style={[style, { boxShadow: shadow(from, color) } as ViewStyle, animation]}>
       {children}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SlideViewProps } from './pulseTypes';
 
@@ -27,7 +27,11 @@ export function slideKeyframes(distance: number, halfMs: number): KeyframeStyle 
 }
 
 export function SlideView({ distance, halfMs, style, children, testID }: SlideViewProps) {
-  const animation = useMemo(() => slideKeyframes(distance, halfMs), [distance, halfMs]);
+  // Keyframes only reach the page from a registered style, never from an inline one.
+  const animation = useMemo(
+    () => StyleSheet.create({ slide: slideKeyframes(distance, halfMs) }).slide,
+    [distance, halfMs],
+  );
   return (
     <View testID={testID} style={[style, animation]}>
       {children}

@@ -95,7 +95,8 @@ function buildPosts() {
         date: stamp(written),
         // Changed in a different order from publication, so the Home feed's ordering shows.
         modified: stamp(written + ((n * 37) % 23) * HOUR),
-        hasPicture: n % 5 !== 3,
+        // The oldest-changed posts, which the Home blocks show, mostly have pictures; one has none.
+        hasPicture: n === 33 ? true : n === 34 ? false : n % 5 !== 3,
         isPictureGone: n === 4,
         isProtected: n === 6,
         slug: `${category.slug}-${n}`,

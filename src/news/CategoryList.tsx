@@ -23,7 +23,7 @@ export function CategoryList({ selectedCategory, onSelectCategory }: CategoryLis
             onPress={() => onSelectCategory(id)}
             style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
             accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             testID={`news-category-${id}`}
           >
             <Text style={[styles.label, { color: isSelected ? colors.textPrimary : colors.textOnSurface }]}>

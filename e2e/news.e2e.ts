@@ -1,0 +1,188 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { DEMO_SERVERS, demoUrl, type DemoServerName } from './servers';
+
+const SPLASH_MS = 2600;
+const SETTLE_MS = 1100;
+
+type WithLog = { __VELANTRO__: { log: () => { text: string; detail?: unknown }[] } };
+const logTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as WithLog).__VELANTRO__.log().map((entry) => entry.text));
+
+/** The server's address, moved by E2E_PORT_OFFSET for side-by-side runs (unless demoUrl already did). */
+function serverUrl(name: DemoServerName) {
+  const url = new URL(demoUrl(name, '/'));
+  const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+  if (offset && Number(url.port) === DEMO_SERVERS[name].port)
+    url.port = String(DEMO_SERVERS[name].port + offset);
+  return url.toString();
+}
+
+async function openApp(page: Page, server: DemoServerName = 'news') {
+  await page.route('**/velantro.json', async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    (body.acf ?? body).general_settings.adOpen = false;
+    await route.fulfill({ response, json: body });
+  });
+  await page.clock.install();
+  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
+  await page.goto(serverUrl(server));
+  await config;
+  await page.clock.runFor(SPLASH_MS);
+  await expect(page.getByTestId('navigation')).toBeVisible();
+}
+
+const pageRequest = (page: Page, category: string, number: number) =>
+  page.waitForResponse(
+    (r) =>
+      r.url().includes(`/wp-json/wp/v2/posts/?`) && r.url().endsWith(`categories=${category}&page=${number}`),
+  );
+
+async function openNewsTab(page: Page) {
+  const first = pageRequest(page, '121864', 1);
+  await page.getByTestId('tab-News-Tab').click();
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await first;
+  await page.clock.runFor(SETTLE_MS);
+  await expect(page.getByText('NOTICIAS', { exact: true }).first()).toBeVisible();
+}
+
+const cardIds = (page: Page) =>
+  page
+    .locator('[data-testid^="news-card-"]:not([data-testid="news-card-title"])')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+
+test('the News tab lists a competition, switches, pages to the end without duplicates', async ({ page }) => {
+  await openApp(page);
+  await openNewsTab(page);
+  await expect(page.getByTestId('news-category-121864')).toHaveAttribute('aria-selected', 'true');
+  expect(await cardIds(page)).toHaveLength(8);
+  // Titles show as a reader expects: entities decoded, escaped tags gone.
+  const titles = await page.getByTestId('news-card-title').allTextContents();
+  expect(titles.join('\n')).not.toMatch(/&#?\w+;|<\/?em>/);
+  expect(titles.join('\n')).toMatch(/[“”–&‘’]/);
+
+  const premier = pageRequest(page, '121850', 1);
+  await page.getByTestId('news-category-121850').click();
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await premier;
+  await page.clock.runFor(SETTLE_MS);
+  await expect(page.getByTestId('news-category-121850')).toHaveAttribute('aria-selected', 'true');
+  expect((await cardIds(page)).every((id) => id?.startsWith('news-card-121850'))).toBe(true);
+
+  for (const number of [2, 3, 4]) {
+    const next = pageRequest(page, '121850', number);
+    await page.getByTestId('news-load-more').click();
+    await next;
+    await expect(
+      page.locator(`[data-testid="news-card-121850${String(number * 8).padStart(2, '0')}"]`),
+    ).toBeAttached();
+  }
+  const last = pageRequest(page, '121850', 5);
+  await page.getByTestId('news-load-more').click();
+  await last;
+  await expect(page.getByTestId('news-end')).toHaveText('No hay más noticias.');
+  await expect(page.getByTestId('news-load-more')).toHaveCount(0);
+  const ids = await cardIds(page);
+  expect(new Set(ids).size).toBe(ids.length);
+  expect(ids).toContain('news-card-12185034');
+  expect(await logTexts(page)).not.toContain('Error fetching data:');
+});
+
+test('an article opens in a sandboxed frame that cannot reach the app, and Back returns to the list', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openNewsTab(page);
+  await page.evaluate(() => localStorage.removeItem('article-probe'));
+  const title = await page.getByTestId('news-card-12186401').getByTestId('news-card-title').textContent();
+  await page.getByTestId('news-card-12186401').click();
+
+  const frameElement = page.getByTestId('article-frame');
+  await expect(frameElement).toBeVisible();
+  expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts');
+  const article = page.frameLocator('[data-testid="article-frame"]');
+  await expect(article.locator('h1')).toHaveText(title ?? '');
+  await expect(article.locator('img[alt="Image"]')).toHaveAttribute(
+    'src',
+    /\/demo-news\/pictures\/12186401\.svg$/,
+  );
+  await expect(article.getByText('Crónica del encuentro')).toBeVisible();
+  // A link on one line is shown as text; one whose text runs over a line stays a link.
+  await expect(article.getByText('la nota completa')).toBeVisible();
+  await expect(article.locator('a', { hasText: 'la nota completa' })).toHaveCount(0);
+  await expect(article.locator('a', { hasText: 'de posiciones' })).toHaveCount(1);
+  await expect(article.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  // The article's own script ran and found the app out of reach.
+  await expect(article.locator('#article-probe')).toHaveText('aislado');
+  expect(await page.evaluate(() => document.body.getAttribute('data-article-reached'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('article-probe'))).toBeNull();
+
+  await page.goBack();
+  await expect(page.getByTestId('article-frame')).toHaveCount(0);
+  await expect(page.getByTestId('news-card-12186401')).toBeVisible();
+  await expect(page.getByTestId('news-category-121864')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a password-protected post opens with a note instead of a black screen', async ({ page }) => {
+  await openApp(page);
+  await openNewsTab(page);
+  await page.getByTestId('news-card-12186406').click();
+  const article = page.frameLocator('[data-testid="article-frame"]');
+  await expect(article.getByText('protegido con contraseña')).toBeVisible();
+});
+
+test('the Home news feeds, as a card and as a list, open their articles', async ({ page }) => {
+  await openApp(page);
+  const featured = page.getByTestId('home-block-news-featured');
+  await featured.scrollIntoViewIfNeeded();
+  const card = featured.getByTestId(/^news-feed-item-/);
+  await expect(card).toHaveCount(1);
+  const cardTitle = (await card.locator('div[dir="auto"]').first().textContent()) ?? '';
+  expect(cardTitle).not.toMatch(/&#?\w+;/);
+  await card.click();
+  const article = page.frameLocator('[data-testid="article-frame"]');
+  await expect(article.locator('h1')).toHaveText(cardTitle);
+  await page.goBack();
+
+  const list = page.getByTestId('home-block-news-leagues');
+  await list.scrollIntoViewIfNeeded();
+  const rows = list.getByTestId(/^news-feed-item-/);
+  await expect(rows).toHaveCount(3);
+  await expect(list.getByTestId('news-feed-picture').first().locator('img')).toHaveAttribute('src', /\.svg$/);
+  // A post without a picture of its own shows the fallback picture.
+  const americas = page.getByTestId('home-block-news-americas');
+  await americas.scrollIntoViewIfNeeded();
+  await expect(americas.getByTestId('news-feed-picture').nth(2).locator('img')).toHaveAttribute(
+    'src',
+    /\/placeholder\/600x400\/000000\/FFFFFF\.png$/,
+  );
+  await rows.first().click();
+  await expect(article.locator('h1')).not.toHaveText('');
+  await expect(article.locator('#article-probe')).toHaveText('aislado');
+});
+
+test('the Home feed shows its error line when the news site fails', async ({ page }) => {
+  await page.route('**/wp-json/wp/v2/posts?**', (route) =>
+    route.fulfill({
+      status: 500,
+      json: { code: 'internal_server_error', message: 'Error', data: { status: 500 } },
+    }),
+  );
+  await openApp(page);
+  const featured = page.getByTestId('home-block-news-featured');
+  await featured.scrollIntoViewIfNeeded();
+  await expect(featured.getByTestId('news-feed-error')).toHaveText('No se pudo cargar el feed.');
+  await expect(featured.getByTestId('news-feed-error')).toHaveCSS('color', 'rgb(255, 59, 48)');
+});
+
+test('a News tab whose site is down keeps its loading view and logs the failure', async ({ page }) => {
+  await openApp(page, 'newsDown');
+  const first = pageRequest(page, '121864', 1);
+  await page.getByTestId('tab-News-Tab').click();
+  await first;
+  await page.clock.runFor(SETTLE_MS);
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  expect(await logTexts(page)).toContain('Error fetching data:');
+});

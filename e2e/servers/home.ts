@@ -7,8 +7,4 @@ export const HOME_NOW = '2026-03-10T18:00:00.000Z';
 export const servers = {
   homeTimed: { port: 4190, env: { DEMO_HOME_NOW: HOME_NOW, DEMO_HOME_BUTTONS: 'on' } },
   homeAuto: { port: 4191, env: { DEMO_HOME_NOW: HOME_NOW, DEMO_HOME_AUTOSCROLL: '4000' } },
-  homeNoFill: {
-    port: 4192,
-    env: { DEMO_HOME_NOW: HOME_NOW, DEMO_HOME_BUTTONS: 'on', DEMO_AD_FILL: 'no-fill' },
-  },
 } satisfies DemoServerTable;

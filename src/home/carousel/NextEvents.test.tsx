@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { NextEvents } from './NextEvents';
@@ -39,6 +39,13 @@ function scrollTo(page: number) {
   });
 }
 
+// Every page holds the same ids; the page's own id tells them apart.
+const inPage = (index: number, id: string) =>
+  within(screen.getByTestId(`carousel-page-${index}`)).getByTestId(id);
+const isMounted = (index: number) =>
+  screen.queryByTestId(`carousel-page-${index}`) !== null &&
+  within(screen.getByTestId(`carousel-page-${index}`)).queryByTestId('carousel-banner') !== null;
+
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -52,19 +59,19 @@ describe('countdown bar', () => {
   it('counts down in Mexico City time and turns live at the start instant', () => {
     jest.setSystemTime(START - (1 * 86400000 + 2 * 3600000 + 3 * 60000 + 4999));
     render(<NextEvents settings={{ items: [banner('a', '2025-11-02 10:45:00')] }} />);
-    expect(screen.getByTestId('carousel-banner-0-bar')).toHaveTextContent(/1D\s*2H\s*3M\s*4S/);
+    expect(inPage(0, 'carousel-banner-bar')).toHaveTextContent(/1D\s*2H\s*3M\s*4S/);
 
     tick(1000);
-    expect(screen.getByTestId('carousel-banner-0-bar')).toHaveTextContent(/1D\s*2H\s*3M\s*3S/);
+    expect(inPage(0, 'carousel-banner-bar')).toHaveTextContent(/1D\s*2H\s*3M\s*3S/);
 
     jest.setSystemTime(START - 59000);
     tick(1000);
-    expect(screen.getByTestId('carousel-banner-0-bar')).toHaveTextContent(/^\s*0H\s*0M\s*58S/);
+    expect(inPage(0, 'carousel-banner-bar')).toHaveTextContent(/^\s*0H\s*0M\s*58S/);
 
     jest.setSystemTime(START - 1);
     tick(1000);
     expect(screen.getByText('EN DIRECTO')).toBeTruthy();
-    expect(screen.getByTestId('carousel-banner-0-bar')).toHaveStyle({
+    expect(inPage(0, 'carousel-banner-bar')).toHaveStyle({
       backgroundColor: '#fff',
       borderColor: '#f00',
     });
@@ -79,8 +86,8 @@ describe('countdown bar', () => {
   it('shows a text that is not a date as it stands, on the configured colours', () => {
     const styled = { bgColor: '#123456', textColor: '#fff200', borderColor: 'blue-ish' };
     render(<NextEvents settings={{ items: [banner('a', 'Sábado 20:00', { styled })] }} />);
-    expect(screen.getByTestId('carousel-banner-0-bar-message')).toHaveTextContent(/ Sábado 20:00$/);
-    expect(screen.getByTestId('carousel-banner-0-bar')).toHaveStyle({
+    expect(inPage(0, 'carousel-banner-bar-message')).toHaveTextContent(/ Sábado 20:00$/);
+    expect(inPage(0, 'carousel-banner-bar')).toHaveStyle({
       backgroundColor: '#123456',
       borderColor: '#fff',
     });
@@ -91,17 +98,17 @@ describe('countdown bar', () => {
     mockDispatcher.isLoadingAd = true;
     jest.setSystemTime(START + 1000);
     render(<NextEvents settings={{ items: [banner('a', '2025-11-02 10:45:00')] }} />);
-    expect(screen.getByTestId('carousel-banner-0-bar-ad')).toHaveTextContent(/ Cargando anuncio\.\.\.$/);
+    expect(inPage(0, 'carousel-banner-bar-ad')).toHaveTextContent(/ Cargando anuncio\.\.\.$/);
     expect(screen.queryByText('EN DIRECTO')).toBeNull();
   });
 
   it('keeps "Cargando..." over the picture until it loads, and dispatches only from the picture', () => {
     render(<NextEvents settings={{ items: [banner('a', 'hoy')] }} />);
     expect(screen.getByText('Cargando...')).toBeTruthy();
-    fireEvent(screen.getByTestId('carousel-banner-0-picture'), 'load');
+    fireEvent(inPage(0, 'carousel-banner-picture'), 'load');
     expect(screen.queryByText('Cargando...')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('carousel-banner-0-tap'));
+    fireEvent.press(inPage(0, 'carousel-banner-tap'));
     expect(mockDispatch).toHaveBeenCalledWith(mockDispatcher, { type: 'Screen', value: 'Live-Stack' });
   });
 });
@@ -117,7 +124,7 @@ describe('paging', () => {
     tick(1000);
     scrollTo(5);
     tick(1000);
-    const mounted = [0, 1, 2, 3, 4, 5, 6].filter((i) => screen.queryByTestId(`carousel-banner-${i}`));
+    const mounted = [0, 1, 2, 3, 4, 5, 6].filter(isMounted);
     expect(mounted).toEqual(expect.arrayContaining([4, 5, 6]));
     expect(mounted).not.toEqual(expect.arrayContaining([1]));
     expect(mounted).not.toEqual(expect.arrayContaining([2]));
@@ -128,18 +135,18 @@ describe('paging', () => {
     render(<NextEvents settings={five} />);
     layOut();
     tick(100);
-    expect(screen.getByTestId('carousel-banner-0-bar-prev')).toBeDisabled();
+    expect(inPage(0, 'carousel-banner-bar-prev')).toBeDisabled();
 
     scrollTo(2);
     tick(100);
-    fireEvent.press(screen.getByTestId('carousel-banner-2-bar-next'));
+    fireEvent.press(inPage(2, 'carousel-banner-bar-next'));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
-    fireEvent.press(screen.getByTestId('carousel-banner-2-bar-prev'));
+    fireEvent.press(inPage(2, 'carousel-banner-bar-prev'));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
 
     scrollTo(4);
     tick(100);
-    expect(screen.getByTestId('carousel-banner-4-bar-next')).toBeDisabled();
+    expect(inPage(4, 'carousel-banner-bar-next')).toBeDisabled();
     scrollToIndex.mockRestore();
   });
 
@@ -172,6 +179,6 @@ describe('paging', () => {
   it('keeps a page without a picture as an empty, full-width page', () => {
     render(<NextEvents settings={{ items: [{ id: 'x', hour: 'hoy' }, banner('b', 'hoy')] }} />);
     expect(screen.getByTestId('carousel-page-0')).toHaveStyle({ width: W });
-    expect(screen.queryByTestId('carousel-banner-0')).toBeNull();
+    expect(isMounted(0)).toBe(false);
   });
 });

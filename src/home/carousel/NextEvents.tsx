@@ -91,7 +91,6 @@ export function NextEvents({ settings }: BlockViewProps) {
       return (
         <View testID={`carousel-page-${index}`} style={[styles.page, { width }]}>
           <CountdownBanner
-            testID={`carousel-banner-${index}`}
             item={item}
             showPrev={showPrev}
             showNext={showNext}

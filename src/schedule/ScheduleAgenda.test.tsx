@@ -98,6 +98,15 @@ describe('Agenda tab', () => {
   });
 });
 
+describe('events with missing or odd fields', () => {
+  it('draws every row and opens it without a crash', async () => {
+    renderAgenda(serving([{}, { match_title: 5, match_league: null, country_flag: 7, urls_list: 'ESPN' }]));
+    fireEvent.press(await screen.findByTestId('agenda-item-1'));
+    expect(screen.getByTestId('agenda-item-0')).toBeTruthy();
+    expect(screen.getByText('Aún no hay detalles sobre este evento, regresa más tarde.')).toBeTruthy();
+  });
+});
+
 describe('error message', () => {
   it.each<[unknown, string]>([
     [undefined, 'Intenta nuevamente más tarde.'],

@@ -14,6 +14,8 @@ export const PAGE_BRIDGE =
 type NavigateEventLike = Event & {
   destination: { url: string; sameDocument: boolean };
   cancelable: boolean;
+  navigationType: 'push' | 'replace' | 'reload' | 'traverse';
+  formData: unknown;
 };
 type NavigationLike = EventTarget;
 type FrameWindow = Window & {
@@ -100,13 +102,14 @@ export function WebView(props: WebViewProps) {
     } catch {
       // A page with scripts turned off keeps no bridge.
     }
-    const loadInFrame = (url: string) => {
+    const replaceInFrame = (url: string) => {
       try {
-        win.location.assign(url);
+        win.location.replace(url);
       } catch {
         // An address the browser refuses outright stays unloaded.
       }
     };
+    const loadInFrame = replaceInFrame;
     const nav = win.navigation;
     if (nav) {
       nav.addEventListener('navigate', (event) => {
@@ -114,6 +117,13 @@ export function WebView(props: WebViewProps) {
         const target = navigate.destination.url;
         if (!decide(target)) {
           if (navigate.cancelable) navigate.preventDefault();
+          return;
+        }
+        // The frame's moves would enter the browser's history, and Back would walk the page instead of
+        // leaving the screen; as in the device's web view, they replace the frame's entry instead.
+        if (navigate.navigationType === 'push' && navigate.cancelable && !navigate.formData) {
+          navigate.preventDefault();
+          replaceInFrame(target);
           return;
         }
         if (!navigate.destination.sameDocument) report({ url: target, title: '', loading: true });
@@ -180,6 +190,8 @@ export function WebView(props: WebViewProps) {
     <View style={[styles.box, { backgroundColor }, style]}>
       <iframe
         ref={frame}
+        // A new frame for a new address: changing the address of the old one would add a history entry.
+        key={'uri' in source ? source.uri : 'html'}
         {...frameProps}
         data-testid={testID}
         title={testID ?? 'web'}

@@ -1,0 +1,291 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { readLog } from './devRecords';
+import { demoUrl, type DemoServerName } from './servers';
+
+const SETTLE_MS = 2600;
+const PANEL = '[data-testid="live-panel-webview"]';
+const LANDSCAPE = { width: 860, height: 412 };
+
+type Acf = Record<string, any>;
+type DeviceRecords = {
+  orientation: () => string | null;
+  systemBars: () => string;
+  keepAwake: () => boolean;
+};
+
+test.use({ viewport: LANDSCAPE });
+
+/** Opens the app on a demo backend, with the start-up advertisement off so that nothing covers the screens. */
+async function openApp(
+  page: Page,
+  options: { server?: DemoServerName; query?: string; edit?: (acf: Acf) => void } = {},
+) {
+  await page.route('**/velantro.json', async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const acf: Acf = body.acf ?? body;
+    acf.general_settings.adOpen = false;
+    options.edit?.(acf);
+    await route.fulfill({ response, json: body });
+  });
+  await page.clock.install();
+  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
+  await page.goto(demoUrl(options.server ?? 'live', `/${options.query ?? ''}`));
+  await config;
+  await page.clock.runFor(SETTLE_MS);
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+const device = (page: Page) =>
+  page.evaluate(() => {
+    const records = (window as unknown as { __VELANTRO_DEVICE__: DeviceRecords }).__VELANTRO_DEVICE__;
+    return {
+      orientation: records.orientation(),
+      systemBars: records.systemBars(),
+      keepAwake: records.keepAwake(),
+      fullScreen: document.fullscreenElement !== null,
+    };
+  });
+
+const panel = (page: Page) => page.frameLocator(PANEL);
+
+async function openLiveTab(page: Page) {
+  await page.getByTestId('tab-Live-Tab').click();
+  await expect(panel(page).locator('#vip-button')).toBeVisible();
+}
+
+/** Lets the simulated network answer (loads take 500 ms). */
+const settle = (page: Page, ms = 700) => page.clock.runFor(ms);
+
+test('the Live tab turns the phone into a viewer and leaving restores everything', async ({ page }) => {
+  await openApp(page);
+  await openLiveTab(page);
+  await expect(page.getByRole('tablist')).toBeHidden();
+  await expect(page.getByTestId('live-banner-top')).toBeVisible();
+  await expect(page.getByTestId('live-banner-bottom')).toHaveCount(0);
+  expect(await device(page)).toEqual({
+    orientation: 'landscapeLeft',
+    systemBars: 'immersive',
+    keepAwake: true,
+    fullScreen: true,
+  });
+
+  await page.goBack();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.locator(PANEL)).toHaveCount(0);
+  await expect
+    .poll(() => device(page))
+    .toEqual({
+      orientation: 'portrait',
+      systemBars: 'normal',
+      keepAwake: false,
+      fullScreen: false,
+    });
+});
+
+test('a carousel banner opens the panel as "Live-Stack" and Back returns to Home', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('carousel-page-0').getByTestId('carousel-banner-tap').click();
+  await expect(panel(page).locator('#vip-button')).toBeVisible();
+  await expect(page).toHaveURL(/Live-Stack/);
+  await expect(page.getByRole('tablist')).toBeHidden();
+  await page.goBack();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  expect((await device(page)).orientation).toBe('portrait');
+});
+
+test('the VIP button asks, shows a rewarded advertisement, and the page unlocks its option', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openLiveTab(page);
+  await panel(page).locator('#vip-button').click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText('OPCIÓN VIP')).toBeVisible();
+  await expect(
+    dialog.getByText('Para acceder a esta opción es necesario antes visualizar un anuncio.'),
+  ).toBeVisible();
+  await dialog.getByText('VER VIDEO', { exact: true }).click();
+  await expect(page.getByTestId('live-loading-overlay')).toBeVisible();
+  await expect(page.getByText('Si no encontramos uno, accederás directamente.')).toBeVisible();
+
+  await settle(page);
+  await expect(page.getByTestId('ad-overlay-format')).toHaveText('Bonificado');
+  await expect(page.getByTestId('live-loading-overlay')).toHaveCount(0);
+  await page.getByTestId('ad-earn').click();
+  await page.getByTestId('ad-close').click();
+  await expect(panel(page).locator('#vip-status')).toHaveText('VIP desbloqueado');
+  await expect(panel(page).locator('body')).toHaveAttribute('data-statuses', '1');
+});
+
+test('"NO" sends nothing to the page', async ({ page }) => {
+  await openApp(page);
+  await openLiveTab(page);
+  await panel(page).locator('#vip-button').click();
+  await page.getByRole('dialog').getByText('NO', { exact: true }).click();
+  await settle(page);
+  await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
+  await expect(panel(page).locator('#vip-status')).toHaveText('Opción VIP bloqueada.');
+});
+
+test('without an advertisement the VIP option opens all the same, and the spent gate asks no more', async ({
+  page,
+}) => {
+  await openApp(page, { query: '?ads=nofill' });
+  await openLiveTab(page);
+  await panel(page).locator('#vip-button').click();
+  await page.getByRole('dialog').getByText('VER VIDEO', { exact: true }).click();
+  await settle(page);
+  await expect(panel(page).locator('#vip-status')).toHaveText('VIP desbloqueado');
+  await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
+  const log = await readLog(page);
+  expect(log.map((entry) => entry.text)).toContain(
+    'ERROR de AdMob, probablemente no hay anuncios disponibles. Se otorga recompensa igualmente.',
+  );
+  await panel(page).locator('#vip-button').click();
+  await settle(page);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(panel(page).locator('body')).toHaveAttribute('data-statuses', '1');
+});
+
+test('the page asks for an interstitial and is answered once it closes', async ({ page }) => {
+  await openApp(page);
+  await openLiveTab(page);
+  await settle(page);
+  await panel(page).locator('#ad-link').click();
+  await expect(page.getByTestId('ad-overlay-format')).toHaveText('Intersticial');
+  await expect(panel(page).locator('#ad-status')).toHaveText('');
+  await page.getByTestId('ad-close').click();
+  await expect(panel(page).locator('#ad-status')).toHaveText('Gracias por ver el anuncio');
+});
+
+test('an interstitial request with nothing loaded is answered at once', async ({ page }) => {
+  await openApp(page, { query: '?ads=nofill' });
+  await openLiveTab(page);
+  await settle(page);
+  await panel(page).locator('#ad-link').click();
+  await expect(panel(page).locator('#ad-status')).toHaveText('Gracias por ver el anuncio');
+  await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
+});
+
+test('every third plain address shows an interstitial; the dual sidebar turns to the chat', async ({
+  page,
+}) => {
+  await openApp(page);
+  await openLiveTab(page);
+  await settle(page);
+  await expect(page.getByTestId('live-sidebar-ad')).toBeVisible();
+
+  // The page's own address is the first; the second turns the sidebar to the chat.
+  await panel(page).locator('#event-1').click();
+  await expect(panel(page).locator('#viewer')).toHaveText('Viendo el partido 1');
+  await expect(page.getByTestId('live-sidebar-chat')).toBeVisible();
+  await expect(page.frameLocator('[data-testid="live-chat-webview"]').locator('#chat-title')).toHaveText(
+    'Chat en vivo',
+  );
+  const sidebarBox = await page.getByTestId('live-sidebar-chat').boundingBox();
+  expect(sidebarBox?.width).toBeGreaterThanOrEqual(300);
+  await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
+
+  await panel(page).locator('#event-2').click();
+  await expect(page.getByTestId('ad-overlay-format')).toHaveText('Intersticial');
+  await page.getByTestId('ad-close').click();
+  // A periodic interstitial is not an answer to the page.
+  await expect(panel(page).locator('body')).not.toHaveAttribute('data-statuses', /.+/);
+});
+
+test('navigations outside the allow-list do not load, and only web addresses are opened outside', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await openLiveTab(page);
+  await panel(page).locator('#outside-link').click();
+  await settle(page, 100);
+  await expect(panel(page).locator('#vip-button')).toBeVisible();
+  expect(page.frames().map((frame) => frame.url())).not.toContainEqual(
+    expect.stringContaining('fuera-de-la-lista'),
+  );
+
+  await panel(page).locator('#post-script').click();
+  await expect
+    .poll(async () => (await readLog(page)).map((entry) => entry.text))
+    .toContain('❌ Error al abrir:');
+  expect(context.pages()).toHaveLength(1);
+
+  const opened = context.waitForEvent('page');
+  await panel(page).locator('#post-address').click();
+  expect((await opened).url()).toContain('/panel/promo.html');
+});
+
+test('a return to the panel loads the page afresh', async ({ page }) => {
+  await openApp(page);
+  await openLiveTab(page);
+  await panel(page).locator('#event-1').click();
+  await expect(page.getByTestId('live-sidebar-chat')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await openLiveTab(page);
+  await expect(panel(page).locator('#viewer')).toHaveText('Elige un partido.');
+  await expect(page.getByTestId('live-sidebar-ad')).toBeVisible();
+});
+
+test('in a portrait window the panel fills the screen without a sidebar', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 860 });
+  await openApp(page);
+  await openLiveTab(page);
+  await expect(page.getByTestId('live-sidebar-ad')).toHaveCount(0);
+  await page.setViewportSize(LANDSCAPE);
+  await expect(page.getByTestId('live-sidebar-ad')).toBeVisible();
+});
+
+test('statistics start with "LIGA MX" and the picker loads another league', async ({ page }) => {
+  await openApp(page, { server: 'liveTabs' });
+  await page.getByTestId('tab-Stats-Tab').click();
+  await expect(page.getByTestId('stats-selector')).toContainText('LIGA MX');
+  const stats = page.frameLocator('[data-testid="stats-webview"]');
+  await expect(stats.locator('#standings-title')).toHaveText('Clasificación: Liga MX');
+  await expect(page.locator('[data-testid="stats-webview"]')).toHaveAttribute(
+    'src',
+    /\/widget\/standings-widget\/743\?borderColor=%23f19d36&/,
+  );
+
+  await page.getByTestId('stats-selector').click();
+  await expect(page.getByTestId('stats-league-743')).toHaveText('Liga MX *');
+  await expect(page.getByTestId('stats-league-743')).toBeDisabled();
+  await page.getByTestId('stats-league-8').click();
+  await expect(page.getByTestId('stats-picker')).toBeHidden();
+  await expect(page.getByTestId('stats-selector')).toContainText('PREMIER LEAGUE');
+  await expect(page.locator('[data-testid="stats-webview"]')).toHaveAttribute('src', /standings-widget\/8\?/);
+  await expect(stats.locator('#standings-title')).toHaveText('Clasificación: Premier League');
+
+  await page.getByTestId('stats-selector').click();
+  await page.getByTestId('stats-picker-backdrop').click({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('stats-picker')).toBeHidden();
+  await expect(page.getByTestId('stats-selector')).toContainText('PREMIER LEAGUE');
+});
+
+test('the chat tab shows its own chat page', async ({ page }) => {
+  await openApp(page, { server: 'liveTabs' });
+  await page.getByTestId('tab-Chat-Tab').click();
+  await expect(page.locator('[data-testid="chat-webview"]')).toHaveAttribute(
+    'src',
+    /\/chat\/box\.html\?sala=general$/,
+  );
+  const chat = page.frameLocator('[data-testid="chat-webview"]');
+  await chat.locator('#chat-input').fill('¡Golazo!');
+  await chat.locator('#chat-send').click();
+  await expect(chat.locator('#messages')).toContainText('Tú: ¡Golazo!');
+});
+
+test('a chat tab without an address shows a calm line', async ({ page }) => {
+  await openApp(page, {
+    server: 'liveTabs',
+    edit: (acf) => {
+      delete acf.general_settings.screens.chat.url;
+    },
+  });
+  await page.getByTestId('tab-Chat-Tab').click();
+  await expect(page.getByTestId('chat-empty')).toContainText('El chat no está disponible en este momento.');
+});

@@ -3,12 +3,17 @@
 // Switches (environment):
 //   DEMO_NEWS_FAULT  none | 500 | not-json | no-answer   (default none)
 //     500: the posts endpoint answers 500 with a WordPress error body; not-json: an HTML page; no-answer: never answers.
+//   DEMO_NEWS_POSTS  posts in each category (default 34, from 10 to 1000), e.g. 200 to page far for a benchmark
 const zlib = require('node:zlib');
 
 const { sendJson } = require('./config');
 
 const FAULTS = ['none', '500', 'not-json', 'no-answer'];
-const POSTS_PER_CATEGORY = 34;
+function postsPerCategory() {
+  const given = Number(process.env.DEMO_NEWS_POSTS);
+  return Number.isInteger(given) && given >= 10 && given <= 1000 ? given : 34;
+}
+const POSTS_PER_CATEGORY = postsPerCategory();
 
 function fault() {
   const value = process.env.DEMO_NEWS_FAULT ?? 'none';
@@ -81,7 +86,8 @@ function buildPosts() {
   const posts = [];
   CATEGORIES.forEach((category, c) => {
     for (let n = 1; n <= POSTS_PER_CATEGORY; n += 1) {
-      const id = category.id * 100 + n;
+      // Short ids for the usual few posts; a long run of posts numbers on from far above them.
+      const id = n < 100 ? category.id * 100 + n : category.id * 10000 + n;
       const a = category.teams[n % category.teams.length];
       const b = category.teams[(n + 1 + c) % category.teams.length];
       const written = WRITTEN - (n * 7 + c) * HOUR;
@@ -96,7 +102,7 @@ function buildPosts() {
         // Changed in a different order from publication, so the Home feed's ordering shows.
         modified: stamp(written + ((n * 37) % 23) * HOUR),
         // The oldest-changed posts, which the Home blocks show, mostly have pictures; one has none.
-        hasPicture: n === 33 ? true : n === 34 ? false : n % 5 !== 3,
+        hasPicture: n === POSTS_PER_CATEGORY - 1 ? true : n === POSTS_PER_CATEGORY ? false : n % 5 !== 3,
         isPictureGone: n === 4,
         isProtected: n === 6,
         slug: `${category.slug}-${n}`,

@@ -100,7 +100,7 @@ export function RSSFeedScreen() {
       // A bounded window: the mounted cards stay few however many pages are loaded.
       initialNumToRender={8}
       maxToRenderPerBatch={8}
-      windowSize={5}
+      windowSize={3}
       removeClippedSubviews
       testID="news-list"
     />

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cardMeasures, colors } from './categories';
 import { newsTabPicture, postId, postTitleHtml, type Post } from './posts';
@@ -8,12 +8,11 @@ export type NewsCardProps = {
   item: Post;
   onPress: () => void;
   formatDate: (date: unknown) => string;
-  /** Window width; decides the size by the same rule as the list's columns. */
-  windowWidth: number;
 };
 
-export function NewsCard({ item, onPress, formatDate, windowWidth }: NewsCardProps) {
-  const size = cardMeasures(windowWidth);
+export function NewsCard({ item, onPress, formatDate }: NewsCardProps) {
+  // The same rule as the list's columns.
+  const size = cardMeasures(useWindowDimensions().width);
   const picture = newsTabPicture(item);
   const id = postId(item);
   return (

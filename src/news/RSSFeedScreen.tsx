@@ -49,14 +49,9 @@ export function RSSFeedScreen() {
 
   const renderItem: ListRenderItem<Post> = useCallback(
     ({ item }) => (
-      <NewsCard
-        item={item}
-        onPress={() => navigateToDetail(item)}
-        formatDate={formatNewsTabDate}
-        windowWidth={width}
-      />
+      <NewsCard item={item} onPress={() => navigateToDetail(item)} formatDate={formatNewsTabDate} />
     ),
-    [navigateToDetail, width],
+    [navigateToDetail],
   );
 
   if (feed.loading) return <LoadingScreen />;

@@ -27,7 +27,11 @@ export type PageContext = {
   columnRef: RefObject<View | null>;
   /** Changes whenever the column is laid out again, so sections measure afresh. */
   layoutTick: number;
+  /** Lets a shortcut check a section's position at the moment of the tap. */
+  attachMeasurer: (key: string, measure: Measurer | null) => void;
 };
+
+export type Measurer = (done: (y: number) => void) => void;
 
 const ArticleContext = createContext<PageContext | null>(null);
 
@@ -91,11 +95,27 @@ export function ArticleTemplate({ children, theme, showTOC = true, testID }: Art
     [write],
   );
 
-  const scrollToSection = useCallback((key: string) => {
-    const entry = entries.current.find((candidate) => candidate.key === key);
-    if (!entry) return;
-    scrollRef.current?.scrollTo({ x: 0, y: entry.y, animated: true });
+  const measurers = useRef(new Map<string, Measurer>());
+  const attachMeasurer = useCallback((key: string, measure: Measurer | null) => {
+    if (measure) measurers.current.set(key, measure);
+    else measurers.current.delete(key);
   }, []);
+
+  const scrollToSection = useCallback(
+    (key: string) => {
+      const entry = entries.current.find((candidate) => candidate.key === key);
+      if (!entry) return;
+      scrollRef.current?.scrollTo({ x: 0, y: entry.y, animated: true });
+      // A layout report can lag behind the page (just after it opens); the section's fresh position wins.
+      measurers.current.get(key)?.((y) => {
+        const current = entries.current.find((candidate) => candidate.key === key);
+        if (!current || current.y === y) return;
+        updateSectionY(key, y);
+        scrollRef.current?.scrollTo({ x: 0, y, animated: true });
+      });
+    },
+    [updateSectionY],
+  );
 
   const context = useMemo<PageContext>(
     () => ({
@@ -108,8 +128,19 @@ export function ArticleTemplate({ children, theme, showTOC = true, testID }: Art
       scrollToSection,
       columnRef,
       layoutTick,
+      attachMeasurer,
     }),
-    [styles, merged, sections, registerSection, removeSection, updateSectionY, scrollToSection, layoutTick],
+    [
+      styles,
+      merged,
+      sections,
+      registerSection,
+      removeSection,
+      updateSectionY,
+      scrollToSection,
+      layoutTick,
+      attachMeasurer,
+    ],
   );
 
   return (

@@ -2,6 +2,7 @@ import {
   Children,
   cloneElement,
   isValidElement,
+  useCallback,
   useEffect,
   useRef,
   type ReactElement,
@@ -62,40 +63,53 @@ export type SectionProps = {
 };
 
 export function Section({ title, children, style, titleStyle, testID }: SectionProps) {
-  const { styles, registerSection, removeSection, updateSectionY, columnRef, layoutTick } = useDoc();
+  const { styles, registerSection, removeSection, updateSectionY, columnRef, layoutTick, attachMeasurer } =
+    useDoc();
   const keyRef = useRef<string | null>(null);
   const viewRef = useRef<View>(null);
   const lastY = useRef(0);
+
+  // Measures the section's top edge against the column; silent where the platform cannot measure.
+  const measure = useCallback(
+    (done: (y: number) => void) => {
+      const view = viewRef.current;
+      const column = columnRef.current;
+      if (!view || !column || typeof view.measureLayout !== 'function') return;
+      try {
+        view.measureLayout(
+          column,
+          (_x, y) => {
+            lastY.current = y;
+            done(y);
+          },
+          () => {},
+        );
+      } catch {
+        // The position from the last layout stays.
+      }
+    },
+    [columnRef],
+  );
 
   useEffect(() => {
     const ownKey = registerSection(title);
     keyRef.current = ownKey;
     updateSectionY(ownKey, lastY.current);
+    attachMeasurer(ownKey, measure);
     return () => {
       keyRef.current = null;
+      attachMeasurer(ownKey, null);
       removeSection(ownKey);
     };
-  }, [title, registerSection, removeSection, updateSectionY]);
+  }, [title, registerSection, removeSection, updateSectionY, attachMeasurer, measure]);
 
   // A move without a change of size is not reported as a layout on every platform, so the section
-  // measures itself against the column whenever the column changes.
+  // measures itself again whenever the column changes.
   useEffect(() => {
-    const view = viewRef.current;
-    const column = columnRef.current;
-    if (!view || !column || typeof view.measureLayout !== 'function') return;
-    try {
-      view.measureLayout(
-        column,
-        (_x, y) => {
-          lastY.current = y;
-          if (keyRef.current !== null) updateSectionY(keyRef.current, y);
-        },
-        () => {},
-      );
-    } catch {
-      // The position from the last layout stays.
-    }
-  }, [layoutTick, columnRef, updateSectionY]);
+    measure((y) => {
+      if (keyRef.current !== null) updateSectionY(keyRef.current, y);
+    });
+  }, [layoutTick, measure, updateSectionY]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     lastY.current = event.nativeEvent.layout.y;

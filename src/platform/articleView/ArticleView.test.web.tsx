@@ -1,9 +1,10 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { ArticleView } from './index.web';
 
-// React's own DOM renderer: enough to see the frame the browser gets.
+// React's own DOM renderer (no type package here): enough to see the frame the browser gets.
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 let root: Root;
 let host: HTMLDivElement;

@@ -1,0 +1,90 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { DEMO_SERVERS, demoUrl, type DemoServerName } from './servers';
+
+type LogEntry = { level: string; text: string };
+type WithRecords = { __VELANTRO__: { log: () => LogEntry[] } };
+
+function serverUrl(name: DemoServerName, path: string) {
+  const url = new URL(demoUrl(name, path));
+  const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+  if (offset && Number(url.port) === DEMO_SERVERS[name].port)
+    url.port = String(DEMO_SERVERS[name].port + offset);
+  return url.toString();
+}
+
+/** The demo document with its first carousel banner behind the rewarded gate, and no app-open advertisement. */
+async function openWithLiveBanner(page: Page, query = '') {
+  await page.route('**/velantro.json', async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const acf = body.acf ?? body;
+    acf.general_settings.adOpen = false;
+    const carousel = acf.screen_settings.home.blocks.find(
+      (b: { type: string }) => b.type === 'CarouselBanners',
+    );
+    carousel.settings.items[0].action = { type: 'Live', value: 'Home-Stack' };
+    await route.fulfill({ response, json: body });
+  });
+  await page.clock.install();
+  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
+  await page.goto(serverUrl('adsFilled', `/${query}`));
+  await config;
+  await page.clock.runFor(2600);
+  await expect(page.getByTestId('navigation')).toBeVisible();
+}
+
+const firstBanner = (page: Page) => page.getByTestId('carousel-page-0').getByTestId('carousel-banner-tap');
+const dialog = (page: Page) => page.getByTestId('dialog');
+const tabBar = (page: Page) => page.getByRole('tablist');
+
+async function acceptAlert(page: Page) {
+  await firstBanner(page).click();
+  await expect(dialog(page)).toContainText('Para acceder a esta sección debes ver un anuncio antes');
+  await page.getByTestId('dialog-button-VER VIDEO').click();
+  await expect(page.getByTestId('toast')).toHaveText('Buscando anuncio...');
+}
+
+test('a "Live" banner asks first, shows a rewarded test advertisement, and opens the live panel on reward', async ({
+  page,
+}) => {
+  await openWithLiveBanner(page);
+  await firstBanner(page).click();
+  await expect(dialog(page).getByRole('button')).toHaveText(['NO', 'VER VIDEO']);
+  await page.getByTestId('dialog-button-NO').click();
+  await expect(dialog(page)).toHaveCount(0);
+
+  await acceptAlert(page);
+  await page.clock.runFor(600);
+  await expect(page.getByTestId('ad-overlay-format')).toHaveText('Bonificado');
+  await expect(page.getByTestId('ad-reward-status')).toHaveText('Recompensa en 5 s');
+  await expect(tabBar(page)).toBeVisible();
+
+  await page.clock.runFor(5000);
+  await expect(page.getByTestId('ad-reward-status')).toContainText('Recompensa conseguida');
+  await expect(page.getByTestId('toast')).toHaveText('Recompensa obtenida.');
+  await page.getByTestId('ad-close').click();
+  await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
+  await expect(tabBar(page)).toBeHidden();
+});
+
+test('without fill the live panel opens anyway, and that banner asks no more', async ({ page }) => {
+  await openWithLiveBanner(page, '?ads=nofill');
+  await acceptAlert(page);
+  await page.clock.runFor(600);
+  await expect(tabBar(page)).toBeHidden();
+  await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
+  const log = await page.evaluate(() =>
+    (window as unknown as WithRecords).__VELANTRO__.log().map((e) => e.text),
+  );
+  expect(log).toContain(
+    'ERROR de AdMob, probablemente no hay anuncios disponibles. Se otorga recompensa igualmente.',
+  );
+
+  await page.goBack();
+  await expect(tabBar(page)).toBeVisible();
+  await firstBanner(page).click();
+  await page.clock.runFor(1000);
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(tabBar(page)).toBeVisible();
+});

@@ -289,3 +289,68 @@ test('a chat tab without an address shows a calm line', async ({ page }) => {
   await page.getByTestId('tab-Chat-Tab').click();
   await expect(page.getByTestId('chat-empty')).toContainText('El chat no está disponible en este momento.');
 });
+
+type Simulator = { calls: () => string[]; deliverForeground: (message: unknown) => void };
+const messagingCalls = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __VELANTRO_DEVICE__: { messaging: Simulator } }
+    ).__VELANTRO_DEVICE__.messaging.calls(),
+  );
+
+test('the Home screen asks for notifications and registers the push handlers; messages show nothing', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await openApp(page);
+  await expect
+    .poll(() => messagingCalls(page))
+    .toEqual([
+      'getToken',
+      'getInitialNotification',
+      'onNotificationOpenedApp',
+      'setBackgroundMessageHandler',
+      'onMessage',
+      'requestPermission',
+    ]);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __VELANTRO_DEVICE__: { messaging: Simulator } }
+    ).__VELANTRO_DEVICE__.messaging.deliverForeground({
+      notification: { title: 'Gol', body: 'América 1-0' },
+    }),
+  );
+  await expect(page.getByText('América 1-0')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('a refused notification permission goes no further', async ({ page }) => {
+  await openApp(page);
+  await page.clock.runFor(500);
+  expect(await messagingCalls(page)).not.toContain('requestPermission');
+});
+
+test('with adOpen each entry shows one app-open advertisement, never before 3 s; leaving earlier cancels it', async ({
+  page,
+}) => {
+  await openApp(page, {
+    edit: (acf) => {
+      acf.screen_settings.live.ads.adOpen = true;
+    },
+  });
+  await openLiveTab(page);
+  await page.clock.runFor(2800);
+  await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
+  await page.clock.runFor(400);
+  await expect(page.getByTestId('ad-overlay-format')).toHaveText('Apertura de la app');
+  await page.getByTestId('ad-close').click();
+
+  await page.goBack();
+  await openLiveTab(page);
+  await page.clock.runFor(2000);
+  await page.goBack();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.clock.runFor(3000);
+  await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
+});

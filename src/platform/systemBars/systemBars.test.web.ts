@@ -1,6 +1,8 @@
 import { getSystemBarsMode, setSystemBarsMode } from './index';
 
-const root = document.documentElement as HTMLElement & { requestFullscreen: unknown };
+const root = document.documentElement;
+const setRequest = (request: unknown) =>
+  Object.defineProperty(root, 'requestFullscreen', { configurable: true, writable: true, value: request });
 
 function fullScreenState(element: Element | null) {
   Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => element });
@@ -19,7 +21,7 @@ describe('system bars in a browser', () => {
     ],
     ['is missing', undefined],
   ])('asking for full screen never fails when the browser %s', async (_name, request) => {
-    root.requestFullscreen = request;
+    setRequest(request);
     expect(() => setSystemBarsMode('immersive')).not.toThrow();
     await Promise.resolve();
     expect(getSystemBarsMode()).toBe('immersive');

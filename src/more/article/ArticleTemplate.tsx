@@ -108,8 +108,7 @@ export function ArticleTemplate({ children, theme, showTOC = true, testID }: Art
       scrollRef.current?.scrollTo({ x: 0, y: entry.y, animated: true });
       // A layout report can lag behind the page (just after it opens); the section's fresh position wins.
       measurers.current.get(key)?.((y) => {
-        const current = entries.current.find((candidate) => candidate.key === key);
-        if (!current || current.y === y) return;
+        if (y === entry.y || !entries.current.some((candidate) => candidate.key === key)) return;
         updateSectionY(key, y);
         scrollRef.current?.scrollTo({ x: 0, y, animated: true });
       });

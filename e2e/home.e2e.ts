@@ -1,0 +1,276 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { readLog } from './devRecords';
+import { demoUrl, type DemoServerName } from './servers';
+import { HOME_NOW } from './servers/home';
+
+const SETTLE_MS = 2600;
+const NOW = Date.parse(HOME_NOW);
+// The demo's first banner starts 2 h 15 min after the backend's anchor instant.
+const SOON_START = NOW + (2 * 3600 + 15 * 60) * 1000;
+const WIDTH = 412;
+const SHARE_TEXT =
+  'Recomiendo esta aplicación para mirar los eventos deportivos 👌 \n' +
+  'http://127.0.0.1:4190/store/store/apps/details?id=com.velantro.app';
+
+type Acf = Record<string, any>;
+
+/** Opens the app with the clock at the demo's anchor instant, the start-up advertisement off. */
+async function openHome(page: Page, options: { server?: DemoServerName; query?: string } = {}) {
+  await page.route('**/velantro.json', async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const acf: Acf = body.acf ?? body;
+    acf.general_settings.adOpen = false;
+    await route.fulfill({ response, json: body });
+  });
+  await page.clock.install({ time: NOW });
+  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
+  await page.goto(demoUrl(options.server ?? 'homeTimed', `/${options.query ?? ''}`));
+  await config;
+  await page.clock.runFor(SETTLE_MS);
+  await expect(page.getByTestId('carousel')).toBeVisible();
+  // The rest of the block list arrives in small batches.
+  await page.clock.runFor(200);
+}
+
+const carouselPage = (page: Page, index: number) => page.getByTestId(`carousel-page-${index}`);
+const bar = (page: Page, index: number) => carouselPage(page, index).getByTestId('carousel-banner-bar');
+const scrollLeft = (page: Page) =>
+  page.getByTestId('carousel').evaluate((node) => Math.round((node as HTMLElement).scrollLeft));
+
+/** The countdown's parts as text ("2H 14M 39S"), without the icon font's glyphs. */
+async function countdownText(page: Page, index: number): Promise<string> {
+  const text = await carouselPage(page, index).getByTestId('carousel-countdown').innerText();
+  return text
+    .replace(/[\uE000-\uF8FF]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** Seconds left as the bar shows them ("2H 14M 39S"). */
+function shownSeconds(text: string): number {
+  const part = (unit: string) => Number(new RegExp(`(\\d+)${unit}`).exec(text)?.[1] ?? 0);
+  return part('D') * 86400 + part('H') * 3600 + part('M') * 60 + part('S');
+}
+
+/** Waits for an animated scroll to come to rest on a page, letting the app's timers run meanwhile. */
+async function expectOnPage(page: Page, index: number, width = WIDTH) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(50);
+      return scrollLeft(page);
+    })
+    .toBe(index * width);
+}
+
+test.describe('carousel', () => {
+  test('counts down in Mexico City time and turns live at the start instant', async ({ page }) => {
+    await openHome(page, { query: '?ads=nofill' });
+    // The browser runs in Bogotá's zone; the banner's time is Mexico City's.
+    expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(
+      'America/Bogota',
+    );
+    await page.clock.pauseAt(NOW + 20_000);
+    await page.clock.runFor(1000);
+    const first = await countdownText(page, 0);
+    expect(first).toMatch(/^2H 14M (39|40)S$/);
+    await page.clock.runFor(1000);
+    expect(shownSeconds(await countdownText(page, 0))).toBe(shownSeconds(first) - 1);
+
+    await page.clock.pauseAt(SOON_START - 1500);
+    await page.clock.runFor(1000);
+    expect(await countdownText(page, 0)).toMatch(/^0H 0M [01]S$/);
+    await expect(bar(page, 0).getByText('EN DIRECTO')).toHaveCount(0);
+    await page.clock.runFor(2000);
+    await expect(bar(page, 0).getByText('EN DIRECTO')).toBeVisible();
+    await expect(bar(page, 0)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(bar(page, 0)).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+  });
+
+  test('arrows walk the pages: live, days away, plain message; no arrow past either end', async ({
+    page,
+  }) => {
+    await openHome(page, { query: '?ads=nofill' });
+    await expect(bar(page, 0).getByTestId('carousel-banner-bar-prev')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+
+    await bar(page, 0).getByTestId('carousel-banner-bar-next').click();
+    await expectOnPage(page, 1);
+    await expect(bar(page, 1).getByText('EN DIRECTO')).toBeVisible();
+
+    await bar(page, 1).getByTestId('carousel-banner-bar-next').click();
+    await expectOnPage(page, 2);
+    expect(await countdownText(page, 2)).toMatch(/^2D 2H 59M \d+S$/);
+
+    await bar(page, 2).getByTestId('carousel-banner-bar-next').click();
+    await expectOnPage(page, 3);
+    await expect(bar(page, 3).getByTestId('carousel-banner-bar-message')).toHaveText(/ Domingo 19:30$/);
+    await expect(bar(page, 3).getByTestId('carousel-banner-bar-next')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+
+    await bar(page, 3).getByTestId('carousel-banner-bar-prev').click();
+    await expectOnPage(page, 2);
+
+    // A wider window re-lays the pages and keeps the one in view.
+    await page.setViewportSize({ width: 600, height: 860 });
+    await expectOnPage(page, 2, 600);
+    expect((await carouselPage(page, 2).boundingBox())?.width).toBe(600);
+  });
+
+  test('advances by itself every period and wraps from the last page to the first', async ({ page }) => {
+    await openHome(page, { server: 'homeAuto', query: '?ads=nofill' });
+    const seen: number[] = [];
+    for (const expected of [1, 2, 3, 0, 1]) {
+      await page.clock.runFor(4000);
+      await expectOnPage(page, expected);
+      seen.push(expected);
+    }
+    expect(seen).toEqual([1, 2, 3, 0, 1]);
+  });
+
+  test('the live glyph slides and the big button glows by CSS keyframes', async ({ page }) => {
+    await openHome(page, { query: '?ads=nofill' });
+    const glyph = carouselPage(page, 1).getByTestId('carousel-live-glyph');
+    await expect(glyph).toHaveCSS('animation-duration', '1s');
+    await expect(glyph).toHaveCSS('animation-iteration-count', 'infinite');
+    const keyframes = (name: string) =>
+      page.evaluate((wanted) => {
+        for (const sheet of Array.from(document.styleSheets)) {
+          for (const rule of Array.from(sheet.cssRules)) {
+            if (rule instanceof CSSKeyframesRule && rule.name === wanted)
+              return rule.cssText.replace(/\s+/g, ' ');
+          }
+        }
+        return null;
+      }, name);
+    const slide = await glyph.evaluate((node) => getComputedStyle(node).animationName);
+    expect(await keyframes(slide)).toContain('50% { transform: translateX(10px); }');
+
+    const glow = page.getByTestId('big-button-0-glow');
+    await expect(glow).toHaveCSS('animation-duration', '1s');
+    const pulse = await glow.evaluate((node) => getComputedStyle(node).animationName);
+    const frames = await keyframes(pulse);
+    expect(frames).toMatch(/0% \{ box-shadow: [^}]* 0px 0px 3px 0px; \}/);
+    expect(frames).toMatch(/50% \{ box-shadow: [^}]* 0px 0px 8px 0px; \}/);
+    // The steady glow of the second button does not move.
+    await expect(page.getByTestId('big-button-1-glow')).toHaveCSS('animation-name', 'none');
+  });
+});
+
+test.describe('rewarded gate of a "Live" banner', () => {
+  async function tapLiveBanner(page: Page) {
+    await bar(page, 0).getByTestId('carousel-banner-bar-next').click();
+    await expectOnPage(page, 1);
+    await carouselPage(page, 1).getByTestId('carousel-banner-tap').click();
+  }
+
+  test('with an advertisement: watch it, get the reward, land on the live panel', async ({ page }) => {
+    await openHome(page);
+    await tapLiveBanner(page);
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('Para acceder a esta sección debes ver un anuncio antes')).toBeVisible();
+    await dialog.getByText('VER VIDEO', { exact: true }).click();
+    await expect(bar(page, 1).getByTestId('carousel-banner-bar-ad')).toHaveText(/ Cargando anuncio\.\.\.$/);
+
+    await page.clock.runFor(600);
+    await expect(page.getByTestId('ad-overlay-format')).toHaveText('Bonificado');
+    await expect(bar(page, 1).getByText('EN DIRECTO')).toBeAttached();
+    await page.getByTestId('ad-earn').click();
+    await page.getByTestId('ad-close').click();
+    await expect(page.getByText('Recompensa obtenida.')).toBeVisible();
+    await expect(page).toHaveURL(/Live-Stack/);
+    await expect(page.getByRole('tablist')).toBeHidden();
+  });
+
+  test('without an advertisement: straight to the live panel, and the spent gate asks no more', async ({
+    page,
+  }) => {
+    await openHome(page, { query: '?ads=nofill' });
+    await tapLiveBanner(page);
+    await page.getByRole('dialog').getByText('VER VIDEO', { exact: true }).click();
+    await page.clock.runFor(600);
+    await expect(page).toHaveURL(/Live-Stack/);
+    await expect(page.getByRole('tablist')).toBeHidden();
+    await expect(page.getByText('Recompensa obtenida.')).toHaveCount(0);
+
+    await page.goBack();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await carouselPage(page, 1).getByTestId('carousel-banner-tap').click();
+    await page.clock.runFor(600);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page).not.toHaveURL(/Live-Stack/);
+  });
+});
+
+test.describe('buttons and leagues', () => {
+  test('a big button with a "none" action says that nothing is available', async ({ page }) => {
+    await openHome(page, { query: '?ads=nofill' });
+    await page.getByTestId('big-button-1').click();
+    await expect(page.getByRole('status')).toHaveText('Acción no disponible.');
+  });
+
+  test('any league card switches to the News tab', async ({ page }) => {
+    await openHome(page, { query: '?ads=nofill' });
+    await expect(page.getByTestId('league-0-flag').locator('svg')).toHaveCount(1);
+    await page.getByTestId('league-2').click();
+    await expect(page.getByTestId('tab-News-Tab')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('share', () => {
+  type Stub = 'shares' | 'dismisses' | 'missing';
+
+  async function stubShare(page: Page, stub: Stub) {
+    await page.addInitScript((mode) => {
+      const calls: unknown[] = [];
+      (window as unknown as { __shares: unknown[] }).__shares = calls;
+      const share =
+        mode === 'missing'
+          ? undefined
+          : (data: unknown) => {
+              calls.push(data);
+              return mode === 'shares'
+                ? Promise.resolve()
+                : Promise.reject(new DOMException('Share canceled', 'AbortError'));
+            };
+      Object.defineProperty(Navigator.prototype, 'share', { value: share, configurable: true });
+      Object.defineProperty(Navigator.prototype, 'canShare', { value: undefined, configurable: true });
+    }, stub);
+  }
+
+  const shares = (page: Page) => page.evaluate(() => (window as unknown as { __shares: unknown[] }).__shares);
+  const logTexts = async (page: Page) => (await readLog(page)).map((entry) => entry.text);
+
+  test('shares the exact message through the Web Share API', async ({ page }) => {
+    await stubShare(page, 'shares');
+    await openHome(page, { query: '?ads=nofill' });
+    await page.getByTestId('share-button').click();
+    await expect.poll(() => shares(page)).toEqual([{ text: SHARE_TEXT }]);
+    expect(await logTexts(page)).not.toContain('Share');
+  });
+
+  test('a closed share sheet is logged as "Rechazado" and changes nothing', async ({ page }) => {
+    await stubShare(page, 'dismisses');
+    await openHome(page, { query: '?ads=nofill' });
+    await page.getByTestId('share-button').click();
+    await expect.poll(() => logTexts(page)).toContain('Rechazado');
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
+  test('without the Web Share API the message is copied and a toast says so', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await stubShare(page, 'missing');
+    await openHome(page, { query: '?ads=nofill' });
+    await page.getByTestId('share-button').click();
+    await expect(page.getByRole('status')).toHaveText('Mensaje copiado al portapapeles');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARE_TEXT);
+    expect(await readLog(page)).toContainEqual(
+      expect.objectContaining({ text: 'Share', detail: 'clipboard' }),
+    );
+  });
+});

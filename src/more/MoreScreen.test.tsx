@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { dispatchAction, openActions } from '../home/actions/openActions';
 import type { ActionDispatcher } from '../home/actions/types';
+import { BUILT_IN_IMAGES } from '../navigation/builtInImages';
 import { ApiDataProvider } from '../startup/ApiDataProvider';
 import { MoreScreen } from './MoreScreen';
 
@@ -52,8 +54,12 @@ const rowIds = () => screen.getAllByTestId(/^more-row-[^-]+$/).map((row) => row.
 describe('MoreScreen', () => {
   it('lists the socials, then the information rows, under their headers', () => {
     renderMore(document);
-    expect(within(screen.getByTestId('more-section-socials')).getByText('Redes sociales')).toBeTruthy();
-    expect(within(screen.getByTestId('more-section-info')).getByText('Más')).toBeTruthy();
+    const socials = within(screen.getByTestId('more-section-socials'));
+    expect(socials.getByText('Redes sociales')).toBeTruthy();
+    expect(socials.getByText('Síguenos y mantente al día')).toBeTruthy();
+    const info = within(screen.getByTestId('more-section-info'));
+    expect(info.getByText('Más')).toBeTruthy();
+    expect(info.getByText('Accesos rápidos a información y soporte')).toBeTruthy();
     expect(rowIds()).toEqual([
       'more-row-x',
       'more-row-live',
@@ -70,7 +76,12 @@ describe('MoreScreen', () => {
   it('draws a row’s parts only when it has them, with the mark its url asks for', () => {
     renderMore(document);
     expect(screen.getByText('@velantroapp')).toBeTruthy();
-    expect(screen.getByTestId('more-row-x-icon')).toBeTruthy();
+    // The logo keeps its own colours.
+    const logo = within(screen.getByTestId('more-row-x-icon')).UNSAFE_getByType(Image);
+    expect(logo.props.source).toBe(BUILT_IN_IMAGES.x);
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 24, height: 24 });
+    expect(StyleSheet.flatten(logo.props.style).tintColor).toBeUndefined();
+    expect(within(screen.getByTestId('more-row-about-icon')).getByText('🏟️')).toBeTruthy();
     expect(screen.queryByTestId('more-row-plain-icon')).toBeNull();
     expect(within(screen.getByTestId('more-row-plain')).getAllByText(/./)).toHaveLength(2);
     expect(screen.getByTestId('more-row-x-mark')).toHaveTextContent('›');

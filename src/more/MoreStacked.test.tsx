@@ -1,0 +1,67 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getLogEntries } from '../platform/log';
+import { openExternalUrl } from '../platform/linking';
+import { ApiDataProvider } from '../startup/ApiDataProvider';
+import { MoreStacked } from './MoreStacked';
+
+jest.mock('../platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
+
+const document = {
+  screen_settings: {
+    more: {
+      socials: [
+        {
+          key: 'x',
+          title: 'X',
+          action: { type: 'Link', value: 'https://demo.example/social/x/velantroapp' },
+        },
+        { key: 'live', title: 'Directo', action: { type: 'Screen', value: 'Live-Stack' } },
+        { key: 'odd', title: 'Raro', action: { type: 'screen', value: 'AboutUs' } },
+      ],
+    },
+  },
+};
+
+function renderStack() {
+  const navigation = createNavigationContainerRef();
+  render(
+    <ApiDataProvider initialData={document}>
+      <NavigationContainer ref={navigation}>
+        <MoreStacked />
+      </NavigationContainer>
+    </ApiDataProvider>,
+  );
+  return navigation;
+}
+
+describe('MoreStacked', () => {
+  it('opens an information page over the list and Back returns to it', async () => {
+    const navigation = renderStack();
+    fireEvent.press(screen.getByText('Sobre nosotros'));
+    expect(await screen.findByTestId('about-page')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.name).toBe('AboutUs');
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('More');
+    fireEvent.press(screen.getByText('DMCA'));
+    expect(navigation.getCurrentRoute()?.name).toBe('DMCA');
+  });
+
+  it('asks the system to open a social row’s address', () => {
+    renderStack();
+    fireEvent.press(screen.getByText('X'));
+    expect(openExternalUrl).toHaveBeenCalledWith('https://demo.example/social/x/velantroapp');
+  });
+
+  it.each(['Directo', 'Raro'])(
+    'leaves the list as it is for the row "%s" that names no known action',
+    (title) => {
+      const navigation = renderStack();
+      fireEvent.press(screen.getByText(title));
+      expect(navigation.getCurrentRoute()?.name).toBe('More');
+      expect(screen.getByTestId('more-screen')).toBeTruthy();
+      expect(getLogEntries()).toEqual([]);
+    },
+  );
+});

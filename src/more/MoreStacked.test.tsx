@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLogEntries } from '../platform/log';
 import { openExternalUrl } from '../platform/linking';
 import { ApiDataProvider } from '../startup/ApiDataProvider';
-import { MoreStacked } from './MoreStacked';
+import { MoreStacked, type MoreStackParams } from './MoreStacked';
 
 jest.mock('../platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -25,7 +25,7 @@ const document = {
 };
 
 function renderStack() {
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<MoreStackParams>();
   render(
     <ApiDataProvider initialData={document}>
       <NavigationContainer ref={navigation}>
@@ -36,11 +36,19 @@ function renderStack() {
   return navigation;
 }
 
+// The list fills in its rows on timers of its own; the tests move them inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('MoreStacked', () => {
-  it('opens an information page over the list and Back returns to it', async () => {
+  it('opens an information page over the list and Back returns to it', () => {
     const navigation = renderStack();
     fireEvent.press(screen.getByText('Sobre nosotros'));
-    expect(await screen.findByTestId('about-page')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(16));
+    expect(screen.getByTestId('about-page')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('AboutUs');
     act(() => navigation.goBack());
     expect(navigation.getCurrentRoute()?.name).toBe('More');

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { getBuildSettings } from '../../config/buildSettings';
 import { ArticleTemplate, Content, Footer, Section, Separator, Strong, Title } from '../article';
 import { copyrightLine } from '../article/footerTexts';
@@ -12,13 +14,13 @@ export function ContactUsPage() {
         ¿Tienes una duda, una sugerencia o has encontrado algo que no funciona como debería? El equipo de
         VELANTRO está para ayudarte. Escríbenos o llámanos por cualquiera de estos medios:
       </Content>
-      <Content testID="contact-email">
+      <Content testID="contact-email" style={styles.line}>
         <Strong>📧 Correo electrónico:</Strong> {contact.email}
       </Content>
-      <Content testID="contact-phone">
+      <Content testID="contact-phone" style={styles.line}>
         <Strong>📞 Número de contacto:</Strong> {contact.phone}
       </Content>
-      <Content testID="contact-hours">
+      <Content testID="contact-hours" style={styles.line}>
         <Strong>🕒 Horario de atención:</Strong> Lunes a Viernes de 9:00 AM a 6:00 PM (Hora local)
       </Content>
       <Content>Leemos todos los mensajes y te responderemos en un plazo máximo de 48 horas hábiles.</Content>
@@ -42,3 +44,6 @@ export function ContactUsPage() {
     </ArticleTemplate>
   );
 }
+
+// A detail that wraps on a narrow phone would be stretched by justification; these lines start at the left.
+const styles = StyleSheet.create({ line: { textAlign: 'left' } });

@@ -143,10 +143,16 @@ test('without an advertisement the VIP option opens all the same, and the spent 
   expect(log.map((entry) => entry.text)).toContain(
     'ERROR de AdMob, probablemente no hay anuncios disponibles. Se otorga recompensa igualmente.',
   );
+  await expect(panel(page).locator('#vip-button')).toBeHidden();
+
+  // A plain address reloads the page with its option locked; the spent gate no longer asks.
+  await panel(page).locator('#event-1').click();
+  await expect(panel(page).locator('#viewer')).toHaveText('Viendo el partido 1');
   await panel(page).locator('#vip-button').click();
   await settle(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(panel(page).locator('body')).toHaveAttribute('data-statuses', '1');
+  await expect(panel(page).locator('#vip-status')).toHaveText('Opción VIP bloqueada.');
+  await expect(panel(page).locator('body')).not.toHaveAttribute('data-statuses', /.+/);
 });
 
 test('the page asks for an interstitial and is answered once it closes', async ({ page }) => {

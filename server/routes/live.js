@@ -21,13 +21,14 @@ const EVENTS = [
 ];
 
 /*
- * The panel page speaks to the app only through its address and posted messages:
- * "#reward-N" asks for the rewarded advertisement, "#interstitial-N" for an interstitial, any other new
- * address counts as a plain one. The app answers by calling receiveVerificationStatus(true).
+ * The panel page speaks to the app only through its address and posted messages. Each request is a real
+ * navigation (device web views do not all report in-page address changes): "?peticion=reward-N" asks for
+ * the rewarded advertisement, "?peticion=interstitial-N" for an interstitial, and any other new address
+ * ("?partido=N") counts as a plain one. The app answers by calling receiveVerificationStatus(true).
  */
-function panelPage(req, res, ctx) {
+function panelPage(req, res) {
   const events = EVENTS.map(
-    (event) => `<li><a id="event-${event.id}" href="#partido-${event.id}">${event.match}</a>
+    (event) => `<li><a id="event-${event.id}" href="?partido=${event.id}">${event.match}</a>
 <small>${event.league} · ${event.time}</small></li>`,
   ).join('');
   sendHtml(
@@ -45,12 +46,12 @@ section{flex:1;min-width:220px;background:#111;border-radius:8px;padding:12px}
 <section id="free"><h2>Gratis</h2><ul>${events}</ul>
 <div id="viewer">Elige un partido.</div>
 <div class="tools">
-<a id="ad-link" href="#interstitial-1">Ver anuncio</a>
-<p id="ad-status"></p>
+<a id="ad-link" href="#">Ver anuncio</a>
 <a id="outside-link" href="http://fuera-de-la-lista.test/">Otro sitio</a>
 <button id="post-address" type="button">Abrir promoción</button>
 <button id="post-script" type="button">Enlace roto</button>
-</div></section>
+</div>
+<p id="ad-status"></p></section>
 <section id="vip" class="vip locked"><h2>VIP</h2>
 <p id="vip-status">Opción VIP bloqueada.</p>
 <button id="vip-button" type="button">Desbloquear VIP</button>
@@ -59,10 +60,14 @@ section{flex:1;min-width:220px;background:#111;border-radius:8px;padding:12px}
 </main>
 <script>
 (function () {
-  var requests = 0;
-  var lastRequest = '';
+  var query = new URLSearchParams(location.search);
+  var request = (query.get('peticion') || '').split('-')[0];
+  var asked = Number(query.get('n')) || 0;
   window.__statuses = [];
-  function ask(word) { requests += 1; lastRequest = word; location.hash = word + '-' + requests; }
+  function ask(word) {
+    asked += 1;
+    location.href = location.pathname + '?peticion=' + word + '-' + asked + '&n=' + asked;
+  }
   document.getElementById('vip-button').addEventListener('click', function () { ask('reward'); });
   document.getElementById('ad-link').addEventListener('click', function (e) { e.preventDefault(); ask('interstitial'); });
   function post(text) {
@@ -74,25 +79,21 @@ section{flex:1;min-width:220px;background:#111;border-radius:8px;padding:12px}
   document.getElementById('post-script').addEventListener('click', function () {
     post('javascript:alert(document.cookie)');
   });
-  function show() {
-    var match = /^#partido-(\\d+)$/.exec(location.hash);
-    if (match) document.getElementById('viewer').textContent = 'Viendo el partido ' + match[1];
-  }
-  window.addEventListener('hashchange', show);
-  show();
+  var match = /^\\d{1,3}$/.exec(query.get('partido') || '');
+  if (match) document.getElementById('viewer').textContent = 'Viendo el partido ' + match[0];
   window.receiveVerificationStatus = function (status) {
     window.__statuses.push(status);
     document.body.setAttribute('data-statuses', String(window.__statuses.length));
     if (status !== true) return;
-    // The app answers the latest request; a declined one is simply replaced by the next.
-    if (lastRequest === 'interstitial') {
+    // The answer is for the request that opened this page.
+    if (request === 'interstitial') {
       document.getElementById('ad-status').textContent = 'Gracias por ver el anuncio';
       return;
     }
-    var vip = document.getElementById('vip');
-    vip.classList.remove('locked');
+    document.getElementById('vip').classList.remove('locked');
     document.getElementById('vip-status').textContent = 'VIP desbloqueado';
     document.getElementById('vip-content').hidden = false;
+    document.getElementById('vip-button').hidden = true;
   };
 })();
 </script></body></html>`,

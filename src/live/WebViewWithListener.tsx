@@ -5,16 +5,17 @@ import { useInterstitial } from '../ads/useInterstitial';
 import { useRewardedAd } from '../ads/useRewardedAd';
 import { WebView, type WebViewHandle } from '../platform/webview';
 import {
+  grantStatus,
   handleInterstitialClosed,
   handleMessage,
   handleNavigationStateChange,
   handleShouldStartLoad,
+  newBridgeState,
   sendStatusVIP,
   type BridgeState,
 } from './bridge';
 import { readPanelSettings } from './liveSettings';
 import { LoadingOverlay } from './LoadingOverlay';
-import { INITIAL_COUNTS } from './protocol';
 
 export const NO_PANEL_TEXT = 'El panel no está disponible en este momento.';
 
@@ -27,10 +28,11 @@ export type WebViewWithListenerProps = {
 export function WebViewWithListener({ settings, onUrlChange }: WebViewWithListenerProps) {
   const panel = readPanelSettings(settings);
   const handle = useRef<WebViewHandle | null>(null);
-  const state = useRef<BridgeState>({ counts: INITIAL_COUNTS, isPageRequest: false });
+  const state = useRef<BridgeState>(newBridgeState());
 
-  const grant = useCallback(() => sendStatusVIP(handle.current, true), []);
-  const onInterstitialClosed = useCallback(() => handleInterstitialClosed(state.current, grant), [grant]);
+  const send = useCallback(() => sendStatusVIP(handle.current, true), []);
+  const grant = useCallback(() => grantStatus(state.current, send), [send]);
+  const onInterstitialClosed = useCallback(() => handleInterstitialClosed(state.current, send), [send]);
   const gate = useRewardedAd(panel.rewardAlert, grant);
   const interstitial = useInterstitial(onInterstitialClosed);
 
@@ -46,8 +48,9 @@ export function WebViewWithListener({ settings, onUrlChange }: WebViewWithListen
           scrollEnabled={false}
           allowsFullscreenVideo
           supportMultipleWindows={panel.supportMultiwindow}
-          onNavigationStateChange={({ url }) =>
-            handleNavigationStateChange(state.current, url, {
+          onNavigationStateChange={(navigation) =>
+            handleNavigationStateChange(state.current, navigation, {
+              send,
               interstitialEach: panel.interstitialEach,
               isInterstitialLoaded: interstitial.isLoaded,
               callInterstitial: interstitial.CallInterstitial,

@@ -3,17 +3,19 @@ import { openExternalUrl } from '../platform/linking';
 import {
   handleInterstitialClosed,
   handleMessage,
+  grantStatus,
   handleNavigationStateChange,
+  newBridgeState,
   sendStatusVIP,
   type BridgeDeps,
   type BridgeState,
 } from './bridge';
-import { INITIAL_COUNTS, verificationScript } from './protocol';
+import { verificationScript } from './protocol';
 
 jest.mock('../platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
 function bridge(overrides: Partial<BridgeDeps> = {}) {
-  const state: BridgeState = { counts: INITIAL_COUNTS, isPageRequest: false };
+  const state: BridgeState = newBridgeState();
   const deps: BridgeDeps = {
     interstitialEach: 3,
     isInterstitialLoaded: true,
@@ -22,7 +24,8 @@ function bridge(overrides: Partial<BridgeDeps> = {}) {
     onUrlChange: jest.fn(),
     ...overrides,
   };
-  const report = (...urls: string[]) => urls.forEach((url) => handleNavigationStateChange(state, url, deps));
+  const report = (...urls: string[]) =>
+    urls.forEach((url) => handleNavigationStateChange(state, { url }, deps));
   return { state, deps, report };
 }
 
@@ -89,13 +92,13 @@ describe('navigation reports of the panel page', () => {
 
   it('a multiple skipped while nothing is loaded is not made up later', () => {
     const { deps, state } = bridge();
-    handleNavigationStateChange(state, P, deps);
-    handleNavigationStateChange(state, `${P}/1`, deps);
-    handleNavigationStateChange(state, `${P}/2`, { ...deps, isInterstitialLoaded: false });
-    handleNavigationStateChange(state, `${P}/3`, deps);
+    handleNavigationStateChange(state, { url: P }, deps);
+    handleNavigationStateChange(state, { url: `${P}/1` }, deps);
+    handleNavigationStateChange(state, { url: `${P}/2` }, { ...deps, isInterstitialLoaded: false });
+    handleNavigationStateChange(state, { url: `${P}/3` }, deps);
     expect(deps.callInterstitial).not.toHaveBeenCalled();
-    handleNavigationStateChange(state, `${P}/4`, deps);
-    handleNavigationStateChange(state, `${P}/5`, deps);
+    handleNavigationStateChange(state, { url: `${P}/4` }, deps);
+    handleNavigationStateChange(state, { url: `${P}/5` }, deps);
     expect(deps.callInterstitial).toHaveBeenCalledTimes(1);
   });
 
@@ -123,6 +126,23 @@ describe('answers to the page', () => {
     handleInterstitialClosed(state, send);
     expect(send).toHaveBeenCalledTimes(1);
     expect(state.isPageRequest).toBe(false);
+  });
+
+  it('an answer due while the requesting page loads waits for it, and is sent once', () => {
+    const { state, deps } = bridge();
+    const send = jest.fn();
+    const all = { ...deps, send };
+    handleNavigationStateChange(state, { url: P, loading: false }, all);
+    handleNavigationStateChange(state, { url: `${P}?interstitial-1`, loading: true }, all);
+    handleInterstitialClosed(state, send); // nothing loaded: answered at once
+    expect(send).not.toHaveBeenCalled();
+    handleNavigationStateChange(state, { url: `${P}?interstitial-1`, loading: false }, all);
+    expect(send).toHaveBeenCalledTimes(1);
+    handleNavigationStateChange(state, { url: `${P}?x`, loading: true }, all);
+    handleNavigationStateChange(state, { url: `${P}?x`, loading: false }, all);
+    expect(send).toHaveBeenCalledTimes(1);
+    grantStatus(state, send); // a loaded page is answered at once
+    expect(send).toHaveBeenCalledTimes(2);
   });
 
   it('injects the exact status script, only when the page exists', () => {

@@ -2,7 +2,13 @@ import { log, failureText } from '../platform/log';
 import { openExternalUrl } from '../platform/linking';
 import type { WebViewHandle } from '../platform/webview';
 import { isNavigationAllowed } from './allowList';
-import { nextNavigation, openableAddress, verificationScript, type NavigationCounts } from './protocol';
+import {
+  INITIAL_COUNTS,
+  nextNavigation,
+  openableAddress,
+  verificationScript,
+  type NavigationCounts,
+} from './protocol';
 
 export const OPEN_FAILED_LOG = '❌ Error al abrir:';
 
@@ -10,7 +16,18 @@ export const OPEN_FAILED_LOG = '❌ Error al abrir:';
 export type BridgeState = {
   counts: NavigationCounts;
   isPageRequest: boolean;
+  /** The page is between the start and the end of a load: a script now would reach the old document. */
+  isLoading: boolean;
+  /** A granted status waiting for the page in load to be there. */
+  hasPendingStatus: boolean;
 };
+
+export const newBridgeState = (): BridgeState => ({
+  counts: INITIAL_COUNTS,
+  isPageRequest: false,
+  isLoading: false,
+  hasPendingStatus: false,
+});
 
 export type BridgeDeps = {
   interstitialEach: number;
@@ -25,7 +42,29 @@ export function sendStatusVIP(handle: WebViewHandle | null, status: true): void 
   handle?.injectJavaScript(verificationScript(status));
 }
 
-export function handleNavigationStateChange(state: BridgeState, url: string, deps: BridgeDeps): void {
+/**
+ * Grants the page its status now, or, while a page is loading, once it has loaded: a request made by
+ * navigating can be answered (no advertisement to show) before the requesting page exists.
+ */
+export function grantStatus(state: BridgeState, send: () => void): void {
+  if (state.isLoading) {
+    state.hasPendingStatus = true;
+    return;
+  }
+  send();
+}
+
+export function handleNavigationStateChange(
+  state: BridgeState,
+  navigation: { url: string; loading?: boolean },
+  deps: BridgeDeps & { send?: () => void },
+): void {
+  const { url } = navigation;
+  state.isLoading = navigation.loading === true;
+  if (!state.isLoading && state.hasPendingStatus) {
+    state.hasPendingStatus = false;
+    deps.send?.();
+  }
   const { counts, effect } = nextNavigation(
     state.counts,
     url,
@@ -53,7 +92,7 @@ export function handleNavigationStateChange(state: BridgeState, url: string, dep
 
 /** Run after every closed interstitial and every failed attempt: only a page request is answered. */
 export function handleInterstitialClosed(state: BridgeState, send: () => void): void {
-  if (state.isPageRequest) send();
+  if (state.isPageRequest) grantStatus(state, send);
   state.isPageRequest = false;
 }
 

@@ -88,7 +88,11 @@ export function WebView(props: WebViewProps) {
     return () => window.removeEventListener('message', onWindowMessage);
   }, []);
 
-  const report = (navigation: WebViewNavigation) => latest.current.onNavigationStateChange?.(navigation);
+  const lastUrl = useRef('');
+  const report = (navigation: WebViewNavigation) => {
+    lastUrl.current = navigation.url;
+    latest.current.onNavigationStateChange?.(navigation);
+  };
   const decide = (url: string) => {
     const ask = latest.current.onShouldStartLoadWithRequest;
     return ask ? ask({ url, isTopFrame: true }) : true;
@@ -170,8 +174,12 @@ export function WebView(props: WebViewProps) {
     const where = readLocation(win);
     if ('uri' in source) {
       if (!where) {
-        // A same-origin address that became unreadable is the browser's error page: no success to report.
-        if (sameOrigin(source.uri)) return;
+        // A same-origin address that became unreadable is the browser's error page: the load has ended,
+        // but without success.
+        if (sameOrigin(source.uri)) {
+          if (lastUrl.current) report({ url: lastUrl.current, title: '', loading: false });
+          return;
+        }
         report({ url: source.uri, title: '', loading: false });
         latest.current.onLoad?.();
         return;

@@ -1,5 +1,4 @@
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import radar from '../../assets/lottie/radar.json';
 import { LottiePlayer } from './LottiePlayer.web';
@@ -14,11 +13,13 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
 
 const animation = radar as LottieAnimation;
 
-// React's own DOM renderer: enough to see what the player hands to lottie-web.
+// React's own DOM renderer (no type package here): enough to see what the player hands to lottie-web.
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 let root: Root;
 let host: HTMLDivElement;
-function show(element: ReactElement) {
+function show(element: ReactNode) {
   act(() => root.render(element));
 }
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './tools/find-chromium';
-import { DEMO_SERVERS } from './e2e/servers';
+import { DEMO_SERVERS, PORT_OFFSET } from './e2e/servers';
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,16 +27,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: Object.values(DEMO_SERVERS).map(({ port, env }) => ({
-    command: 'node server',
-    url: `http://127.0.0.1:${port}/`,
-    env: {
-      ...env,
-      PORT: String(port),
-      ...(process.env.DEMO_DIST ? { DEMO_DIST: process.env.DEMO_DIST } : {}),
-    },
-    reuseExistingServer: !process.env.CI,
-    stdout: 'ignore' as const,
-    stderr: 'pipe' as const,
-  })),
+  webServer: Object.values(DEMO_SERVERS)
+    .map(({ port: tablePort, env }) => ({ port: tablePort + PORT_OFFSET, env }))
+    .map(({ port, env }) => ({
+      command: 'node server',
+      url: `http://127.0.0.1:${port}/`,
+      env: {
+        ...env,
+        PORT: String(port),
+        ...(process.env.DEMO_DIST ? { DEMO_DIST: process.env.DEMO_DIST } : {}),
+      },
+      reuseExistingServer: !process.env.CI,
+      stdout: 'ignore' as const,
+      stderr: 'pipe' as const,
+    })),
 });

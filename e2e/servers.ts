@@ -21,5 +21,10 @@ export const DEMO_SERVERS = {
 
 export type DemoServerName = keyof typeof DEMO_SERVERS;
 
-export const demoUrl = (name: DemoServerName, path = '/') =>
-  `http://127.0.0.1:${DEMO_SERVERS[name].port}${path}`;
+// Lets several checkouts run the journeys side by side: every demo backend moves by the same offset.
+export const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
+
+/** Where a demo backend listens in this run (its table port moved by the offset). */
+export const demoPort = (name: DemoServerName) => DEMO_SERVERS[name].port + PORT_OFFSET;
+
+export const demoUrl = (name: DemoServerName, path = '/') => `http://127.0.0.1:${demoPort(name)}${path}`;

@@ -27,9 +27,9 @@ export default defineConfig({
       ],
     },
   },
-  webServer: Object.values(DEMO_SERVERS)
-    .map(({ port: tablePort, env }) => ({ port: tablePort + PORT_OFFSET, env }))
-    .map(({ port, env }) => ({
+  webServer: Object.values(DEMO_SERVERS).map(({ port: tablePort, env }) => {
+    const port = tablePort + PORT_OFFSET;
+    return {
       command: 'node server',
       url: `http://127.0.0.1:${port}/`,
       env: {
@@ -40,5 +40,6 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore' as const,
       stderr: 'pipe' as const,
-    })),
+    };
+  }),
 });

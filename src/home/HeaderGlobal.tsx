@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../config/readers';
 import { TabIcon } from '../navigation/TabIcon';
-import { headerIconProps, headerPalette } from './headerStyle';
+import { headerIconProps, headerPalette } from './blocks/headerStyle';
+import { TITLE_FONT } from './blocks/titleFont';
 
 export type HeaderColors = { title?: unknown; subtitle?: unknown; divider?: unknown };
 
@@ -63,7 +64,7 @@ export const HeaderGlobal = memo(function HeaderGlobal({
 const styles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 8 },
-  title: { fontFamily: 'Montserrat-ExtraBold', fontSize: 24, flexShrink: 1 },
+  title: { ...TITLE_FONT, fontSize: 24, flexShrink: 1 },
   subtitle: { fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, width: '100%', marginBottom: 8 },
 });

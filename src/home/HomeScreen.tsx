@@ -8,7 +8,7 @@ import { useApiData } from '../startup/ApiDataProvider';
 import { BlockBoundary } from './blocks/BlockBoundary';
 import { readHome, readHomeBlocks, type HomeBlock } from './blocks/homeBlocks';
 import { BLOCK_REGISTRY } from './blocks/registry';
-import { readScreenBackground } from './gradientDescriptor';
+import { readScreenBackground } from './blocks/gradientDescriptor';
 import { HeaderGlobal } from './HeaderGlobal';
 import { StyledBlock } from './StyledBlock';
 

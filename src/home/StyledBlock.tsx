@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
-import { readBlockFrame } from './styledFrame';
+import { readBlockFrame } from './blocks/styledFrame';
 
 export type StyledBlockProps = { styled?: unknown; children?: ReactNode; testID?: string };
 

@@ -1,5 +1,5 @@
-import { isRecord, readColours, type JsonRecord } from '../config/readers';
-import type { Point } from '../platform/gradient';
+import { isRecord, readColours, type JsonRecord } from '../../config/readers';
+import type { Point } from '../../platform/gradient';
 
 export type GradientSpec = { colors: string[]; locations?: number[]; start?: Point; end?: Point };
 

@@ -1,6 +1,6 @@
-import { isRecord, readColour, readNumber } from '../config/readers';
-import type { TabIconProps } from '../navigation/TabIcon';
-import type { HeaderColors } from './HeaderGlobal';
+import { isRecord, readColour, readNumber } from '../../config/readers';
+import type { TabIconProps } from '../../navigation/TabIcon';
+import type { HeaderColors } from '../HeaderGlobal';
 
 export const HEADER_DEFAULTS = {
   title: '#fff',

@@ -1,4 +1,4 @@
-import { isRecord, isTrueLike, readNumber } from '../config/readers';
+import { isRecord, isTrueLike, readNumber } from '../../config/readers';
 import { readGradientDescriptor, type GradientSpec } from './gradientDescriptor';
 
 export type BlockFrame = { paddingTop?: number; paddingBottom?: number; gradient?: GradientSpec };

@@ -1,11 +1,9 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { DEMO_SERVERS } from './servers';
+import { demoUrl } from './servers';
 
 const SETTLE_MS = 2600;
-// Side-by-side runs move every demo backend by the same offset.
-const PORT = DEMO_SERVERS.shell.port + Number(process.env.E2E_PORT_OFFSET ?? 0);
-const shellUrl = (path = '/') => `http://127.0.0.1:${PORT}${path}`;
+const shellUrl = (path = '/') => demoUrl('shell', path);
 const TAB_LABELS = ['INICIO', 'NOTICIAS', 'LIVE', 'AGENDA', 'MÁS'];
 const HOME_BLOCKS = [
   'ad-top',

@@ -360,3 +360,23 @@ test('with adOpen each entry shows one app-open advertisement, never before 3 s;
   await page.clock.runFor(3000);
   await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
 });
+
+test('a Home button opens the statistics as "Stats-Stack"', async ({ page }) => {
+  await openApp(page, {
+    edit: (acf) => {
+      const blocks: Acf[] = acf.screen_settings.home.blocks;
+      const stats = blocks.find((block) => block.id === 'stats-button');
+      if (!stats) throw new Error('no stats button in the demo document');
+      stats.type = 'BigButtons';
+      acf.screen_settings.home.blocks = [stats, ...blocks.filter((block) => block !== stats)];
+    },
+  });
+  await page.getByRole('button', { name: /TABLAS/ }).click();
+  await expect(page).toHaveURL(/Stats-Stack/);
+  await expect(page.frameLocator('[data-testid="stats-webview"]').locator('#standings-title')).toHaveText(
+    'Clasificación: Liga MX',
+  );
+  await expect(page.getByTestId('stats-selector')).toContainText('LIGA MX');
+  await page.goBack();
+  await expect(page.getByTestId('stats-screen')).toHaveCount(0);
+});

@@ -208,7 +208,6 @@ export function WebView(props: WebViewProps) {
         allow={
           allowsFullscreenVideo ? 'fullscreen; autoplay; encrypted-media; picture-in-picture' : 'autoplay'
         }
-        allowFullScreen={allowsFullscreenVideo}
         sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms'}
         style={{
           border: 0,

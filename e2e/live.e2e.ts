@@ -145,13 +145,18 @@ test('without an advertisement the VIP option opens all the same, and the spent 
   );
   await expect(panel(page).locator('#vip-button')).toBeHidden();
 
-  // A plain address reloads the page with its option locked; the spent gate no longer asks.
+  // The option stays open on the page's next address; a further request from it meets a spent gate.
   await panel(page).locator('#event-1').click();
   await expect(panel(page).locator('#viewer')).toHaveText('Viendo el partido 1');
-  await panel(page).locator('#vip-button').click();
+  await expect(panel(page).locator('#vip-status')).toHaveText('VIP desbloqueado');
+  await panel(page)
+    .locator('body')
+    .evaluate(() => {
+      location.href = location.pathname + '?peticion=reward-9';
+    });
+  await expect(page.frameLocator(PANEL).locator('#vip-status')).toHaveText('VIP desbloqueado');
   await settle(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(panel(page).locator('#vip-status')).toHaveText('Opción VIP bloqueada.');
   await expect(panel(page).locator('body')).not.toHaveAttribute('data-statuses', /.+/);
 });
 
@@ -234,6 +239,7 @@ test('a return to the panel loads the page afresh', async ({ page }) => {
   await expect(page.getByRole('tablist')).toBeVisible();
   await openLiveTab(page);
   await expect(panel(page).locator('#viewer')).toHaveText('Elige un partido.');
+  await expect(panel(page).locator('#vip-status')).toHaveText('Opción VIP bloqueada.');
   await expect(page.getByTestId('live-sidebar-ad')).toBeVisible();
 });
 

@@ -81,6 +81,15 @@ section{flex:1;min-width:220px;background:#111;border-radius:8px;padding:12px}
   });
   var match = /^\\d{1,3}$/.exec(query.get('partido') || '');
   if (match) document.getElementById('viewer').textContent = 'Viendo el partido ' + match[0];
+  // The paid option lasts as long as this frame: its name survives the page's own navigations only.
+  var VIP_MARK = 'velantro-vip';
+  function unlock() {
+    document.getElementById('vip').classList.remove('locked');
+    document.getElementById('vip-status').textContent = 'VIP desbloqueado';
+    document.getElementById('vip-content').hidden = false;
+    document.getElementById('vip-button').hidden = true;
+  }
+  if (window.name === VIP_MARK) unlock();
   window.receiveVerificationStatus = function (status) {
     window.__statuses.push(status);
     document.body.setAttribute('data-statuses', String(window.__statuses.length));
@@ -90,10 +99,8 @@ section{flex:1;min-width:220px;background:#111;border-radius:8px;padding:12px}
       document.getElementById('ad-status').textContent = 'Gracias por ver el anuncio';
       return;
     }
-    document.getElementById('vip').classList.remove('locked');
-    document.getElementById('vip-status').textContent = 'VIP desbloqueado';
-    document.getElementById('vip-content').hidden = false;
-    document.getElementById('vip-button').hidden = true;
+    window.name = VIP_MARK;
+    unlock();
   };
 })();
 </script></body></html>`,

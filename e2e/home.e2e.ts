@@ -11,7 +11,7 @@ const SOON_START = NOW + (2 * 3600 + 15 * 60) * 1000;
 const WIDTH = 412;
 const SHARE_TEXT =
   'Recomiendo esta aplicación para mirar los eventos deportivos 👌 \n' +
-  'http://127.0.0.1:4190/store/store/apps/details?id=com.velantro.app';
+  `${demoUrl('homeTimed', '')}/store/store/apps/details?id=com.velantro.app`;
 
 type Acf = Record<string, any>;
 

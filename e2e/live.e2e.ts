@@ -219,6 +219,11 @@ test('navigations outside the allow-list do not load, and only web addresses are
     expect.stringContaining('fuera-de-la-lista'),
   );
 
+  // A new-window link stays in the panel's frame.
+  await panel(page).locator('#new-window-link').click();
+  await expect(panel(page).locator('#viewer')).toHaveText('Viendo el partido 3');
+  expect(context.pages()).toHaveLength(1);
+
   await panel(page).locator('#post-script').click();
   await expect
     .poll(async () => (await readLog(page)).map((entry) => entry.text))

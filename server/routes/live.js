@@ -48,6 +48,7 @@ section{flex:1;min-width:220px;background:#111;border-radius:8px;padding:12px}
 <div class="tools">
 <a id="ad-link" href="#">Ver anuncio</a>
 <a id="outside-link" href="http://fuera-de-la-lista.test/">Otro sitio</a>
+<a id="new-window-link" href="?partido=3" target="_blank">Abrir aparte</a>
 <button id="post-address" type="button">Abrir promoción</button>
 <button id="post-script" type="button">Enlace roto</button>
 </div>

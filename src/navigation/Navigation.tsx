@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { analytics } from '../platform/analytics';
 import { useApiData } from '../startup/ApiDataProvider';
@@ -41,7 +41,8 @@ export function Navigation() {
   const routeInFront = () => innermostRouteName(navigationRef.getRootState());
 
   return (
-    <SafeAreaProvider>
+    // The device's insets from the first frame, so the shell does not wait a frame for them.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={navigationRef}
         theme={THEME}

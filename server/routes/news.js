@@ -89,7 +89,7 @@ function buildPosts() {
       // Short ids for the usual few posts; a long run of posts numbers on from far above them.
       const id = n < 100 ? category.id * 100 + n : category.id * 10000 + n;
       const a = category.teams[n % category.teams.length];
-      const b = category.teams[(n + 1 + c) % category.teams.length];
+      const b = category.teams[(n + 1 + (c % 5)) % category.teams.length];
       const written = WRITTEN - (n * 7 + c) * HOUR;
       posts.push({
         id,

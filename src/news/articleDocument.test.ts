@@ -31,6 +31,8 @@ describe('article document', () => {
     expect(html).toContain('<meta charset="UTF-8">');
     expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
     expect(html).toContain('iframe { width: 100%; max-height: 360px; }');
+    // Header cells are light: their text is dark, or white page text would vanish on them.
+    expect(html).toContain('th { background-color: #f2f2f2; color: #000; }');
     const body = html.slice(html.indexOf('<body>'));
     expect(body).toBe(
       '<body>\n<h1>Gol de <em>Raúl</em></h1>\n' +

@@ -52,7 +52,7 @@ ol { list-style-type: decimal; padding-left: 20px; }
 li { margin-bottom: 8px; }
 table { width: 100%; border-collapse: collapse; margin-bottom: 20px; }
 th, td { border: 1px solid #ddd; padding: 8px; text-align: left; }
-th { background-color: #f2f2f2; }
+th { background-color: #f2f2f2; color: #000; }
 `;
 
 /** The article as one HTML document. The title is the site's HTML and goes in as such. */

@@ -122,6 +122,15 @@ test.describe('carousel', () => {
     expect((await carouselPage(page, 2).boundingBox())?.width).toBe(600);
   });
 
+  test('a picture that never loads keeps its loading overlay; the others drop theirs', async ({ page }) => {
+    await page.route('**/media/banner-1.png', (route) => route.abort());
+    await openHome(page, { query: '?ads=nofill' });
+    await expect(carouselPage(page, 1).getByText('Cargando...')).toHaveCount(0);
+    await page.clock.runFor(5000);
+    await expect(carouselPage(page, 0).getByText('Cargando...')).toBeVisible();
+    await expect(carouselPage(page, 0).getByTestId('carousel-countdown')).toBeVisible();
+  });
+
   test('advances by itself every period and wraps from the last page to the first', async ({ page }) => {
     await openHome(page, { server: 'homeAuto', query: '?ads=nofill' });
     const seen: number[] = [];

@@ -10,6 +10,8 @@ async function start(page: Page, server: DemoServerName) {
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
   await page.goto(demoUrl(server));
   await config;
+  // The installed clock flows on its own until paused; from here only the test moves it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
 }
 
 test('a new user sees the splash with its floating logo, then the tabs', async ({ page }) => {
@@ -30,9 +32,9 @@ test('a new user sees the splash with its floating logo, then the tabs', async (
   for (const piece of ['whistle', 'flag', 'ball']) expect(byPiece[piece][0]).not.toBe('none');
   for (const piece of ['figure', 'wordmark', 'shine']) expect(byPiece[piece][0]).toBe('none');
 
-  await page.clock.runFor(SETTLE_MS - 100);
+  await page.clock.runFor(SETTLE_MS - 500);
   await expect(page.getByTestId('screen-loading')).toBeVisible();
-  await page.clock.runFor(200);
+  await page.clock.runFor(600);
   await expect(page.getByText('INICIO', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('AGENDA', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);

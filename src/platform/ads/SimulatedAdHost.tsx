@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 900,
+    // Android draws by elevation before order: stay above the navigator's screens.
+    elevation: 24,
     backgroundColor: '#15171c',
     alignItems: 'center',
     justifyContent: 'center',

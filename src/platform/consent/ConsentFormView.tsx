@@ -45,6 +45,8 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 950,
+    // Android draws by elevation before order: stay above the navigator's screens.
+    elevation: 24,
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
     alignItems: 'center',
     justifyContent: 'center',

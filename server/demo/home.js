@@ -4,8 +4,8 @@
 // Switches (environment):
 //   DEMO_HOME_NOW         an ISO instant the banners are timed around (default: when the server started)
 //   DEMO_HOME_AUTOSCROLL  a period in ms: the carousel advances by itself at that period (default: off)
-//   DEMO_HOME_BUTTONS     "on": a big-buttons block (pulsing radar button, a "none" button) and the share block
-//                         follow the leagues strip (default: off, so the Home block list stays as built in)
+//   DEMO_HOME_BUTTONS     "off" leaves out the big-buttons block (pulsing radar button, a "none" button) and the
+//                         share block that the demo adds after the leagues strip (default: shown)
 const { DateTime } = require('luxon');
 
 const MATCH_TIME_ZONE = 'America/Mexico_City';
@@ -112,7 +112,7 @@ function adjust(acf, ctx) {
       carousel.settings.autoscroll_time = period;
     }
   }
-  if (process.env.DEMO_HOME_BUTTONS !== 'on') return;
+  if (process.env.DEMO_HOME_BUTTONS === 'off') return;
   const leagues = blocks.findIndex((block) => block.type === 'Leagues');
   blocks.splice(leagues >= 0 ? leagues + 1 : blocks.length, 0, BUTTONS_BLOCK, SHARE_BLOCK);
 }

@@ -13,12 +13,12 @@ import { useApiData } from '../startup/ApiDataProvider';
 import { readBottomTabs } from './bottomTabs';
 import { BottomTabs } from './BottomTabs';
 import { EmptyShell } from './EmptyShell';
-import { preloadIconFont } from './iconFont';
+import { preloadShellFonts } from './iconFont';
 import { linking } from './linking';
 import { createRouteTracker, innermostRouteName } from './routeTracking';
 
 // Begun while the splash is up, so the tab icons never show empty before their font.
-void preloadIconFont();
+void preloadShellFonts();
 
 const THEME: Theme = {
   ...DarkTheme,
@@ -63,7 +63,7 @@ function useIconFontReady(): boolean {
   const [isReady, setIsReady] = useState(false);
   useEffect(() => {
     let isMounted = true;
-    preloadIconFont().then(() => {
+    preloadShellFonts().then(() => {
       if (isMounted) setIsReady(true);
     });
     return () => {

@@ -1,17 +1,9 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { DEMO_SERVERS, demoUrl, type DemoServerName } from './servers';
+import { demoUrl } from './servers';
 
 type LogEntry = { level: string; text: string };
 type WithRecords = { __VELANTRO__: { log: () => LogEntry[] } };
-
-function serverUrl(name: DemoServerName, path: string) {
-  const url = new URL(demoUrl(name, path));
-  const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
-  if (offset && Number(url.port) === DEMO_SERVERS[name].port)
-    url.port = String(DEMO_SERVERS[name].port + offset);
-  return url.toString();
-}
 
 /** The demo document with its first carousel banner behind the rewarded gate, and no app-open advertisement. */
 async function openWithLiveBanner(page: Page, query = '') {
@@ -28,7 +20,7 @@ async function openWithLiveBanner(page: Page, query = '') {
   });
   await page.clock.install();
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(serverUrl('adsFilled', `/${query}`));
+  await page.goto(demoUrl('adsFilled', `/${query}`));
   await config;
   await page.clock.runFor(2600);
   await expect(page.getByTestId('navigation')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_SERVERS, demoUrl, type DemoServerName } from './servers';
+import { demoUrl, type DemoServerName } from './servers';
 
 const SETTLE_MS = 2600;
 
@@ -16,20 +16,11 @@ const readLog = (page: Page) =>
 const readAdRecords = (page: Page) =>
   page.evaluate(() => (window as unknown as WithRecords).__VELANTRO_ADS__.records());
 
-/** The server's address, moved by E2E_PORT_OFFSET for side-by-side runs (unless demoUrl already did). */
-function serverUrl(name: DemoServerName, path: string) {
-  const url = new URL(demoUrl(name, path));
-  const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
-  if (offset && Number(url.port) === DEMO_SERVERS[name].port)
-    url.port = String(DEMO_SERVERS[name].port + offset);
-  return url.toString();
-}
-
 /** Opens the app with the page clock under the test's control; resolves once the document has arrived. */
 async function openApp(page: Page, server: DemoServerName, query = '') {
   await page.clock.install();
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(serverUrl(server, `/${query}`));
+  await page.goto(demoUrl(server, `/${query}`));
   await config;
 }
 

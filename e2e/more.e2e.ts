@@ -1,23 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_SERVERS, demoUrl, type DemoServerName } from './servers';
+import { demoUrl } from './servers';
 
 const SETTLE_MS = 2600;
-
-/** The server's address, moved by E2E_PORT_OFFSET for side-by-side runs (unless demoUrl already did). */
-function serverUrl(name: DemoServerName, path = '/') {
-  const url = new URL(demoUrl(name, path));
-  const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
-  if (offset && Number(url.port) === DEMO_SERVERS[name].port)
-    url.port = String(DEMO_SERVERS[name].port + offset);
-  return url.toString();
-}
 
 /** Opens the app on the demo backend, waits out the splash and opens the More tab. */
 async function openMore(page: Page) {
   await page.clock.install();
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(serverUrl('more'));
+  await page.goto(demoUrl('more'));
   await config;
   await page.clock.runFor(SETTLE_MS);
   await page.getByTestId('tab-More-Tab').click();
@@ -120,7 +111,7 @@ test('a social row opens its profile address', async ({ page, context }) => {
   await page.getByTestId('more-row-telegram').click();
   const profile = await opened;
   await profile.waitForLoadState();
-  expect(profile.url()).toBe(serverUrl('more', '/social/telegram/velantroapp'));
+  expect(profile.url()).toBe(demoUrl('more', '/social/telegram/velantroapp'));
   await expect(profile.locator('#profile')).toHaveText('@velantroapp en Telegram');
   await expect(page.getByTestId('more-screen')).toBeVisible();
 });

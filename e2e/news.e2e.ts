@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { DEMO_SERVERS, demoUrl, type DemoServerName } from './servers';
+import { demoUrl, type DemoServerName } from './servers';
 
 const SPLASH_MS = 2600;
 const SETTLE_MS = 1100;
@@ -8,15 +8,6 @@ const SETTLE_MS = 1100;
 type WithLog = { __VELANTRO__: { log: () => { text: string; detail?: unknown }[] } };
 const logTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as WithLog).__VELANTRO__.log().map((entry) => entry.text));
-
-/** The server's address, moved by E2E_PORT_OFFSET for side-by-side runs (unless demoUrl already did). */
-function serverUrl(name: DemoServerName) {
-  const url = new URL(demoUrl(name, '/'));
-  const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;
-  if (offset && Number(url.port) === DEMO_SERVERS[name].port)
-    url.port = String(DEMO_SERVERS[name].port + offset);
-  return url.toString();
-}
 
 async function openApp(page: Page, server: DemoServerName = 'news') {
   await page.route('**/velantro.json', async (route: Route) => {
@@ -27,7 +18,7 @@ async function openApp(page: Page, server: DemoServerName = 'news') {
   });
   await page.clock.install();
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(serverUrl(server));
+  await page.goto(demoUrl(server));
   await config;
   await page.clock.runFor(SPLASH_MS);
   await expect(page.getByTestId('navigation')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { DEMO_SERVERS, demoUrl, type DemoServerName } from './servers';
+import { demoUrl, type DemoServerName } from './servers';
 
 const SETTLE_MS = 2600;
 const SCHEDULE_LIST = '**/wp-json/wp/v2/schedule';
@@ -16,14 +16,6 @@ const scheduleLog = (page: Page) =>
       .map(({ level, text, detail }) => ({ level, text, detail })),
   );
 
-// Side-by-side runs move every demo port by E2E_PORT_OFFSET; applied here unless demoUrl already did.
-function appUrl(server: DemoServerName): string {
-  const url = new URL(demoUrl(server));
-  const offset = Number(process.env.E2E_PORT_OFFSET ?? 0);
-  if (offset && url.port === String(DEMO_SERVERS[server].port)) url.port = String(Number(url.port) + offset);
-  return url.toString();
-}
-
 /** Opens the app on a demo backend and waits out the splash. */
 async function openApp(page: Page, server: DemoServerName) {
   // The app-open advertisement would cover the screens under test.
@@ -35,7 +27,7 @@ async function openApp(page: Page, server: DemoServerName) {
   });
   await page.clock.install();
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(appUrl(server));
+  await page.goto(demoUrl(server));
   await config;
   await page.clock.runFor(SETTLE_MS);
   await expect(page.getByTestId('navigation')).toBeVisible();

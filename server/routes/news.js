@@ -4,7 +4,7 @@
 //   DEMO_NEWS_FAULT  none | 500 | not-json | no-answer   (default none)
 //     500: the posts endpoint answers 500 with a WordPress error body; not-json: an HTML page; no-answer: never answers.
 //   DEMO_NEWS_POSTS  posts in each category (default 34, from 10 to 1000), e.g. 200 to page far for a benchmark
-const zlib = require('node:zlib');
+const { encodePng } = require('../png');
 
 const { sendJson } = require('./config');
 
@@ -317,48 +317,15 @@ function videoPage(req, res) {
   );
 }
 
-function crc32(buffer) {
-  let crc = ~0;
-  for (const byte of buffer) {
-    crc ^= byte;
-    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
-  }
-  return ~crc >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const tagged = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(tagged));
-  return Buffer.concat([length, tagged, crc]);
-}
-
 /** 600 by 400, black with a white frame and a white ball in the middle. */
 function fallbackPng() {
   const [w, h] = [600, 400];
-  const rows = [];
-  for (let y = 0; y < h; y += 1) {
-    const row = Buffer.alloc(1 + w);
-    for (let x = 0; x < w; x += 1) {
-      const isFrame = x < 6 || y < 6 || x >= w - 6 || y >= h - 6;
-      const isBall = (x - 300) ** 2 + (y - 200) ** 2 <= 48 ** 2;
-      row[1 + x] = isFrame || isBall ? 255 : 0;
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(w, 0);
-  header.writeUInt32BE(h, 4);
-  header[8] = 8; // bit depth
-  header[9] = 0; // greyscale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(w, h, (x, y) => {
+    const isFrame = x < 6 || y < 6 || x >= w - 6 || y >= h - 6;
+    const isBall = (x - 300) ** 2 + (y - 200) ** 2 <= 48 ** 2;
+    const v = isFrame || isBall ? 255 : 0;
+    return [v, v, v];
+  });
 }
 
 let fallback = null;

@@ -5,7 +5,7 @@
 //     empty: the active schedule has no events; no-active: every schedule is tagged as replays;
 //     500: the schedule list answers 500 with a WordPress error body; not-json: an HTML page; no-answer: never answers.
 //   DEMO_SCHEDULE_NOW    an ISO instant the day's events are laid out around (default: when the server started)
-const zlib = require('node:zlib');
+const { encodePng } = require('../png');
 const { DateTime } = require('luxon');
 
 const { sendJson } = require('./config');
@@ -259,45 +259,8 @@ function colourAt(bands, x, y) {
   return rgb(colour);
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 function drawFlag(bands) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 2; // RGB
-  const rows = [];
-  for (let y = 0; y < HEIGHT; y++) {
-    const row = [0]; // no filter
-    for (let x = 0; x < WIDTH; x++) row.push(...colourAt(bands, x, y));
-    rows.push(Buffer.from(row));
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(WIDTH, HEIGHT, (x, y) => colourAt(bands, x, y));
 }
 
 const drawn = new Map();

@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { serveDocument } from './app';
 import { demoUrl } from './servers';
 
 type LogEntry = { level: string; text: string };
@@ -7,16 +8,11 @@ type WithRecords = { __VELANTRO__: { log: () => LogEntry[] } };
 
 /** The demo document with its first carousel banner behind the rewarded gate, and no app-open advertisement. */
 async function openWithLiveBanner(page: Page, query = '') {
-  await page.route('**/velantro.json', async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const acf = body.acf ?? body;
-    acf.general_settings.adOpen = false;
+  await serveDocument<Record<string, any>>(page, (acf) => {
     const carousel = acf.screen_settings.home.blocks.find(
       (b: { type: string }) => b.type === 'CarouselBanners',
     );
     carousel.settings.items[0].action = { type: 'Live', value: 'Home-Stack' };
-    await route.fulfill({ response, json: body });
   });
   await page.clock.install();
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));

@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { readLog } from './devRecords';
+import { serveDocument } from './app';
 import { demoUrl, type DemoServerName } from './servers';
 import { HOME_NOW } from './servers/home';
 
@@ -11,19 +12,11 @@ const SOON_START = NOW + (2 * 3600 + 15 * 60) * 1000;
 const WIDTH = 412;
 const SHARE_TEXT =
   'Recomiendo esta aplicación para mirar los eventos deportivos 👌 \n' +
-  `${demoUrl('homeTimed', '')}/store/store/apps/details?id=com.velantro.app`;
-
-type Acf = Record<string, any>;
+  `${demoUrl('homeTimed', '')}/store/apps/details?id=com.velantro.app`;
 
 /** Opens the app with the clock at the demo's anchor instant, the start-up advertisement off. */
 async function openHome(page: Page, options: { server?: DemoServerName; query?: string } = {}) {
-  await page.route('**/velantro.json', async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const acf: Acf = body.acf ?? body;
-    acf.general_settings.adOpen = false;
-    await route.fulfill({ response, json: body });
-  });
+  await serveDocument(page);
   await page.clock.install({ time: NOW });
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
   await page.goto(demoUrl(options.server ?? 'homeTimed', `/${options.query ?? ''}`));

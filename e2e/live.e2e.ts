@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { readLog } from './devRecords';
+import { serveDocument } from './app';
 import { demoUrl, type DemoServerName } from './servers';
 
 const SETTLE_MS = 2600;
@@ -21,14 +22,7 @@ async function openApp(
   page: Page,
   options: { server?: DemoServerName; query?: string; edit?: (acf: Acf) => void } = {},
 ) {
-  await page.route('**/velantro.json', async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const acf: Acf = body.acf ?? body;
-    acf.general_settings.adOpen = false;
-    options.edit?.(acf);
-    await route.fulfill({ response, json: body });
-  });
+  await serveDocument<Acf>(page, options.edit);
   await page.clock.install();
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
   await page.goto(demoUrl(options.server ?? 'live', `/${options.query ?? ''}`));

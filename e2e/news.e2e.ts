@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { serveDocument } from './app';
 import { demoUrl, type DemoServerName } from './servers';
 
 const SPLASH_MS = 2600;
@@ -10,12 +11,7 @@ const logTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as WithLog).__VELANTRO__.log().map((entry) => entry.text));
 
 async function openApp(page: Page, server: DemoServerName = 'news') {
-  await page.route('**/velantro.json', async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    (body.acf ?? body).general_settings.adOpen = false;
-    await route.fulfill({ response, json: body });
-  });
+  await serveDocument(page);
   await page.clock.install();
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
   await page.goto(demoUrl(server));

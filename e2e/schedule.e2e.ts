@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { serveDocument } from './app';
 import { demoUrl, type DemoServerName } from './servers';
 
 const SETTLE_MS = 2600;
@@ -19,12 +20,7 @@ const scheduleLog = (page: Page) =>
 /** Opens the app on a demo backend and waits out the splash. */
 async function openApp(page: Page, server: DemoServerName) {
   // The app-open advertisement would cover the screens under test.
-  await page.route('**/velantro.json', async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    (body.acf ?? body).general_settings.adOpen = false;
-    await route.fulfill({ response, json: body });
-  });
+  await serveDocument(page);
   await page.clock.install();
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
   await page.goto(demoUrl(server));

@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { serveDocument } from './app';
 import { demoUrl } from './servers';
 
 const SETTLE_MS = 2600;
@@ -37,14 +38,7 @@ type DocumentEdit = (acf: ServedDocument) => void;
  * covers the shell), and waits out the splash.
  */
 async function startApp(page: Page, edit?: DocumentEdit, path = '/') {
-  await page.route('**/velantro.json', async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.json();
-    const acf: ServedDocument = body.acf ?? body;
-    acf.general_settings.adOpen = false;
-    edit?.(acf);
-    await route.fulfill({ response, json: body });
-  });
+  await serveDocument<ServedDocument>(page, edit);
   await page.clock.install();
   const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
   await page.goto(shellUrl(path));

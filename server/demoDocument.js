@@ -28,7 +28,7 @@ function demoDocument(ctx) {
     MAKER_API: `${origin}/wp-json/wp/v2/`,
     MAKER_PAGES: origin,
     MAKER_DOMAIN: new URL(origin).hostname,
-    STORE_HOST: `${origin}/store`,
+    STORE_HOST: origin,
   });
   const acf = document.acf;
   if (ctx.options.configVersion !== undefined) acf.general_settings.version = ctx.options.configVersion;

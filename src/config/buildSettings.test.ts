@@ -9,7 +9,7 @@ describe('build settings', () => {
       flagsHost: 'http://127.0.0.1:8080/flags',
       fallbackPictureHost: 'http://127.0.0.1:8080/placeholder',
       standingsHost: 'http://127.0.0.1:8080',
-      storeHost: 'http://127.0.0.1:8080/store',
+      storeHost: 'http://127.0.0.1:8080',
       makerApiBase: 'http://127.0.0.1:8080/wp-json/wp/v2/',
       adUnits: DEFAULT_AD_UNITS,
     });

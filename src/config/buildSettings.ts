@@ -96,7 +96,7 @@ export function resolveBuildSettings(env: BuildEnv, origin: string | null): Buil
     fallbackPictureHost: host('EXPO_PUBLIC_FALLBACK_PICTURE_HOST', `${demo}/placeholder`),
     standingsHost: host('EXPO_PUBLIC_STANDINGS_HOST', demo),
     standingsInst: given(env, 'EXPO_PUBLIC_STANDINGS_INST') ?? 'velantro-demo',
-    storeHost: host('EXPO_PUBLIC_STORE_HOST', `${demo}/store`),
+    storeHost: host('EXPO_PUBLIC_STORE_HOST', demo),
     makerApiBase: makerApiBase.endsWith('/') ? makerApiBase : `${makerApiBase}/`,
     makerPagesHost: host('EXPO_PUBLIC_MAKER_PAGES_HOST', demo),
     adUnits: {

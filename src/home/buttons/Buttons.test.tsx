@@ -87,7 +87,7 @@ describe('big buttons', () => {
 
 describe('share block', () => {
   const expected =
-    'Recomiendo esta aplicación para mirar los eventos deportivos 👌 \nhttp://127.0.0.1:8080/store/store/apps/details?id=com.velantro.app';
+    'Recomiendo esta aplicación para mirar los eventos deportivos 👌 \nhttp://127.0.0.1:8080/store/apps/details?id=com.velantro.app';
 
   type Case = [string, () => Promise<unknown>, { text: string; detail?: unknown }[]];
   const cases: Case[] = [

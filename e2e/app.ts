@@ -1,0 +1,21 @@
+import type { Page, Route } from '@playwright/test';
+
+type WithAppOpen = { general_settings: { adOpen?: unknown } };
+
+/**
+ * Serves the demo backend's own document with the app-open advertisement off (it would cover the screens under test)
+ * and any further change a journey needs, applied inside the `acf` envelope.
+ */
+export async function serveDocument<Document extends object = WithAppOpen>(
+  page: Page,
+  edit?: (acf: Document) => void,
+): Promise<void> {
+  await page.route('**/velantro.json', async (route: Route) => {
+    const response = await route.fetch();
+    const body = await response.json();
+    const acf = body.acf ?? body;
+    (acf as WithAppOpen).general_settings.adOpen = false;
+    edit?.(acf as Document);
+    await route.fulfill({ response, json: body });
+  });
+}

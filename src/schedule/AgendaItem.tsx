@@ -12,14 +12,17 @@ const LINE = '#8f5c1fff';
 
 type AgendaItemProps = {
   item: ScheduleEvent;
+  index: number;
   expanded?: boolean;
-  onPress?: () => void;
+  /** Stable across redraws, so opening one row redraws only the rows that change. */
+  onPress?: (index: number) => void;
   testID?: string;
 };
 
 /** One row of the Agenda; open, it tells where the event can be watched. */
 export const AgendaItem = memo(function AgendaItem({
   item,
+  index,
   expanded = false,
   onPress,
   testID,
@@ -28,7 +31,7 @@ export const AgendaItem = memo(function AgendaItem({
   return (
     <TouchableOpacity
       activeOpacity={0.7}
-      onPress={onPress}
+      onPress={() => onPress?.(index)}
       style={styles.row}
       testID={testID}
       accessibilityState={{ expanded }}

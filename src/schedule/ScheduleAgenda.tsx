@@ -44,8 +44,9 @@ export function ScheduleAgenda() {
     ({ item, index }) => (
       <AgendaItem
         item={item}
+        index={index}
         expanded={index === openRow}
-        onPress={() => onRowPress(index)}
+        onPress={onRowPress}
         testID={`agenda-item-${index}`}
       />
     ),

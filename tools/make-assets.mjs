@@ -7,6 +7,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { pictures } from './assets/pictures.mjs';
+import { socials } from './assets/socials.mjs';
 import { celebWav } from './assets/sound.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -14,7 +15,7 @@ const out = (file) => path.join(root, 'src/assets', file);
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const page = await browser.newPage();
-for (const picture of pictures) {
+for (const picture of [...pictures, ...socials]) {
   mkdirSync(path.dirname(out(picture.file)), { recursive: true });
   await page.setViewportSize({ width: picture.width, height: picture.height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`);

@@ -1,14 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { getAdRecords, resetSimulatedAds, setAdFill, type AdFill } from '../platform/ads';
 import { AdBanner } from './AdBanner';
 import { AdMobBlock } from './AdMobBlock';
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+import { advance } from '../testing/act';
 
 beforeEach(() => {
   jest.useFakeTimers();

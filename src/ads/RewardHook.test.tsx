@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import {
   getConsentRecord,
@@ -8,18 +8,7 @@ import {
 } from '../platform/consent';
 import { getLogEntries } from '../platform/log';
 import { RewardHook } from './RewardHook';
-
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+import { advance, settle } from '../testing/act';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { closeShownAd, getAdRecords, getShownAd, resetSimulatedAds, setAdFill } from '../platform/ads';
 import { ApiDataProvider } from '../startup/ApiDataProvider';
 import { useInterstitial } from './useInterstitial';
+import { advance } from '../testing/act';
 
 const keywordsDocument = {
   general_settings: { screens: { global: { ads: { keywords: ['futbol', 'futbol en vivo'] } } } },
@@ -13,12 +14,6 @@ function renderFacility(onClosed = jest.fn()) {
     wrapper: ({ children }) => <ApiDataProvider initialData={keywordsDocument}>{children}</ApiDataProvider>,
   });
   return { ...view, onClosed };
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 const loads = () => getAdRecords().filter((record) => record.kind === 'load');

@@ -1,6 +1,17 @@
 import { readBottomTabs } from './bottomTabs';
 import { initialTabName, isTabBarHidden, tabIconSize } from './tabBar';
 
+// Written out rather than taken from the module, so a key dropped from the registry fails here.
+const SEVEN_KEYS = [
+  'HomeStacked',
+  'NewsStacked',
+  'MoreStacked',
+  'LiveScreen',
+  'AgendaScreen',
+  'StatsScreen',
+  'ChatScreen',
+];
+
 const doc = (bottom_tabs: unknown, extra: Record<string, unknown> = {}) => ({
   general_settings: { bottom_tabs },
   ...extra,
@@ -35,29 +46,7 @@ describe('reading the bottom tabs', () => {
       [],
     ],
     ['a repeated name keeps its first tab', doc([tab('A', 'HomeStacked'), tab('A', 'NewsStacked')]), ['A']],
-    [
-      'all seven keys',
-      doc(
-        [
-          'HomeStacked',
-          'NewsStacked',
-          'MoreStacked',
-          'LiveScreen',
-          'AgendaScreen',
-          'StatsScreen',
-          'ChatScreen',
-        ].map((key) => tab(key, key)),
-      ),
-      [
-        'HomeStacked',
-        'NewsStacked',
-        'MoreStacked',
-        'LiveScreen',
-        'AgendaScreen',
-        'StatsScreen',
-        'ChatScreen',
-      ],
-    ],
+    ['all seven keys', doc(SEVEN_KEYS.map((key) => tab(key, key))), SEVEN_KEYS],
   ];
   it.each(cases)('%s', (_label, apiData, names) => {
     expect(readBottomTabs(apiData).map((entry) => entry.name)).toEqual(names);

@@ -7,6 +7,7 @@ import type { HttpResult } from '../platform/http';
 import { ApiDataProvider } from './ApiDataProvider';
 import { AppStartUpScreen } from './AppStartUpScreen';
 import { CONNECTION_MESSAGE, serverMessage } from './errorTexts';
+import { advance, settle } from '../testing/act';
 
 const mockHttpGetJson = jest.fn<Promise<HttpResult>, [string, { signal?: AbortSignal }]>();
 jest.mock('../platform/http', () => ({
@@ -45,19 +46,6 @@ function renderStartUp() {
       <AppStartUpScreen />
     </ApiDataProvider>,
   );
-}
-
-/** Lets the pending request's promise settle inside act. */
-async function settle() {
-  await act(async () => {
-    await Promise.resolve();
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(() => {

@@ -1,4 +1,8 @@
+const { assertReleaseSettings } = require('./tools/build-settings');
+
 module.exports = function (api) {
-  api.cache(true);
+  const isAndroidRelease = api.caller((caller) => caller?.platform === 'android' && caller?.isDev === false);
+  // Without its settings a store build would ask the phone itself for its document, over cleartext.
+  if (isAndroidRelease) assertReleaseSettings();
   return { presets: ['babel-preset-expo'] };
 };

@@ -1,4 +1,4 @@
-const testPathIgnorePatterns = ['/node_modules/', '/__rsc_tests__/', '/e2e/', '/dist/'];
+const testPathIgnorePatterns = ['/node_modules/', '/__rsc_tests__/', '/e2e/', '/dist/', '/tools/'];
 const common = { testPathIgnorePatterns };
 
 module.exports = {
@@ -9,7 +9,7 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: ['**/*.test.[jt]s?(x)'],
-      setupFilesAfterEnv: ['./jest.setup.ts'],
+      setupFilesAfterEnv: ['./jest.setup.ts', './jest.warmup.tsx'],
     },
     {
       ...common,

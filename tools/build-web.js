@@ -4,27 +4,46 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const root = path.resolve(__dirname, '..');
-const STAMP = path.join(root, 'dist', '.build-settings.json');
+const { assertBundleSettings, assertKnownSettings, givenSettings } = require('./build-settings');
 
-function buildSettingsEnv(env = process.env) {
-  return Object.fromEntries(
-    Object.keys(env)
-      .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-      .sort()
-      .map((name) => [name, env[name]]),
+const root = path.resolve(__dirname, '..');
+
+/** Exports one platform's bundle offline, then stops when the written bundle lacks a value it was given. */
+function exportPlatform(platform, outputDir, env = process.env, { quiet = false } = {}) {
+  assertKnownSettings(env);
+  try {
+    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+      cwd: root,
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+  } catch (error) {
+    const output = `${error.stdout ?? ''}${error.stderr ?? ''}`.trim();
+    throw new Error(`The ${platform} export failed${output ? `:\n${output}` : ''}`);
+  }
+  assertBundleSettings(path.resolve(root, outputDir), env);
+}
+
+const DIST = path.join(root, 'dist');
+const STAMP = path.join(DIST, '.build-settings.json');
+const buildSettingsEnv = givenSettings;
+
+function buildWeb(env = process.env, outputDir = DIST, options = {}) {
+  exportPlatform('web', outputDir, env, options);
+  fs.writeFileSync(
+    path.join(outputDir, '.build-settings.json'),
+    JSON.stringify(buildSettingsEnv(env), null, 2),
   );
 }
 
-function buildWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  fs.writeFileSync(STAMP, JSON.stringify(buildSettingsEnv(), null, 2));
+if (require.main === module) {
+  try {
+    buildWeb();
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
 }
 
-if (require.main === module) buildWeb();
-
-module.exports = { buildWeb, buildSettingsEnv, STAMP };
+module.exports = { buildWeb, exportPlatform, buildSettingsEnv, STAMP };

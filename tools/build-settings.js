@@ -1,0 +1,113 @@
+// The EXPO_PUBLIC_* settings a build is made with: which ones the app reads, a cache key for them, and the checks
+// that a written bundle carries every value it was given.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+const PREFIX = 'EXPO_PUBLIC_';
+
+/** The names the app reads, taken from the one module that reads them so the list cannot drift. */
+function settingNames() {
+  const source = fs.readFileSync(path.join(root, 'src', 'config', 'buildSettings.ts'), 'utf8');
+  const names = [...source.matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)].map((match) => match[1]);
+  return [...new Set(names)].sort();
+}
+
+/** Every EXPO_PUBLIC_* variable of the environment, sorted by name. */
+function givenSettings(env = process.env) {
+  return Object.fromEntries(
+    Object.keys(env)
+      .filter((name) => name.startsWith(PREFIX))
+      .sort()
+      .map((name) => [name, env[name]]),
+  );
+}
+
+/** Changes whenever any EXPO_PUBLIC_* value changes, and only then. */
+function settingsCacheKey(env = process.env) {
+  const digest = crypto
+    .createHash('sha256')
+    .update(JSON.stringify(givenSettings(env)))
+    .digest('hex');
+  return `velantro-settings-${digest.slice(0, 16)}`;
+}
+
+// Minifiers may escape a string literal; Hermes keeps ASCII strings as bytes and others as UTF-16.
+function encodings(value) {
+  const escaped = JSON.stringify(value).slice(1, -1);
+  return [value, escaped, escaped.replace(/\//g, '\\/')].flatMap((text) => [
+    Buffer.from(text, 'utf8'),
+    Buffer.from(text, 'utf16le'),
+  ]);
+}
+
+/** A name the app never reads: a misspelt setting would otherwise be dropped in silence. */
+function unknownSettingProblems(env = process.env, known = settingNames()) {
+  return Object.keys(givenSettings(env))
+    .filter((name) => !known.includes(name))
+    .map((name) => `${name} is not a setting of this app (it reads ${known.join(', ')})`);
+}
+
+/** A given value that a written bundle does not hold (an earlier build's cache, say). */
+function bundleProblems(bundles, env = process.env, known = settingNames()) {
+  return Object.entries(givenSettings(env))
+    .filter(([name, value]) => known.includes(name) && value.trim())
+    .filter(([, value]) => !bundles.some((bundle) => encodings(value).some((text) => bundle.includes(text))))
+    .map(([name, value]) => `${name} was set to "${value}", but the written bundle does not hold that value`);
+}
+
+function failWith(heading, problems) {
+  if (problems.length > 0) throw new Error(`${heading}:\n  - ${problems.join('\n  - ')}`);
+}
+
+function filesUnder(folder, extensions) {
+  if (!fs.existsSync(folder)) return [];
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) return filesUnder(full, extensions);
+    return extensions.some((extension) => entry.name.endsWith(extension)) ? [full] : [];
+  });
+}
+
+/** Reads the bundles of an export folder and stops the build with a message naming each setting that did not land. */
+function assertBundleSettings(outputDir, env = process.env) {
+  const files = filesUnder(path.join(outputDir, '_expo', 'static', 'js'), ['.js', '.hbc']);
+  if (files.length === 0) throw new Error(`No JavaScript bundle was written under ${outputDir}`);
+  const problems = bundleProblems(
+    files.map((file) => fs.readFileSync(file)),
+    env,
+  );
+  if (problems.length > 0) fs.rmSync(outputDir, { recursive: true, force: true });
+  failWith(`The build in ${outputDir} did not carry its settings and was removed`, problems);
+}
+
+function assertKnownSettings(env = process.env) {
+  failWith('Unknown build settings', unknownSettingProblems(env));
+}
+
+/** A store build must name every setting: each default is a demo value, and its hosts would be the phone itself. */
+function missingReleaseSettings(env = process.env, known = settingNames()) {
+  return known.filter((name) => !env[name]?.trim());
+}
+
+function assertReleaseSettings(env = process.env) {
+  const missing = missingReleaseSettings(env);
+  if (missing.length > 0) {
+    throw new Error(
+      `A release Android build needs every build setting (see the README's build settings); missing: ${missing.join(', ')}`,
+    );
+  }
+}
+
+module.exports = {
+  settingNames,
+  givenSettings,
+  settingsCacheKey,
+  unknownSettingProblems,
+  bundleProblems,
+  assertKnownSettings,
+  assertBundleSettings,
+  missingReleaseSettings,
+  assertReleaseSettings,
+};

@@ -1,0 +1,28 @@
+const assert = require('node:assert/strict');
+const { it } = require('node:test');
+
+const { exportPlatform } = require('../build-web');
+const { buildEnv, bundleText, fullSettings, outputFolder } = require('./exports');
+
+it('a release Android bundle without its settings stops, naming them', () => {
+  const {
+    EXPO_PUBLIC_NEWS_SITE: _news,
+    EXPO_PUBLIC_STORE_HOST: _store,
+    ...partial
+  } = fullSettings('partial');
+  assert.throws(
+    () => exportPlatform('android', outputFolder('android-partial'), buildEnv(partial), { quiet: true }),
+    /needs every build setting.*missing: EXPO_PUBLIC_NEWS_SITE, EXPO_PUBLIC_STORE_HOST/,
+  );
+});
+
+it('two Android bundles (Hermes) in a row each carry their own settings', () => {
+  const [first, second] = ['alpha', 'beta'].map((tag) => {
+    const out = outputFolder(`android-${tag}`);
+    exportPlatform('android', out, buildEnv(fullSettings(tag)), { quiet: true });
+    return bundleText(out);
+  });
+  assert.match(first, /alpha\.example\/velantro\.json/);
+  assert.match(second, /beta\.example\/velantro\.json/);
+  assert.doesNotMatch(second, /alpha\.example/);
+});

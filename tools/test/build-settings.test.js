@@ -1,0 +1,104 @@
+const assert = require('node:assert/strict');
+const { describe, it } = require('node:test');
+
+const {
+  bundleProblems,
+  missingReleaseSettings,
+  settingNames,
+  settingsCacheKey,
+  unknownSettingProblems,
+} = require('../build-settings');
+
+const KNOWN = ['EXPO_PUBLIC_CONFIG_URL', 'EXPO_PUBLIC_NEWS_SITE'];
+
+describe('the settings a build reads', () => {
+  it('are every name the app spells out, and nothing else', () => {
+    const names = settingNames();
+    assert.ok(names.includes('EXPO_PUBLIC_CONFIG_URL'));
+    assert.ok(names.includes('EXPO_PUBLIC_AD_UNIT_REWARDED'));
+    assert.equal(names.length, 17);
+  });
+
+  it('name a misspelt setting instead of dropping it', () => {
+    const problems = unknownSettingProblems(
+      { EXPO_PUBLIC_CONFIGURL: 'x', EXPO_PUBLIC_NEWS_SITE: 'y' },
+      KNOWN,
+    );
+    assert.equal(problems.length, 1);
+    assert.match(problems[0], /^EXPO_PUBLIC_CONFIGURL is not a setting/);
+  });
+});
+
+describe('the cache key of a build', () => {
+  const a = { EXPO_PUBLIC_CONFIG_URL: 'https://a.example/velantro.json', PATH: '/bin' };
+
+  it('is the same for the same settings, whatever the order or the other variables', () => {
+    const reordered = { PATH: '/usr/bin', HOME: '/root', EXPO_PUBLIC_CONFIG_URL: a.EXPO_PUBLIC_CONFIG_URL };
+    assert.equal(settingsCacheKey(a), settingsCacheKey(reordered));
+  });
+
+  for (const [label, other] of [
+    ['another value', { EXPO_PUBLIC_CONFIG_URL: 'https://b.example/velantro.json' }],
+    ['one more setting', { ...a, EXPO_PUBLIC_NEWS_SITE: 'https://news.example' }],
+    ['no settings', {}],
+  ]) {
+    it(`changes with ${label}`, () => assert.notEqual(settingsCacheKey(a), settingsCacheKey(other)));
+  }
+});
+
+describe('a written bundle', () => {
+  const env = {
+    EXPO_PUBLIC_CONFIG_URL: 'https://cfg.example/velantro.json',
+    EXPO_PUBLIC_NEWS_SITE: 'https://n.example',
+  };
+  const holding = (...texts) => Buffer.from(texts.join(';'));
+
+  const cases = [
+    ['plain JavaScript', [holding('"https://cfg.example/velantro.json"', '"https://n.example"')], []],
+    ['escaped slashes', [holding('"https:\\/\\/cfg.example\\/velantro.json"', 'https://n.example')], []],
+    [
+      'Hermes UTF-16 strings',
+      [
+        Buffer.concat([
+          Buffer.from(env.EXPO_PUBLIC_CONFIG_URL, 'utf16le'),
+          holding(env.EXPO_PUBLIC_NEWS_SITE),
+        ]),
+      ],
+      [],
+    ],
+    [
+      'values spread over two files',
+      [holding(env.EXPO_PUBLIC_CONFIG_URL), holding(env.EXPO_PUBLIC_NEWS_SITE)],
+      [],
+    ],
+    [
+      "an earlier build's value",
+      [holding('https://old.example/velantro.json', env.EXPO_PUBLIC_NEWS_SITE)],
+      ['EXPO_PUBLIC_CONFIG_URL'],
+    ],
+    ['none of its values', [holding('nothing')], ['EXPO_PUBLIC_CONFIG_URL', 'EXPO_PUBLIC_NEWS_SITE']],
+  ];
+  for (const [label, bundles, missing] of cases) {
+    it(`with ${label} is missing ${missing.join(', ') || 'nothing'}`, () => {
+      const named = bundleProblems(bundles, env, KNOWN).map((problem) => problem.split(' ')[0]);
+      assert.deepEqual(named, missing);
+    });
+  }
+
+  it('is not asked for a blank value or an unknown name', () => {
+    assert.deepEqual(
+      bundleProblems([holding('x')], { EXPO_PUBLIC_CONFIG_URL: ' ', EXPO_PUBLIC_X: 'y' }, KNOWN),
+      [],
+    );
+  });
+});
+
+describe('a release build', () => {
+  it('lists every setting it lacks, blank ones included', () => {
+    assert.deepEqual(
+      missingReleaseSettings({ EXPO_PUBLIC_CONFIG_URL: 'https://a.example/velantro.json' }, KNOWN),
+      ['EXPO_PUBLIC_NEWS_SITE'],
+    );
+    assert.deepEqual(missingReleaseSettings({ EXPO_PUBLIC_NEWS_SITE: '  ' }, KNOWN), KNOWN);
+  });
+});

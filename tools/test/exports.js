@@ -1,0 +1,40 @@
+// Shared by the export tests: fresh output folders and settings that differ from one build to the next.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { settingNames } = require('../build-settings');
+
+function outputFolder(label) {
+  return fs.mkdtempSync(path.join(os.tmpdir(), `velantro-${label}-`));
+}
+
+/** Every setting the app reads, each value naming the build it belongs to. */
+function fullSettings(tag) {
+  const values = Object.fromEntries(settingNames().map((name) => [name, `https://${tag}.example/${name}`]));
+  Object.assign(values, {
+    EXPO_PUBLIC_CONFIG_URL: `https://${tag}.example/velantro.json`,
+    EXPO_PUBLIC_STANDINGS_INST: `inst-${tag}`,
+    EXPO_PUBLIC_CONTACT_EMAIL: `contacto@${tag}.example`,
+  });
+  return values;
+}
+
+/** The environment of a build: this one's own without any EXPO_PUBLIC_* of the shell that runs the tests. */
+function buildEnv(settings) {
+  const rest = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')),
+  );
+  return { ...rest, ...settings };
+}
+
+function bundleText(outputDir) {
+  const folder = path.join(outputDir, '_expo', 'static', 'js');
+  return fs
+    .readdirSync(folder, { recursive: true })
+    .filter((file) => /\.(js|hbc)$/.test(file))
+    .map((file) => fs.readFileSync(path.join(folder, file), 'latin1'))
+    .join('\n');
+}
+
+module.exports = { outputFolder, fullSettings, buildEnv, bundleText };

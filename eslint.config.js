@@ -19,12 +19,14 @@ const SDKS = [
   'lottie-react-native',
   'lottie-web',
   'expo-linear-gradient',
+  'expo-splash-screen',
+  'expo-system-ui',
 ];
 
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
   {
     files: ['server/**/*.js', 'tools/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },

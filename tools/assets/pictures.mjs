@@ -24,6 +24,31 @@ const ball = (cx, cy, r) => `
     })
     .join('')}`;
 
+// The splash logo's layers, drawn one per picture so the splash can float each on its own.
+const layers = {
+  whistle: `<g transform="translate(70 330) rotate(-18)">
+      <rect x="0" y="18" width="70" height="34" rx="8" fill="#f5c400"/>
+      <circle cx="100" cy="50" r="46" fill="#f5c400" stroke="#7a5d00" stroke-width="6"/>
+      <circle cx="100" cy="50" r="14" fill="#7a5d00"/>
+      <path d="M 40 20 q -30 -40 -10 -70" stroke="#e30000" stroke-width="8" fill="none"/></g>`,
+  figure: `<g fill="#e30000">
+      <circle cx="300" cy="150" r="42"/>
+      <path d="M 262 205 L 338 205 L 360 320 L 330 330 L 320 420 L 372 500 L 340 520 L 292 440 L 262 520 L 228 506 L 262 400 L 258 320 L 215 290 L 232 260 Z"/>
+      <path d="M 338 215 L 420 260 L 408 286 L 338 252 Z"/></g>`,
+  flag: `<g transform="translate(420 140)">
+      <rect x="0" y="0" width="10" height="200" fill="#ddd"/>
+      <path d="M 10 6 q 40 -14 80 4 t 70 0 v 70 q -36 14 -70 0 t -80 -4 Z" fill="#040da6"/>
+      <path d="M 10 30 q 40 -14 80 4 t 70 0 v 20 q -36 14 -70 0 t -80 -4 Z" fill="#fff"/></g>`,
+  ball: ball(400, 470, 52),
+  wordmark: `<text x="300" y="585" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif"
+      font-weight="900" font-size="92" letter-spacing="4" fill="#fff" stroke="#e30000" stroke-width="3">VELANTRO</text>`,
+  shine: `<defs><radialGradient id="s" cx="50%" cy="50%" r="50%">
+        <stop offset="0.78" stop-color="#fff" stop-opacity="0"/><stop offset="0.86" stop-color="#fff" stop-opacity="0.35"/>
+        <stop offset="0.92" stop-color="#fff" stop-opacity="0"/></radialGradient></defs>
+      <circle cx="300" cy="300" r="250" fill="url(#s)"/>
+      <g fill="#fff"><circle cx="120" cy="110" r="6"/><circle cx="500" cy="90" r="4"/><circle cx="540" cy="330" r="5"/></g>`,
+};
+
 export const pictures = [
   {
     file: 'splash/background.png',
@@ -47,51 +72,25 @@ export const pictures = [
       </g>`,
     ),
   },
+  { file: 'splash/logo-whistle.png', width: S, height: S, svg: logo(layers.whistle) },
+  { file: 'splash/logo-figure.png', width: S, height: S, svg: logo(layers.figure) },
+  { file: 'splash/logo-flag.png', width: S, height: S, svg: logo(layers.flag) },
+  { file: 'splash/logo-ball.png', width: S, height: S, svg: logo(layers.ball) },
+  { file: 'splash/logo-wordmark.png', width: S, height: S, svg: logo(layers.wordmark) },
+  { file: 'splash/logo-shine.png', width: S, height: S, svg: logo(layers.shine) },
+  // The system's own splash, shown before the app's first frame: the whole logo at rest. Android shows only the circle
+  // of two thirds of the icon's width, so the logo sits in the square that circle holds.
   {
-    file: 'splash/logo-whistle.png',
-    width: S,
-    height: S,
-    svg: logo(`<g transform="translate(70 330) rotate(-18)">
-      <rect x="0" y="18" width="70" height="34" rx="8" fill="#f5c400"/>
-      <circle cx="100" cy="50" r="46" fill="#f5c400" stroke="#7a5d00" stroke-width="6"/>
-      <circle cx="100" cy="50" r="14" fill="#7a5d00"/>
-      <path d="M 40 20 q -30 -40 -10 -70" stroke="#e30000" stroke-width="8" fill="none"/></g>`),
-  },
-  {
-    file: 'splash/logo-figure.png',
-    width: S,
-    height: S,
-    svg: logo(`<g fill="#e30000">
-      <circle cx="300" cy="150" r="42"/>
-      <path d="M 262 205 L 338 205 L 360 320 L 330 330 L 320 420 L 372 500 L 340 520 L 292 440 L 262 520 L 228 506 L 262 400 L 258 320 L 215 290 L 232 260 Z"/>
-      <path d="M 338 215 L 420 260 L 408 286 L 338 252 Z"/></g>`),
-  },
-  {
-    file: 'splash/logo-flag.png',
-    width: S,
-    height: S,
-    svg: logo(`<g transform="translate(420 140)">
-      <rect x="0" y="0" width="10" height="200" fill="#ddd"/>
-      <path d="M 10 6 q 40 -14 80 4 t 70 0 v 70 q -36 14 -70 0 t -80 -4 Z" fill="#040da6"/>
-      <path d="M 10 30 q 40 -14 80 4 t 70 0 v 20 q -36 14 -70 0 t -80 -4 Z" fill="#fff"/></g>`),
-  },
-  { file: 'splash/logo-ball.png', width: S, height: S, svg: logo(ball(400, 470, 52)) },
-  {
-    file: 'splash/logo-wordmark.png',
-    width: S,
-    height: S,
-    svg: logo(`<text x="300" y="585" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif"
-      font-weight="900" font-size="92" letter-spacing="4" fill="#fff" stroke="#e30000" stroke-width="3">VELANTRO</text>`),
-  },
-  {
-    file: 'splash/logo-shine.png',
-    width: S,
-    height: S,
-    svg: logo(`<defs><radialGradient id="s" cx="50%" cy="50%" r="50%">
-        <stop offset="0.78" stop-color="#fff" stop-opacity="0"/><stop offset="0.86" stop-color="#fff" stop-opacity="0.35"/>
-        <stop offset="0.92" stop-color="#fff" stop-opacity="0"/></radialGradient></defs>
-      <circle cx="300" cy="300" r="250" fill="url(#s)"/>
-      <g fill="#fff"><circle cx="120" cy="110" r="6"/><circle cx="500" cy="90" r="4"/><circle cx="540" cy="330" r="5"/></g>`),
+    file: 'splash/native-splash.png',
+    width: 1280,
+    height: 1280,
+    svg: svg(
+      1280,
+      1280,
+      `<g transform="translate(340 340)">${['whistle', 'figure', 'flag', 'ball', 'wordmark']
+        .map((name) => layers[name])
+        .join('')}</g>`,
+    ),
   },
   {
     file: 'misc/error.png',

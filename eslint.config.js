@@ -26,7 +26,16 @@ const SDKS = [
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
-  { ignores: ['dist/*', 'dist-android/*', '.expo/*', 'node_modules/*', 'playwright-report/*', 'test-results/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      '.expo/*',
+      'node_modules/*',
+      'playwright-report/*',
+      'test-results/*',
+    ],
+  },
   {
     files: ['server/**/*.js', 'tools/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', '*.config.js', 'jest.*.js'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },

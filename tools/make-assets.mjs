@@ -15,7 +15,9 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const out = (file) => path.join(root, 'src/assets', file);
 
 const only = process.argv.slice(2);
-const chosen = [...pictures, ...socials].filter((picture) => only.length === 0 || only.includes(picture.file));
+const chosen = [...pictures, ...socials].filter(
+  (picture) => only.length === 0 || only.includes(picture.file),
+);
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const page = await browser.newPage();

@@ -1,15 +1,19 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getLogEntries } from '../../../platform/log';
+import { hideNativeSplash } from '../../../platform/nativeSplash';
 import { playAppSound } from '../../../platform/sound';
 import { ScreenLoading } from './ScreenLoading';
 
 jest.mock('../../../platform/sound', () => ({ playAppSound: jest.fn() }));
+jest.mock('../../../platform/nativeSplash', () => ({ hideNativeSplash: jest.fn() }));
 const play = playAppSound as jest.MockedFunction<typeof playAppSound>;
+const hide = hideNativeSplash as jest.MockedFunction<typeof hideNativeSplash>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   play.mockReset();
+  hide.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -39,5 +43,19 @@ describe('start-up sound', () => {
       jest.advanceTimersByTime(300);
     });
     expect(getLogEntries()).toMatchObject([{ level: 'info', text: 'Error al reproducir sonido inicial:' }]);
+  });
+});
+
+describe("the system's splash", () => {
+  it('stays until the splash picture has drawn, then goes', () => {
+    render(<ScreenLoading />);
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('splash-background'), 'loadEnd');
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('goes with this splash even when the picture never reports', () => {
+    render(<ScreenLoading />).unmount();
+    expect(hide).toHaveBeenCalled();
   });
 });

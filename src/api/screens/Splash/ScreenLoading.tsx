@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../platform/log';
+import { hideNativeSplash } from '../../../platform/nativeSplash';
 import { playAppSound } from '../../../platform/sound';
 import { Logo } from './Logo';
 
@@ -18,12 +19,17 @@ export function ScreenLoading() {
     return () => clearTimeout(timer);
   }, []);
 
+  // Should the picture never report, the system's splash must still not outlive this one.
+  useEffect(() => hideNativeSplash, []);
+
   return (
     <View style={styles.screen} testID="screen-loading">
       <ImageBackground
         source={require('../../../assets/splash/background.png')}
         style={styles.background}
         resizeMode="cover"
+        onLoadEnd={hideNativeSplash}
+        testID="splash-background"
       >
         <View style={styles.logoBox}>
           <Logo />

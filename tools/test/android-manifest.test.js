@@ -1,0 +1,114 @@
+const assert = require('node:assert/strict');
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { before, describe, it } = require('node:test');
+
+const { outputFolder } = require('./exports');
+
+const root = path.resolve(__dirname, '..', '..');
+const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+
+// What the app does use: the network, its one short sound, and the notification prompt of Android 13+.
+const DECLARED = [
+  'android.permission.INTERNET',
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  'android.permission.POST_NOTIFICATIONS',
+];
+// Brought by libraries or the template; store review asks about each of them.
+const REMOVED = [
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+/** Generates the native project in a copy of the app, from the template npm installed, with no network. */
+function prebuild() {
+  const project = outputFolder('prebuild');
+  for (const entry of ['app.json', 'package.json', 'src/assets']) {
+    fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
+  }
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  const template = execFileSync(
+    'npm',
+    [
+      'pack',
+      path.join(root, 'node_modules', 'expo-template-bare-minimum'),
+      '--pack-destination',
+      project,
+      '--silent',
+    ],
+    { cwd: project, encoding: 'utf8' },
+  ).trim();
+  execFileSync(
+    'npx',
+    ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', path.join(project, template)],
+    {
+      cwd: project,
+      stdio: 'pipe',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  return path.join(project, 'android');
+}
+
+const tags = (xml, name) => [...xml.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))].map((match) => match[0]);
+const attribute = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+
+describe('the generated Android project', () => {
+  let android;
+  let manifest;
+  const read = (file) => fs.readFileSync(path.join(android, file), 'utf8');
+
+  before(() => {
+    android = prebuild();
+    manifest = read('app/src/main/AndroidManifest.xml');
+  });
+
+  it('declares the permissions the app uses and removes the ones it does not', () => {
+    const permissions = tags(manifest, 'uses-permission');
+    const removed = permissions.filter((tag) => attribute(tag, 'tools:node') === 'remove');
+    const declared = permissions.filter((tag) => !removed.includes(tag));
+    assert.deepEqual(declared.map((tag) => attribute(tag, 'android:name')).sort(), DECLARED);
+    assert.deepEqual(removed.map((tag) => attribute(tag, 'android:name')).sort(), REMOVED);
+  });
+
+  it('runs no background media service', () => {
+    assert.deepEqual(tags(manifest, 'service'), []);
+  });
+
+  it('opens in portrait under the package id and version of app.json', () => {
+    const [activity] = tags(manifest, 'activity').filter(
+      (tag) => attribute(tag, 'android:name') === '.MainActivity',
+    );
+    assert.equal(attribute(activity, 'android:screenOrientation'), 'portrait');
+    const gradle = read('app/build.gradle');
+    assert.match(gradle, new RegExp(`applicationId '${app.android.package.replace(/\./g, '\\.')}'`));
+    assert.match(gradle, new RegExp(`versionCode ${app.android.versionCode}\\b`));
+    assert.match(gradle, new RegExp(`versionName "${app.version.replace(/\./g, '\\.')}"`));
+  });
+
+  it("shows the app's own splash art on its dark background", () => {
+    const colors = read('app/src/main/res/values/colors.xml');
+    assert.match(colors, /<color name="splashscreen_background">#000000<\/color>/);
+    const styles = read('app/src/main/res/values/styles.xml');
+    assert.match(styles, /windowSplashScreenBackground">@color\/splashscreen_background/);
+    assert.match(styles, /windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo/);
+    const logo = fs.readFileSync(
+      path.join(android, 'app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
+    );
+    // The template's placeholder is a small picture; ours is drawn to the size the splash asks for.
+    assert.ok(logo.readUInt32BE(16) >= 288 * 4, 'the splash logo is drawn at xxxhdpi from our art');
+  });
+
+  it('follows the dark interface style', () => {
+    assert.match(
+      read('app/src/main/res/values/strings.xml'),
+      /name="expo_system_ui_user_interface_style"[^>]*>dark</,
+    );
+  });
+});

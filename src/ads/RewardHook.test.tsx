@@ -28,9 +28,11 @@ describe('RewardHook (consent step)', () => {
     setConsentScenario(scenario);
     render(<RewardHook />);
     await settle();
-    await advance(4900);
+    // The 5000 ms count from the answer.
+    expect(getConsentRecord().infoAnsweredAt).toEqual([Date.now()]);
+    await advance(4999);
     expect(getConsentRecord().formRequests).toBe(0);
-    await advance(100);
+    await advance(1);
     await settle();
     expect(getConsentRecord()).toMatchObject({ formRequests: isOffered ? 1 : 0, isFormShown: isOffered });
     expect(getLogEntries()).toEqual([]);

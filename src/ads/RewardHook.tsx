@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { consent } from '../platform/consent';
 import { failureText, log } from '../platform/log';
@@ -9,15 +9,27 @@ export const CONSENT_FORM_DELAY_MS = 5000;
 
 /** The advertising consent step of the Home screen; draws nothing. */
 export function RewardHook() {
-  const [isFormNeeded, setIsFormNeeded] = useState(false);
   const isFormScheduled = useRef(false);
 
   useEffect(() => {
     let isMounted = true;
+    // The 5000 ms count from the answer itself, not from a later redraw.
+    const scheduleForm = () => {
+      if (isFormScheduled.current) return;
+      isFormScheduled.current = true;
+      // Left running when Home goes: the form belongs to the whole app, not to this screen.
+      setTimeout(async () => {
+        try {
+          await consent.loadAndShowConsentFormIfRequired();
+        } catch (error) {
+          log.error(CONSENT_FORM_FAILED_LOG, failureText(error));
+        }
+      }, CONSENT_FORM_DELAY_MS);
+    };
     const checkConsentAvailability = async () => {
       try {
         const info = await consent.requestInfoUpdate({});
-        if (isMounted && info.isConsentFormAvailable && info.status === 'REQUIRED') setIsFormNeeded(true);
+        if (isMounted && info.isConsentFormAvailable && info.status === 'REQUIRED') scheduleForm();
       } catch (error) {
         log.error(CONSENT_INFO_FAILED_LOG, failureText(error));
       }
@@ -27,19 +39,6 @@ export function RewardHook() {
       isMounted = false;
     };
   }, []);
-
-  useEffect(() => {
-    if (!isFormNeeded || isFormScheduled.current) return;
-    isFormScheduled.current = true;
-    // Left running when Home goes: the form belongs to the whole app, not to this screen.
-    setTimeout(async () => {
-      try {
-        await consent.loadAndShowConsentFormIfRequired();
-      } catch (error) {
-        log.error(CONSENT_FORM_FAILED_LOG, failureText(error));
-      }
-    }, CONSENT_FORM_DELAY_MS);
-  }, [isFormNeeded]);
 
   return null;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { resolveBuildSettings } from '../config/buildSettings';
+import { getStartupAttempts } from '../platform/devtools/startupAttempts';
 import { getLogEntries } from '../platform/log';
 import type { HttpResult } from '../platform/http';
 import { ApiDataProvider } from './ApiDataProvider';
@@ -69,6 +70,8 @@ describe('start-up', () => {
       expect.objectContaining({ noCache: true }),
     );
     expect(screen.getByTestId('ad-open-hook')).toBeTruthy();
+    // The record gives the instant the 2500 ms start from.
+    expect(getStartupAttempts()).toEqual([{ outcome: 'stored', at: Date.now() }]);
     await advance(2499);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
     await advance(1);
@@ -110,6 +113,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('ad-open-hook')).toBeNull();
     const errors = getLogEntries().filter((entry) => entry.level === 'error');
     expect(errors.map((entry) => entry.text)).toEqual(['Error al cargar los datos del API:']);
+    expect(getStartupAttempts()).toEqual([{ outcome: 'failed', at: errors[0].at }]);
   });
 
   it('retry shows the splash at once, asks again, and a second failure returns to the error screen', async () => {
@@ -193,5 +197,6 @@ describe('start-up', () => {
     await act(async () => fail(status(503)));
     await advance(5000);
     expect(getLogEntries()).toEqual([]);
+    expect(getStartupAttempts()).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { getPath, isRecord, isTrueLike } from '../config/readers';
 import { Navigation } from '../navigation/Navigation';
 import { ScreenLoading } from '../api/screens/Splash/ScreenLoading';
 import { getInstalledVersion } from '../platform/appVersion';
+import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
 import { log } from '../platform/log';
 import { useApiData } from './ApiDataProvider';
 import { useCompareVersions } from './compareVersions';
@@ -46,6 +47,7 @@ export function AppStartUpScreen() {
         setHasError(false);
         setErrorDetails(null);
         storeApiData(attempt.document);
+        recordStartupAttempt('stored');
         // Never cancelled: the mounted flag keeps it from acting after the controller is gone.
         setTimeout(() => {
           if (isMounted.current) setIsReady(true);
@@ -54,6 +56,7 @@ export function AppStartUpScreen() {
       }
       log.error('Error al cargar los datos del API:', attempt.message);
       setErrorDetails({ message: attempt.message, code: errorCodeFrom(attempt.message) });
+      recordStartupAttempt('failed');
       setTimeout(() => {
         if (isMounted.current) setHasError(true);
       }, SETTLE_DELAY_MS);

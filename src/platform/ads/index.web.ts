@@ -24,11 +24,17 @@ function startFromPage() {
   const queryFill = parseAdFill(query.get('ads'));
   const queryConsent = parseConsentScenario(query.get('consent'));
 
+  // Journeys wait for the answer before they move the page clock, which would otherwise time the question out.
+  let isSwitchesRead = true;
   // Unit tests have no demo backend to ask.
   if ((!queryFill || !queryConsent) && process.env.NODE_ENV !== 'test') {
+    isSwitchesRead = false;
     const answer = httpGetJson(`${window.location.origin}${DEMO_SWITCH_PATH}`, {
       noCache: true,
       timeoutMs: 3000,
+    });
+    answer.then(() => {
+      isSwitchesRead = true;
     });
     const field = (name: string) =>
       answer.then((result) =>
@@ -48,6 +54,7 @@ function startFromPage() {
       if (parsed) setAdFill(parsed, loadDelayMs);
     },
     getFill: getAdFill,
+    switchesRead: () => isSwitchesRead,
     records: getAdRecords,
     shown: getShownAd,
     close: closeShownAd,

@@ -27,6 +27,7 @@ let scenario: ConsentScenario = 'not-required';
 let obtained: ConsentAnswer | null = null;
 let pendingForm: ((answer: ConsentAnswer) => void) | null = null;
 let formRequests = 0;
+let infoAnsweredAt: number[] = [];
 let isScenarioKnown: Promise<void> = Promise.resolve();
 const listeners = new Set<Listener>();
 
@@ -56,6 +57,7 @@ function currentInfo(): ConsentInfo {
 export const simulatedConsent: ConsentService = {
   async requestInfoUpdate() {
     await isScenarioKnown;
+    infoAnsweredAt.push(Date.now());
     if (scenario === 'error') throw new Error('Consent information could not be updated.');
     return currentInfo();
   },
@@ -92,7 +94,13 @@ export function subscribeToConsentForm(listener: Listener): () => void {
 }
 
 export function getConsentRecord() {
-  return { scenario, formRequests, answer: obtained, isFormShown: pendingForm !== null };
+  return {
+    scenario,
+    formRequests,
+    infoAnsweredAt: infoAnsweredAt.slice(),
+    answer: obtained,
+    isFormShown: pendingForm !== null,
+  };
 }
 
 export function resetSimulatedConsent(): void {
@@ -100,6 +108,7 @@ export function resetSimulatedConsent(): void {
   obtained = null;
   pendingForm = null;
   formRequests = 0;
+  infoAnsweredAt = [];
   isScenarioKnown = Promise.resolve();
   publish();
 }

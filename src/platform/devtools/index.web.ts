@@ -2,6 +2,7 @@ import { analytics } from '../analytics';
 import { facebook } from '../facebook';
 import { getLogEntries } from '../log';
 import { getReviewRequests } from '../review';
+import { getStartupAttempts } from './startupAttempts';
 import type { ExposeDevRecords } from './types';
 
 export type DevRecords = {
@@ -9,6 +10,7 @@ export type DevRecords = {
   appEvents: typeof facebook.getLoggedEvents;
   reviewRequests: typeof getReviewRequests;
   screenViews: typeof analytics.getScreenViews;
+  startupAttempts: typeof getStartupAttempts;
 };
 
 // Browser journeys read what the simulated services recorded through this one global.
@@ -18,6 +20,7 @@ export const exposeDevRecords: ExposeDevRecords = () => {
     appEvents: facebook.getLoggedEvents,
     reviewRequests: getReviewRequests,
     screenViews: analytics.getScreenViews,
+    startupAttempts: getStartupAttempts,
   };
   (window as unknown as { __VELANTRO__: DevRecords }).__VELANTRO__ = records;
 };

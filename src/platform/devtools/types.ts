@@ -1,2 +1,2 @@
-/** Makes the run's records (log, app events, review requests) readable from outside, where that is possible. */
+/** Makes the run's records (log, app events, review requests, start-up attempts) readable from outside, where that is possible. */
 export type ExposeDevRecords = () => void;

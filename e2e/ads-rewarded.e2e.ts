@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { serveDocument } from './app';
+import { openHeld, passSplash } from './clock';
 import { demoUrl } from './servers';
 
 type LogEntry = { level: string; text: string };
@@ -14,11 +15,8 @@ async function openWithLiveBanner(page: Page, query = '') {
     );
     carousel.settings.items[0].action = { type: 'Live', value: 'Home-Stack' };
   });
-  await page.clock.install();
-  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(demoUrl('adsFilled', `/${query}`));
-  await config;
-  await page.clock.runFor(2600);
+  await openHeld(page, demoUrl('adsFilled', `/${query}`));
+  await passSplash(page);
   await expect(page.getByTestId('navigation')).toBeVisible();
 }
 

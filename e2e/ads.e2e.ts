@@ -1,32 +1,25 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { attemptEnded, openHeld, passSplash, runTo } from './clock';
+import { AD_LOAD_MS, adAsked, readAdRecords, readConsent, readLog } from './devRecords';
 import { demoUrl, type DemoServerName } from './servers';
 
-const SETTLE_MS = 2600;
+const APP_OPEN_MIN_MS = 3000;
+const CONSENT_FORM_MS = 5000;
 
-type LogEntry = { level: string; text: string; detail?: unknown };
-type AdRecord = { kind: string; format?: string; size?: string; keywords?: string[] };
-type WithRecords = {
-  __VELANTRO__: { log: () => LogEntry[] };
-  __VELANTRO_ADS__: { records: () => AdRecord[] };
-};
+const logTexts = async (page: Page) => (await readLog(page)).map(({ text }) => text);
 
-const readLog = (page: Page) =>
-  page.evaluate(() => (window as unknown as WithRecords).__VELANTRO__.log().map(({ text }) => text));
-const readAdRecords = (page: Page) =>
-  page.evaluate(() => (window as unknown as WithRecords).__VELANTRO_ADS__.records());
+const openApp = (page: Page, server: DemoServerName, query = '') =>
+  openHeld(page, demoUrl(server, `/${query}`));
 
-/** Opens the app with the page clock under the test's control; resolves once the document has arrived. */
-async function openApp(page: Page, server: DemoServerName, query = '') {
-  await page.clock.install();
-  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(demoUrl(server, `/${query}`));
-  await config;
-}
-
+/** Steps past the splash; the app-open advertisement has been asked for by then (its 3000 ms count from there). */
 async function toHome(page: Page) {
-  await page.clock.runFor(SETTLE_MS);
+  await adAsked(page, 'appOpen');
+  const attempt = await passSplash(page);
   await expect(page.getByTestId('navigation')).toBeVisible();
+  // Home's first banner asks as Home appears; its answer is due on the next steps.
+  await adAsked(page, 'banner');
+  return attempt;
 }
 
 const overlay = (page: Page) => page.getByTestId('ad-overlay');
@@ -36,9 +29,11 @@ test('the app-open advertisement appears once, never before 3000 ms after the do
   page,
 }) => {
   await openApp(page, 'adsFilled');
-  await page.clock.runFor(2850);
+  const { at } = await attemptEnded(page);
+  await adAsked(page, 'appOpen');
+  await runTo(page, at + APP_OPEN_MIN_MS - 1);
   await expect(overlay(page)).toHaveCount(0);
-  await page.clock.runFor(250);
+  await runTo(page, at + APP_OPEN_MIN_MS);
   await expect(overlay(page)).toBeVisible();
   await expect(overlay(page)).toContainText('Anuncio de prueba');
   await expect(page.getByTestId('ad-overlay-format')).toHaveText('Apertura de la app');
@@ -53,8 +48,9 @@ test('the app-open advertisement appears once, never before 3000 ms after the do
 
 test('the Home ad banners are drawn as labelled test banners of their configured size', async ({ page }) => {
   await openApp(page, 'adsFilled');
-  await toHome(page);
-  await page.clock.runFor(600);
+  const { at } = await toHome(page);
+  // The app-open advertisement covers Home first.
+  await runTo(page, at + APP_OPEN_MIN_MS);
   await page.getByTestId('ad-close').click();
 
   const top = page.getByTestId('home-block-ad-top').getByTestId('ad-banner');
@@ -80,14 +76,14 @@ test.describe('without fill', () => {
       await expect(page.getByTestId('home-block-ad-top')).toBeAttached();
       await expect(homeBanners(page)).toHaveCount(0);
       await expect(overlay(page)).toHaveCount(0);
-      expect(await readLog(page)).toContain('Error al cargar el anuncio de App Open:');
+      expect(await logTexts(page)).toContain('Error al cargar el anuncio de App Open:');
     });
   }
 
   test('the page query wins over the demo backend switch', async ({ page }) => {
     await openApp(page, 'adsNoFill', '?ads=fill');
     await toHome(page);
-    await page.clock.runFor(600);
+    await page.clock.runFor(AD_LOAD_MS);
     await expect(page.getByTestId('home-block-ad-top').getByTestId('ad-banner')).toBeVisible();
   });
 });
@@ -95,12 +91,15 @@ test.describe('without fill', () => {
 test('where consent is required, the form is offered 5000 ms after Home asked', async ({ page }) => {
   await openApp(page, 'adsConsent', '?ads=nofill');
   await toHome(page);
-  await page.clock.runFor(4700);
+  await expect.poll(async () => (await readConsent(page)).infoAnsweredAt).toHaveLength(1);
+  const [answeredAt] = (await readConsent(page)).infoAnsweredAt;
+  await runTo(page, answeredAt + CONSENT_FORM_MS - 1);
   await expect(page.getByTestId('consent-form')).toHaveCount(0);
-  await page.clock.runFor(400);
+  await runTo(page, answeredAt + CONSENT_FORM_MS);
   await expect(page.getByTestId('consent-form')).toBeVisible();
   await page.getByTestId('consent-accept').click();
   await expect(page.getByTestId('consent-form')).toHaveCount(0);
   await page.clock.runFor(20000);
   await expect(page.getByTestId('consent-form')).toHaveCount(0);
+  expect((await readConsent(page)).formRequests).toBe(1);
 });

@@ -1,4 +1,6 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
+
+import { stepUntilAttached } from './clock';
 
 type WithAppOpen = { general_settings: { adOpen?: unknown } };
 
@@ -18,4 +20,12 @@ export async function serveDocument<Document extends object = WithAppOpen>(
     edit?.(acf as Document);
     await route.fulfill({ response, json: body });
   });
+}
+
+/** Brings a Home block into view; the block list draws its blocks in timed batches, so the clock steps meanwhile. */
+export async function showHomeBlock(page: Page, testId: string): Promise<Locator> {
+  const block = page.getByTestId(testId);
+  await stepUntilAttached(page, block);
+  await block.scrollIntoViewIfNeeded();
+  return block;
 }

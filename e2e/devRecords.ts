@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 type LogEntry = { level: 'error' | 'info'; text: string; detail?: unknown };
 type AppEvent = { name: string };
@@ -20,3 +20,28 @@ export const readAppEvents = (page: Page) =>
 
 export const countReviewRequests = (page: Page) =>
   page.evaluate(() => (window as unknown as WithRecords).__VELANTRO__.reviewRequests().length);
+
+type AdRecord = { kind: 'load' | 'show' | 'banner'; format?: string; size?: string };
+type ConsentRecord = { formRequests: number; infoAnsweredAt: number[]; isFormShown: boolean };
+type WithAds = { __VELANTRO_ADS__: { records: () => AdRecord[]; consent: () => ConsentRecord } };
+
+/** The simulated ad service answers a load this long after it was asked (page clock). */
+export const AD_LOAD_MS = 500;
+
+export const readAdRecords = (page: Page) =>
+  page.evaluate(() => (window as unknown as WithAds).__VELANTRO_ADS__.records());
+
+export const readConsent = (page: Page) =>
+  page.evaluate(() => (window as unknown as WithAds).__VELANTRO_ADS__.consent());
+
+/**
+ * Waits until the simulated ad service has been asked `count` times for `what` (a full-screen format, or "banner").
+ * Its answer is then due `AD_LOAD_MS` later on the page clock, which waits for the journey to move it.
+ */
+export async function adAsked(page: Page, what: string, count = 1): Promise<void> {
+  const asked = async () =>
+    (await readAdRecords(page)).filter((r) =>
+      what === 'banner' ? r.kind === 'banner' : r.kind === 'load' && r.format === what,
+    ).length;
+  await expect.poll(asked).toBeGreaterThanOrEqual(count);
+}

@@ -1,30 +1,46 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { serveDocument, showHomeBlock } from './app';
+import { jumpTo, openHeld, passSplash, runTo, SPLASH_MS, stepUntilAttached } from './clock';
 import { readLog } from './devRecords';
-import { serveDocument } from './app';
 import { demoUrl, type DemoServerName } from './servers';
 import { HOME_NOW } from './servers/home';
 
-const SETTLE_MS = 2600;
 const NOW = Date.parse(HOME_NOW);
 // The demo's first banner starts 2 h 15 min after the backend's anchor instant.
 const SOON_START = NOW + (2 * 3600 + 15 * 60) * 1000;
 const WIDTH = 412;
+const AUTOSCROLL_MS = 4000;
+// The list hears where a scroll ended 100 ms after its last scroll event, then draws around it in 50 ms batches.
+const LIST_SETTLE_MS = 200;
 const SHARE_TEXT =
   'Recomiendo esta aplicación para mirar los eventos deportivos 👌 \n' +
   `${demoUrl('homeTimed', '')}/store/apps/details?id=com.velantro.app`;
 
-/** Opens the app with the clock at the demo's anchor instant, the start-up advertisement off. */
+/**
+ * Opens the app with the clock at the demo's anchor instant, the start-up advertisement off; returns the page-clock
+ * instant at which Home appeared.
+ */
 async function openHome(page: Page, options: { server?: DemoServerName; query?: string } = {}) {
   await serveDocument(page);
-  await page.clock.install({ time: NOW });
-  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(demoUrl(options.server ?? 'homeTimed', `/${options.query ?? ''}`));
-  await config;
-  await page.clock.runFor(SETTLE_MS);
+  // Where the browser last brought the carousel to rest: scrolls run on the browser's own time.
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'scrollend',
+      (event) => {
+        const node = event.target;
+        if (node instanceof HTMLElement && node.dataset.testid === 'carousel')
+          (window as unknown as { __carouselRest: number }).__carouselRest = Math.round(node.scrollLeft);
+      },
+      true,
+    );
+  });
+  await openHeld(page, demoUrl(options.server ?? 'homeTimed', `/${options.query ?? ''}`), NOW);
+  const { at } = await passSplash(page);
   await expect(page.getByTestId('carousel')).toBeVisible();
-  // The rest of the block list arrives in small batches.
-  await page.clock.runFor(200);
+  // The carousel draws its further pages in timed batches.
+  await stepUntilAttached(page, carouselPage(page, 1));
+  return at + SPLASH_MS;
 }
 
 const carouselPage = (page: Page, index: number) => page.getByTestId(`carousel-page-${index}`);
@@ -41,20 +57,14 @@ async function countdownText(page: Page, index: number): Promise<string> {
     .trim();
 }
 
-/** Seconds left as the bar shows them ("2H 14M 39S"). */
-function shownSeconds(text: string): number {
-  const part = (unit: string) => Number(new RegExp(`(\\d+)${unit}`).exec(text)?.[1] ?? 0);
-  return part('D') * 86400 + part('H') * 3600 + part('M') * 60 + part('S');
-}
+const restingAt = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __carouselRest?: number }).__carouselRest ?? null);
 
-/** Waits for an animated scroll to come to rest on a page, letting the app's timers run meanwhile. */
+/** Waits for a scroll to come to rest on a page, then lets the list take in where it stopped. */
 async function expectOnPage(page: Page, index: number, width = WIDTH) {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(50);
-      return scrollLeft(page);
-    })
-    .toBe(index * width);
+  await expect.poll(() => restingAt(page)).toBe(index * width);
+  await page.clock.runFor(LIST_SETTLE_MS);
+  expect(await scrollLeft(page)).toBe(index * width);
 }
 
 test.describe('carousel', () => {
@@ -64,16 +74,16 @@ test.describe('carousel', () => {
     expect(await page.evaluate(() => Intl.DateTimeFormat().resolvedOptions().timeZone)).toBe(
       'America/Bogota',
     );
-    await page.clock.pauseAt(NOW + 20_000);
+    // A jump fires the countdown's tick once, at the instant jumped to; the ticks then follow a second apart.
+    await jumpTo(page, NOW + 20_000);
     await page.clock.runFor(1000);
-    const first = await countdownText(page, 0);
-    expect(first).toMatch(/^2H 14M (39|40)S$/);
+    await expect.poll(() => countdownText(page, 0)).toBe('2H 14M 39S');
     await page.clock.runFor(1000);
-    expect(shownSeconds(await countdownText(page, 0))).toBe(shownSeconds(first) - 1);
+    await expect.poll(() => countdownText(page, 0)).toBe('2H 14M 38S');
 
-    await page.clock.pauseAt(SOON_START - 1500);
+    await jumpTo(page, SOON_START - 1500);
     await page.clock.runFor(1000);
-    expect(await countdownText(page, 0)).toMatch(/^0H 0M [01]S$/);
+    await expect.poll(() => countdownText(page, 0)).toBe('0H 0M 0S');
     await expect(bar(page, 0).getByText('EN DIRECTO')).toHaveCount(0);
     await page.clock.runFor(2000);
     await expect(bar(page, 0).getByText('EN DIRECTO')).toBeVisible();
@@ -96,7 +106,7 @@ test.describe('carousel', () => {
 
     await bar(page, 1).getByTestId('carousel-banner-bar-next').click();
     await expectOnPage(page, 2);
-    expect(await countdownText(page, 2)).toMatch(/^2D 2H 59M \d+S$/);
+    await expect.poll(() => countdownText(page, 2)).toMatch(/^2D 2H 59M \d+S$/);
 
     await bar(page, 2).getByTestId('carousel-banner-bar-next').click();
     await expectOnPage(page, 3);
@@ -125,10 +135,11 @@ test.describe('carousel', () => {
   });
 
   test('advances by itself every period and wraps from the last page to the first', async ({ page }) => {
-    await openHome(page, { server: 'homeAuto', query: '?ads=nofill' });
+    // The carousel arms its period as it appears with Home; each round stops halfway between two advances.
+    const shownAt = await openHome(page, { server: 'homeAuto', query: '?ads=nofill' });
     const seen: number[] = [];
-    for (const expected of [1, 2, 3, 0, 1]) {
-      await page.clock.runFor(4000);
+    for (const [round, expected] of [1, 2, 3, 0, 1].entries()) {
+      await runTo(page, shownAt + (round + 1) * AUTOSCROLL_MS + AUTOSCROLL_MS / 2);
       await expectOnPage(page, expected);
       seen.push(expected);
     }
@@ -153,6 +164,7 @@ test.describe('carousel', () => {
     const slide = await glyph.evaluate((node) => getComputedStyle(node).animationName);
     expect(await keyframes(slide)).toContain('50% { transform: translateX(10px); }');
 
+    await showHomeBlock(page, 'home-block-home-buttons');
     const glow = page.getByTestId('big-button-0-glow');
     await expect(glow).toHaveCSS('animation-duration', '1s');
     const pulse = await glow.evaluate((node) => getComputedStyle(node).animationName);
@@ -212,12 +224,14 @@ test.describe('rewarded gate of a "Live" banner', () => {
 test.describe('buttons and leagues', () => {
   test('a big button with a "none" action says that nothing is available', async ({ page }) => {
     await openHome(page, { query: '?ads=nofill' });
+    await showHomeBlock(page, 'home-block-home-buttons');
     await page.getByTestId('big-button-1').click();
     await expect(page.getByRole('status')).toHaveText('Acción no disponible.');
   });
 
   test('any league card switches to the News tab', async ({ page }) => {
     await openHome(page, { query: '?ads=nofill' });
+    await showHomeBlock(page, 'home-block-leagues');
     await expect(page.getByTestId('league-0-flag').locator('svg')).toHaveCount(1);
     await page.getByTestId('league-2').click();
     await expect(page.getByTestId('tab-News-Tab')).toHaveAttribute('aria-selected', 'true');
@@ -251,6 +265,7 @@ test.describe('share', () => {
   test('shares the exact message through the Web Share API', async ({ page }) => {
     await stubShare(page, 'shares');
     await openHome(page, { query: '?ads=nofill' });
+    await showHomeBlock(page, 'home-block-home-share');
     await page.getByTestId('share-button').click();
     await expect.poll(() => shares(page)).toEqual([{ text: SHARE_TEXT }]);
     expect(await logTexts(page)).not.toContain('Share');
@@ -259,6 +274,7 @@ test.describe('share', () => {
   test('a closed share sheet is logged as "Rechazado" and changes nothing', async ({ page }) => {
     await stubShare(page, 'dismisses');
     await openHome(page, { query: '?ads=nofill' });
+    await showHomeBlock(page, 'home-block-home-share');
     await page.getByTestId('share-button').click();
     await expect.poll(() => logTexts(page)).toContain('Rechazado');
     await expect(page.getByRole('status')).toHaveCount(0);
@@ -268,6 +284,7 @@ test.describe('share', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await stubShare(page, 'missing');
     await openHome(page, { query: '?ads=nofill' });
+    await showHomeBlock(page, 'home-block-home-share');
     await page.getByTestId('share-button').click();
     await expect(page.getByRole('status')).toHaveText('Mensaje copiado al portapapeles');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(SHARE_TEXT);

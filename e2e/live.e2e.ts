@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { readLog } from './devRecords';
 import { serveDocument } from './app';
+import { openHeld, pageNow, passSplash, runTo, pollStepping, stepUntilVisible } from './clock';
+import { adAsked, readLog } from './devRecords';
 import { demoUrl, type DemoServerName } from './servers';
 
-const SETTLE_MS = 2600;
 const PANEL = '[data-testid="live-panel-webview"]';
 const LANDSCAPE = { width: 860, height: 412 };
 
@@ -23,11 +23,8 @@ async function openApp(
   options: { server?: DemoServerName; query?: string; edit?: (acf: Acf) => void } = {},
 ) {
   await serveDocument<Acf>(page, options.edit);
-  await page.clock.install();
-  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(demoUrl(options.server ?? 'live', `/${options.query ?? ''}`));
-  await config;
-  await page.clock.runFor(SETTLE_MS);
+  await openHeld(page, demoUrl(options.server ?? 'live', `/${options.query ?? ''}`));
+  await passSplash(page);
   await expect(page.getByRole('tablist')).toBeVisible();
 }
 
@@ -49,16 +46,23 @@ async function openLiveTab(page: Page) {
   await expect(panel(page).locator('#vip-button')).toBeVisible();
 }
 
-/** Lets the simulated network answer (loads take 500 ms). */
+/** Lets the simulated ad service answer what it has been asked (loads take 500 ms). */
 const settle = (page: Page, ms = 700) => page.clock.runFor(ms);
+
+/** The Live screen asks for its interstitial as it appears; lets it load. */
+async function loadInterstitial(page: Page) {
+  await adAsked(page, 'interstitial');
+  await settle(page);
+}
 
 test('the Live tab turns the phone into a viewer and leaving restores everything', async ({ page }) => {
   await openApp(page);
   await openLiveTab(page);
   await expect(page.getByRole('tablist')).toBeHidden();
-  await expect(page.getByTestId('live-banner-top')).toBeVisible();
+  await stepUntilVisible(page, page.getByTestId('live-banner-top'));
   await expect(page.getByTestId('live-banner-bottom')).toHaveCount(0);
-  expect(await device(page)).toEqual({
+  // The system bars go a moment after the screen gains focus.
+  await pollStepping(page, () => device(page)).toEqual({
     orientation: 'landscapeLeft',
     systemBars: 'immersive',
     keepAwake: true,
@@ -68,14 +72,12 @@ test('the Live tab turns the phone into a viewer and leaving restores everything
   await page.goBack();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.locator(PANEL)).toHaveCount(0);
-  await expect
-    .poll(() => device(page))
-    .toEqual({
-      orientation: 'portrait',
-      systemBars: 'normal',
-      keepAwake: false,
-      fullScreen: false,
-    });
+  await pollStepping(page, () => device(page)).toEqual({
+    orientation: 'portrait',
+    systemBars: 'normal',
+    keepAwake: false,
+    fullScreen: false,
+  });
 });
 
 test('a carousel banner opens the panel as "Live-Stack" and Back returns to Home', async ({ page }) => {
@@ -157,7 +159,7 @@ test('without an advertisement the VIP option opens all the same, and the spent 
 test('the page asks for an interstitial and is answered once it closes', async ({ page }) => {
   await openApp(page);
   await openLiveTab(page);
-  await settle(page);
+  await loadInterstitial(page);
   await panel(page).locator('#ad-link').click();
   await expect(page.getByTestId('ad-overlay-format')).toHaveText('Intersticial');
   await expect(panel(page).locator('#ad-status')).toHaveText('');
@@ -168,7 +170,7 @@ test('the page asks for an interstitial and is answered once it closes', async (
 test('an interstitial request with nothing loaded is answered at once', async ({ page }) => {
   await openApp(page, { query: '?ads=nofill' });
   await openLiveTab(page);
-  await settle(page);
+  await loadInterstitial(page);
   await panel(page).locator('#ad-link').click();
   await expect(panel(page).locator('#ad-status')).toHaveText('Gracias por ver el anuncio');
   await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
@@ -179,8 +181,8 @@ test('every third plain address shows an interstitial; the dual sidebar turns to
 }) => {
   await openApp(page);
   await openLiveTab(page);
-  await settle(page);
-  await expect(page.getByTestId('live-sidebar-ad')).toBeVisible();
+  await loadInterstitial(page);
+  await stepUntilVisible(page, page.getByTestId('live-sidebar-ad'));
 
   // The page's own address is the first; the second turns the sidebar to the chat.
   await panel(page).locator('#event-1').click();
@@ -239,7 +241,7 @@ test('a return to the panel loads the page afresh', async ({ page }) => {
   await openLiveTab(page);
   await expect(panel(page).locator('#viewer')).toHaveText('Elige un partido.');
   await expect(panel(page).locator('#vip-status')).toHaveText('Opción VIP bloqueada.');
-  await expect(page.getByTestId('live-sidebar-ad')).toBeVisible();
+  await stepUntilVisible(page, page.getByTestId('live-sidebar-ad'));
 });
 
 test('in a portrait window the panel fills the screen without a sidebar', async ({ page }) => {
@@ -248,7 +250,7 @@ test('in a portrait window the panel fills the screen without a sidebar', async 
   await openLiveTab(page);
   await expect(page.getByTestId('live-sidebar-ad')).toHaveCount(0);
   await page.setViewportSize(LANDSCAPE);
-  await expect(page.getByTestId('live-sidebar-ad')).toBeVisible();
+  await stepUntilVisible(page, page.getByTestId('live-sidebar-ad'));
 });
 
 test('statistics start with "LIGA MX" and the picker loads another league', async ({ page }) => {
@@ -351,14 +353,18 @@ test('with adOpen each entry shows one app-open advertisement, never before 3 s;
     },
   });
   await openLiveTab(page);
-  await page.clock.runFor(2800);
+  // Its 3000 ms count from the entry; the clock has stood still since the tab was pressed.
+  await adAsked(page, 'appOpen');
+  const entered = await pageNow(page);
+  await runTo(page, entered + 2999);
   await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
-  await page.clock.runFor(400);
+  await runTo(page, entered + 3000);
   await expect(page.getByTestId('ad-overlay-format')).toHaveText('Apertura de la app');
   await page.getByTestId('ad-close').click();
 
   await page.goBack();
   await openLiveTab(page);
+  await adAsked(page, 'appOpen', 2);
   await page.clock.runFor(2000);
   await page.goBack();
   await expect(page.getByRole('tablist')).toBeVisible();

@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { JOURNEY_START, openHeld, passSplash, pollStepping } from './clock';
 import { demoUrl } from './servers';
-
-const SETTLE_MS = 2600;
 
 /** Opens the app on the demo backend, waits out the splash and opens the More tab. */
 async function openMore(page: Page) {
-  await page.clock.install();
-  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(demoUrl('more'));
-  await config;
-  await page.clock.runFor(SETTLE_MS);
+  await openHeld(page, demoUrl('more'));
+  await passSplash(page);
   await page.getByTestId('tab-More-Tab').click();
   await expect(page.getByTestId('more-screen')).toBeVisible();
 }
@@ -53,7 +49,7 @@ test('"Sobre nosotros" opens the About page and Back returns to the list', async
   await expect(about).toBeVisible();
   await expect(about.getByText('Sobre Nosotros', { exact: true })).toBeVisible();
   await expect(about.getByRole('button', { name: 'Visión & Objetivo' })).toBeVisible();
-  await expect(about).toContainText(`© ${new Date().getFullYear()} VELANTRO`);
+  await expect(about).toContainText(`© ${new Date(JOURNEY_START).getFullYear()} VELANTRO`);
   await page.goBack();
   await expect(page.getByTestId('more-screen')).toBeVisible();
   await expect(page.getByTestId('about-page')).toBeHidden();
@@ -94,14 +90,15 @@ test('a DMCA shortcut scrolls its section title to the top', async ({ page }) =>
   expect(await offset()).toBeGreaterThan(100);
   await page.getByRole('button', { name: 'Requisitos de la Notificación' }).focus();
   await page.keyboard.press('Enter');
-  // The section's top edge comes to the top of the scrolling view; its title sits 10 units inside it.
-  await expect.poll(offset).toBe(10);
+  // The section's top edge comes to the top of the scrolling view; its title sits 10 units inside it. The page
+  // measures the section on a zero-delay timer first.
+  await pollStepping(page, offset).toBe(10);
 
   // The last section sits too low to reach the top: the page scrolls as far as it can.
   await page.getByRole('button', { name: 'Contacto' }).click();
-  await expect
-    .poll(() => scroller.evaluate((view) => view.scrollHeight - view.clientHeight - view.scrollTop))
-    .toBe(0);
+  await pollStepping(page, () =>
+    scroller.evaluate((view) => view.scrollHeight - view.clientHeight - view.scrollTop),
+  ).toBe(0);
   await expect(dmca).toContainText('Última actualización: ');
 });
 

@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { serveDocument } from './app';
+import { serveDocument, showHomeBlock } from './app';
+import { openHeld, passSplash, pollStepping, stepUntilAttached, stepUntilVisible } from './clock';
 import { demoUrl, type DemoServerName } from './servers';
 
-const SPLASH_MS = 2600;
-const SETTLE_MS = 1100;
+// The News tab shows its first page 1000 ms after it arrived.
+const SETTLE_MS = 1000;
 
 type WithLog = { __VELANTRO__: { log: () => { text: string; detail?: unknown }[] } };
 const logTexts = (page: Page) =>
@@ -12,11 +13,8 @@ const logTexts = (page: Page) =>
 
 async function openApp(page: Page, server: DemoServerName = 'news') {
   await serveDocument(page);
-  await page.clock.install();
-  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(demoUrl(server));
-  await config;
-  await page.clock.runFor(SPLASH_MS);
+  await openHeld(page, demoUrl(server));
+  await passSplash(page);
   await expect(page.getByTestId('navigation')).toBeVisible();
 }
 
@@ -31,9 +29,12 @@ async function openNewsTab(page: Page) {
   await page.getByTestId('tab-News-Tab').click();
   await expect(page.getByTestId('loading-screen')).toBeVisible();
   await first;
-  await page.clock.runFor(SETTLE_MS);
-  await expect(page.getByText('NOTICIAS', { exact: true }).first()).toBeVisible();
+  await listShown(page);
+  await expect(page.getByTestId('news-list').getByText('NOTICIAS', { exact: true })).toBeVisible();
 }
+
+/** Waits for the list to replace the loading view: the 1000 ms start once the app has read the page. */
+const listShown = (page: Page) => stepUntilVisible(page, page.getByTestId('news-list'));
 
 const cardIds = (page: Page) =>
   page
@@ -44,7 +45,7 @@ test('the News tab lists a competition, switches, pages to the end without dupli
   await openApp(page);
   await openNewsTab(page);
   await expect(page.getByTestId('news-category-121864')).toHaveAttribute('aria-selected', 'true');
-  expect(await cardIds(page)).toHaveLength(8);
+  await pollStepping(page, () => cardIds(page)).toHaveLength(8);
   // Titles show as a reader expects: entities decoded, escaped tags gone.
   const titles = await page.getByTestId('news-card-title').allTextContents();
   expect(titles.join('\n')).not.toMatch(/&#?\w+;|<\/?em>/);
@@ -54,23 +55,28 @@ test('the News tab lists a competition, switches, pages to the end without dupli
   await page.getByTestId('news-category-121850').click();
   await expect(page.getByTestId('loading-screen')).toBeVisible();
   await premier;
-  await page.clock.runFor(SETTLE_MS);
+  await listShown(page);
   await expect(page.getByTestId('news-category-121850')).toHaveAttribute('aria-selected', 'true');
+  await pollStepping(page, () => cardIds(page)).toHaveLength(8);
   expect((await cardIds(page)).every((id) => id?.startsWith('news-card-121850'))).toBe(true);
 
   for (const number of [2, 3, 4]) {
     const next = pageRequest(page, '121850', number);
     await page.getByTestId('news-load-more').click();
     await next;
-    await expect(
+    // The list draws new rows in timed batches.
+    await stepUntilAttached(
+      page,
       page.locator(`[data-testid="news-card-121850${String(number * 8).padStart(2, '0')}"]`),
-    ).toBeAttached();
+    );
   }
   const last = pageRequest(page, '121850', 5);
   await page.getByTestId('news-load-more').click();
   await last;
+  await stepUntilVisible(page, page.getByTestId('news-end'));
   await expect(page.getByTestId('news-end')).toHaveText('No hay más noticias.');
   await expect(page.getByTestId('news-load-more')).toHaveCount(0);
+  await pollStepping(page, () => cardIds(page)).toContain('news-card-12185034');
   const ids = await cardIds(page);
   expect(new Set(ids).size).toBe(ids.length);
   expect(ids).toContain('news-card-12185034');
@@ -122,8 +128,7 @@ test('a password-protected post opens with a note instead of a black screen', as
 
 test('the Home news feeds, as a card and as a list, open their articles', async ({ page }) => {
   await openApp(page);
-  const featured = page.getByTestId('home-block-news-featured');
-  await featured.scrollIntoViewIfNeeded();
+  const featured = await showHomeBlock(page, 'home-block-news-featured');
   const card = featured.getByTestId(/^news-feed-item-/);
   await expect(card).toHaveCount(1);
   const cardTitle = (await card.locator('div[dir="auto"]').first().textContent()) ?? '';
@@ -133,14 +138,12 @@ test('the Home news feeds, as a card and as a list, open their articles', async 
   await expect(article.locator('h1')).toHaveText(cardTitle);
   await page.goBack();
 
-  const list = page.getByTestId('home-block-news-leagues');
-  await list.scrollIntoViewIfNeeded();
+  const list = await showHomeBlock(page, 'home-block-news-leagues');
   const rows = list.getByTestId(/^news-feed-item-/);
   await expect(rows).toHaveCount(3);
   await expect(list.getByTestId('news-feed-picture').first().locator('img')).toHaveAttribute('src', /\.svg$/);
   // A post without a picture of its own shows the fallback picture.
-  const americas = page.getByTestId('home-block-news-americas');
-  await americas.scrollIntoViewIfNeeded();
+  const americas = await showHomeBlock(page, 'home-block-news-americas');
   await expect(americas.getByTestId('news-feed-picture').nth(2).locator('img')).toHaveAttribute(
     'src',
     /\/placeholder\/600x400\/000000\/FFFFFF\.png$/,
@@ -158,8 +161,7 @@ test('the Home feed shows its error line when the news site fails', async ({ pag
     }),
   );
   await openApp(page);
-  const featured = page.getByTestId('home-block-news-featured');
-  await featured.scrollIntoViewIfNeeded();
+  const featured = await showHomeBlock(page, 'home-block-news-featured');
   await expect(featured.getByTestId('news-feed-error')).toHaveText('No se pudo cargar el feed.');
   await expect(featured.getByTestId('news-feed-error')).toHaveCSS('color', 'rgb(255, 59, 48)');
 });
@@ -169,7 +171,8 @@ test('a News tab whose site is down keeps its loading view and logs the failure'
   const first = pageRequest(page, '121864', 1);
   await page.getByTestId('tab-News-Tab').click();
   await first;
+  await expect.poll(() => logTexts(page)).toContain('Error fetching data:');
+  // Past the time a page that arrived would have taken to show.
   await page.clock.runFor(SETTLE_MS);
   await expect(page.getByTestId('loading-screen')).toBeVisible();
-  expect(await logTexts(page)).toContain('Error fetching data:');
 });

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { serveDocument } from './app';
+import { serveDocument, showHomeBlock } from './app';
+import { openHeld, passSplash, pollStepping } from './clock';
 import { demoUrl, type DemoServerName } from './servers';
 
-const SETTLE_MS = 2600;
 const SCHEDULE_LIST = '**/wp-json/wp/v2/schedule';
 
 type LogEntry = { level: string; text: string; detail?: unknown };
@@ -21,11 +21,8 @@ const scheduleLog = (page: Page) =>
 async function openApp(page: Page, server: DemoServerName) {
   // The app-open advertisement would cover the screens under test.
   await serveDocument(page);
-  await page.clock.install();
-  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(demoUrl(server));
-  await config;
-  await page.clock.runFor(SETTLE_MS);
+  await openHeld(page, demoUrl(server));
+  await passSplash(page);
   await expect(page.getByTestId('navigation')).toBeVisible();
 }
 
@@ -58,8 +55,7 @@ test.describe('in Bogotá, an hour ahead of Mexico City', () => {
       await route.continue();
     });
     await openApp(page, 'scheduleDay');
-    const block = page.getByTestId('home-block-schedule');
-    await block.scrollIntoViewIfNeeded();
+    await showHomeBlock(page, 'home-block-schedule');
     for (const i of [0, 1, 2, 3]) await expect(page.getByTestId(`schedule-skeleton-sk-${i}`)).toBeVisible();
     await expect(page.getByTestId('schedule-badge')).toBeVisible();
 
@@ -73,7 +69,8 @@ test.describe('in Bogotá, an hour ahead of Mexico City', () => {
     await expect(first).toContainText('13:00');
     expect((await flag).status()).toBe(200);
     const cards = page.locator('[data-testid^="schedule-event-"]');
-    await expect(cards).toHaveCount(5);
+    // The list draws its cards in timed batches.
+    await pollStepping(page, () => cards.count()).toBe(5);
     expect(await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual(
       ['101', '102', '105', '106', '107'].map((id) => `schedule-event-${id}`),
     );
@@ -145,8 +142,7 @@ test.describe('in Madrid, eight hours ahead in summer', () => {
 
 test('an empty day: no cards on Home, the notice in the Agenda', async ({ page }) => {
   await openApp(page, 'scheduleEmpty');
-  const block = page.getByTestId('home-block-schedule');
-  await block.scrollIntoViewIfNeeded();
+  await showHomeBlock(page, 'home-block-schedule');
   await expect(page.getByTestId('schedule-list')).toHaveCount(0);
   await openAgenda(page);
   await expect(page.getByText('No hay eventos programados para hoy.')).toBeVisible();
@@ -156,7 +152,7 @@ test('an empty day: no cards on Home, the notice in the Agenda', async ({ page }
 
 test('a failing schedule API: no cards on Home, the error view in the Agenda', async ({ page }) => {
   await openApp(page, 'scheduleFailing');
-  await page.getByTestId('home-block-schedule').scrollIntoViewIfNeeded();
+  await showHomeBlock(page, 'home-block-schedule');
   await expect(page.getByTestId('schedule-list')).toHaveCount(0);
   await openAgenda(page);
   await expect(page.getByText('¡Error al cargar la agenda!')).toBeVisible();

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { serveDocument } from './app';
+import { openHeld, passSplash, pollStepping } from './clock';
 import { demoUrl } from './servers';
 
-const SETTLE_MS = 2600;
 const shellUrl = (path = '/') => demoUrl('shell', path);
 const TAB_LABELS = ['INICIO', 'NOTICIAS', 'LIVE', 'AGENDA', 'MÁS'];
 const HOME_BLOCKS = [
@@ -39,11 +39,8 @@ type DocumentEdit = (acf: ServedDocument) => void;
  */
 async function startApp(page: Page, edit?: DocumentEdit, path = '/') {
   await serveDocument<ServedDocument>(page, edit);
-  await page.clock.install();
-  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(shellUrl(path));
-  await config;
-  await page.clock.runFor(SETTLE_MS);
+  await openHeld(page, shellUrl(path));
+  await passSplash(page);
 }
 
 async function openApp(page: Page, edit?: DocumentEdit, path = '/') {
@@ -67,12 +64,12 @@ test('start-up leads to the five tabs with Home selected and its blocks in order
   expect(await glowOf('Home-Tab')).toContain('drop-shadow');
   expect(await glowOf('News-Tab')).toBe('none');
 
-  // The list draws its first four blocks at once and the rest in small batches.
-  await page.clock.runFor(200);
-  const frames = await page
-    .locator('[data-testid^="home-block-"]:not([data-testid*="-header"])')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-  expect(frames).toEqual(HOME_BLOCKS.map((id) => `home-block-${id}`));
+  // The list draws its first four blocks at once and the rest in timed batches.
+  const frames = () =>
+    page
+      .locator('[data-testid^="home-block-"]:not([data-testid*="-header"])')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  await pollStepping(page, frames).toEqual(HOME_BLOCKS.map((id) => `home-block-${id}`));
   await expect(page.getByTestId('home-block-leagues-header-title')).toHaveText('Ligas');
   await expect(page.getByTestId('home-block-news-leagues-header-subtitle')).toHaveText(
     'LaLiga, Premier, Serie A y Bundesliga',
@@ -94,13 +91,11 @@ test('switching tabs selects each one and reports each new screen once', async (
   await selectTab(page, 'Home-Tab');
   await expect(page.getByTestId('home-block-ad-top')).toBeAttached();
 
-  const views = await readScreenViews(page);
-  expect(views.map((view) => view.screen_name)).toEqual([
-    expect.stringMatching(/^News-(Stack|Tab)$/),
-    'Agenda-Tab',
-    'Home-Stack',
-  ]);
-  for (const view of views) expect(view.screen_class).toBe(view.screen_name);
+  // Reported once the navigation has settled on each screen.
+  await expect
+    .poll(async () => (await readScreenViews(page)).map((view) => view.screen_name))
+    .toEqual([expect.stringMatching(/^News-(Stack|Tab)$/), 'Agenda-Tab', 'Home-Stack']);
+  for (const view of await readScreenViews(page)) expect(view.screen_class).toBe(view.screen_name);
 });
 
 test('the Live tab hides the tab bar and the browser Back button brings it back', async ({ page }) => {

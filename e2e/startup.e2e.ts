@@ -1,18 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { attemptEnded, openHeld, pageNow, passSplash, runTo, SPLASH_MS } from './clock';
 import { countReviewRequests, readAppEvents, readLog } from './devRecords';
 import { demoUrl, type DemoServerName } from './servers';
 
-const SETTLE_MS = 2500;
-
-async function start(page: Page, server: DemoServerName) {
-  await page.clock.install();
-  const config = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(demoUrl(server));
-  await config;
-  // The installed clock flows on its own until paused; from here only the test moves it.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-}
+const start = (page: Page, server: DemoServerName) => openHeld(page, demoUrl(server));
 
 test('a new user sees the splash with its floating logo, then the tabs', async ({ page }) => {
   await start(page, 'normal');
@@ -32,9 +24,11 @@ test('a new user sees the splash with its floating logo, then the tabs', async (
   for (const piece of ['whistle', 'flag', 'ball']) expect(byPiece[piece][0]).not.toBe('none');
   for (const piece of ['figure', 'wordmark', 'shine']) expect(byPiece[piece][0]).toBe('none');
 
-  await page.clock.runFor(SETTLE_MS - 500);
+  const { outcome, at } = await attemptEnded(page);
+  expect(outcome).toBe('stored');
+  await runTo(page, at + SPLASH_MS - 1);
   await expect(page.getByTestId('screen-loading')).toBeVisible();
-  await page.clock.runFor(600);
+  await runTo(page, at + SPLASH_MS);
   await expect(page.getByText('INICIO', { exact: true }).first()).toBeVisible();
   await expect(page.getByText('AGENDA', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
@@ -44,7 +38,7 @@ test('a new user sees the splash with its floating logo, then the tabs', async (
 
 test('a server failure shows its texts, and retry starts over', async ({ page }) => {
   await start(page, 'config503');
-  await page.clock.runFor(SETTLE_MS + 100);
+  expect((await passSplash(page)).outcome).toBe('failed');
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   await expect(page.getByTestId('error-message')).toHaveText(
     'Hubo un problema con el servidor (código: 503). Por favor, inténtalo de nuevo más tarde.',
@@ -52,11 +46,9 @@ test('a server failure shows its texts, and retry starts over', async ({ page })
   await expect(page.getByText('Código: 503', { exact: true })).toBeVisible();
   await expect(page.getByText('Detalles: HTTP_ERROR:503')).toBeVisible();
 
-  const again = page.waitForResponse((r) => r.url().endsWith('/velantro.json'));
   await page.getByTestId('error-retry').click();
   await expect(page.getByTestId('screen-loading')).toBeVisible();
-  await again;
-  await page.clock.runFor(SETTLE_MS + 100);
+  expect((await passSplash(page, 2)).outcome).toBe('failed');
   await expect(page.getByTestId('error-message')).toBeVisible();
   const logged = (await readLog(page)).filter((entry) => entry.level === 'error').map((entry) => entry.text);
   expect(logged).toEqual(['Error al cargar los datos del API:', 'Error al cargar los datos del API:']);
@@ -67,7 +59,7 @@ test('a failure the app treats as a lost connection shows only the details line'
     route.fulfill({ status: 200, body: '<html>Mantenimiento</html>' }),
   );
   await start(page, 'normal');
-  await page.clock.runFor(SETTLE_MS + 100);
+  await passSplash(page);
   await expect(page.getByTestId('error-message')).toHaveText(
     'No se pudieron cargar los datos. Por favor, verifica tu conexión a internet y vuelve a intentarlo.',
   );
@@ -76,13 +68,16 @@ test('a failure the app treats as a lost connection shows only the details line'
 });
 
 test('a configuration request that never gets an answer fails after 20 s', async ({ page }) => {
-  await page.clock.install();
   const asked = page.waitForRequest((r) => r.url().endsWith('/velantro.json'));
-  await page.goto(demoUrl('configNoAnswer'));
+  await start(page, 'configNoAnswer');
+  // The app's 20 s start with its request.
   await asked;
-  await page.clock.runFor(19000);
+  const askedAt = await pageNow(page);
+  await runTo(page, askedAt + 19999);
   await expect(page.getByTestId('screen-loading')).toBeVisible();
-  await page.clock.runFor(1000 + SETTLE_MS + 100);
+  await runTo(page, askedAt + 20000);
+  expect(await attemptEnded(page)).toEqual({ outcome: 'failed', at: askedAt + 20000 });
+  await passSplash(page);
   await expect(page.getByTestId('error-message')).toHaveText(
     'No se pudieron cargar los datos. Por favor, verifica tu conexión a internet y vuelve a intentarlo.',
   );
@@ -94,13 +89,13 @@ test('a document with no screen the app can show says so instead of a blank scre
     route.fulfill({ status: 200, json: { acf: { general_settings: {} } } }),
   );
   await start(page, 'normal');
-  await page.clock.runFor(SETTLE_MS + 100);
+  await passSplash(page);
   await expect(page.getByTestId('empty-shell')).toBeVisible();
 });
 
 test('a newer configured version holds the user on the update screen', async ({ page }) => {
   await start(page, 'newerVersion');
-  await page.clock.runFor(SETTLE_MS + 100);
+  await passSplash(page);
   await expect(page.getByTestId('update-screen')).toBeVisible();
   await expect(page.getByText('Actualización')).toBeVisible();
   await expect(page.getByText('Disponible en la Play Store')).toBeVisible();
@@ -114,8 +109,13 @@ test('a newer configured version holds the user on the update screen', async ({ 
 
 test('the review prompt is asked for once, three minutes into the run', async ({ page }) => {
   await start(page, 'config503');
-  await page.clock.runFor(179000);
+  // The three minutes start when the app mounts, which it reports with its app event.
+  await expect.poll(() => readAppEvents(page)).toContain('fb_mobile_activate_app');
+  const startedAt = await pageNow(page);
+  await runTo(page, startedAt + 179999);
   expect(await countReviewRequests(page)).toBe(0);
-  await page.clock.runFor(1500);
+  await runTo(page, startedAt + 180000);
+  expect(await countReviewRequests(page)).toBe(1);
+  await runTo(page, startedAt + 400000);
   expect(await countReviewRequests(page)).toBe(1);
 });

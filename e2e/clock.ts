@@ -23,8 +23,8 @@ type WithRecords = {
 
 /** Installs the page clock stopped at `at`; call it before the page's first `goto`. */
 export async function holdClock(page: Page, at = JOURNEY_START): Promise<void> {
-  await page.clock.install({ time: at });
-  // Before any page has loaded this stops the clock where it was installed, so no real time slips in.
+  // pauseAt installs the clock itself, and every page then starts stopped at `at`. An install() first would set the
+  // blank page's clock going, and on a busy machine the pause would then find `at` already in that page's past.
   await page.clock.pauseAt(at);
 }
 

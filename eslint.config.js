@@ -21,6 +21,32 @@ const SDKS = [
   'expo-linear-gradient',
   'expo-splash-screen',
   'expo-system-ui',
+  'expo-font',
+];
+
+// The layers, lowest first: each may import only itself and the layers below it. Features sit on the shared layers
+// and never import each other; only src/app (the root and the tab and Home block registries) imports features.
+const FEATURES = ['home', 'ads', 'live', 'news', 'schedule', 'more', 'startup'];
+const SHARED = {
+  platform: [],
+  config: ['platform'],
+  ui: ['config', 'platform'],
+  actions: ['ui', 'config', 'platform'],
+};
+const own = (layer, below) => [`./${layer}`, ...below.map((name) => `./${name}`), './assets', './testing'];
+const LAYER_ZONES = [
+  ...Object.entries(SHARED).map(([layer, below]) => ({
+    target: `./src/${layer}`,
+    from: './src',
+    except: own(layer, below),
+    message: `src/${layer} may import only ${below.length ? below.join(', ') : 'nothing above it'}.`,
+  })),
+  ...FEATURES.map((feature) => ({
+    target: `./src/${feature}`,
+    from: './src',
+    except: own(feature, Object.keys(SHARED)),
+    message: 'A feature imports config, ui, actions and platform only; src/app composes the features.',
+  })),
 ];
 
 module.exports = defineConfig([
@@ -55,5 +81,9 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
 ]);

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { getAdRecords, resetSimulatedAds, setAdFill, type AdFill } from '../platform/ads';
-import { AdBanner } from './AdBanner';
+import { AdBanner } from '../ui/ads/AdBanner';
 import { AdMobBlock } from './AdMobBlock';
 import { advance } from '../testing/act';
 

@@ -1,6 +1,6 @@
 import { isRecord } from '../config/readers';
-import type { BlockViewProps } from '../home/blocks/types';
-import { AdBanner } from './AdBanner';
+import type { BlockViewProps } from '../config/blocks';
+import { AdBanner } from '../ui/ads/AdBanner';
 
 /** The Home "AdBanner" block: one banner of the configured size. */
 export function AdMobBlock({ settings }: BlockViewProps) {

@@ -1,15 +1,13 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { RewardHook } from '../ads/RewardHook';
-import { FCMListener } from '../live/FCMListener';
 import { GradientFill } from '../platform/gradient';
-import { useApiData } from '../startup/ApiDataProvider';
+import { useApiData } from '../config/ApiDataProvider';
+import type { BlockViews } from '../config/blocks';
 import { BlockBoundary } from './blocks/BlockBoundary';
 import { readHome, readHomeBlocks, type HomeBlock } from './blocks/homeBlocks';
-import { BLOCK_REGISTRY } from './blocks/registry';
 import { readScreenBackground } from './blocks/gradientDescriptor';
-import { HeaderGlobal } from './HeaderGlobal';
+import { HeaderGlobal } from '../ui/HeaderGlobal';
 import { StyledBlock } from './StyledBlock';
 
 // The list's virtualisation: a long configured list never builds all its blocks (and their requests) at once.
@@ -20,8 +18,8 @@ export const HOME_LIST_WINDOW = {
   windowSize: 7,
 } as const;
 
-const HomeBlockView = memo(function HomeBlockView({ block }: { block: HomeBlock }) {
-  const BlockView = BLOCK_REGISTRY[block.type];
+const HomeBlockView = memo(function HomeBlockView({ block, views }: { block: HomeBlock; views: BlockViews }) {
+  const BlockView = views[block.type];
   const { header } = block;
   return (
     <BlockBoundary identity={block.identity} type={block.type}>
@@ -48,15 +46,22 @@ function isIcon(value: unknown): value is Record<string, unknown> {
 
 const keyOf = (block: HomeBlock) => block.identity;
 
+type HomeScreenProps = {
+  /** The view of each block type, given by the app so that Home never reaches into the features that draw them. */
+  blockViews: BlockViews;
+  /** Views that live with the Home screen without drawing in its list. */
+  children?: ReactNode;
+};
+
 /** The Home tab's list of configured blocks over the screen's gradient. */
-export function HomeScreen() {
+export function HomeScreen({ blockViews, children }: HomeScreenProps) {
   const { apiData } = useApiData();
   const home = useMemo(() => readHome(apiData), [apiData]);
   const blocks = useMemo(() => readHomeBlocks(apiData), [apiData]);
   const background = useMemo(() => readScreenBackground(home), [home]);
   const renderBlock = useCallback(
-    ({ item }: ListRenderItemInfo<HomeBlock>) => <HomeBlockView block={item} />,
-    [],
+    ({ item }: ListRenderItemInfo<HomeBlock>) => <HomeBlockView block={item} views={blockViews} />,
+    [blockViews],
   );
 
   return (
@@ -82,8 +87,7 @@ export function HomeScreen() {
         style={styles.list}
         testID="home-list"
       />
-      <RewardHook />
-      <FCMListener />
+      {children}
     </View>
   );
 }

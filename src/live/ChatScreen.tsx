@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getPath } from '../config/readers';
 import { WebView } from '../platform/webview';
-import { useApiData } from '../startup/ApiDataProvider';
+import { useApiData } from '../config/ApiDataProvider';
 import { NoChat } from './ChatWebView';
 import { readPageUrl } from './liveSettings';
 

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdBanner } from '../ads/AdBanner';
-import { AdOpenHook } from '../ads/AdOpenHook';
+import { AdBanner } from '../ui/ads/AdBanner';
+import { AdOpenHook } from '../ui/ads/AdOpenHook';
 import { useKeepAwake } from '../platform/keepAwake';
 import { lockOrientation } from '../platform/orientation';
-import { useApiData } from '../startup/ApiDataProvider';
+import { useApiData } from '../config/ApiDataProvider';
 import { ChatWebView } from './ChatWebView';
 import { isLiveAdOpen, readPanelBanners, sidebarContent } from './liveSettings';
 import { useImmersiveOnFocus } from './useImmersiveOnFocus';

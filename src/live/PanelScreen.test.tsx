@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { lockOrientation } from '../platform/orientation';
 import { setSystemBarsMode } from '../platform/systemBars';
 import type { WebViewProps } from '../platform/webview';
-import { ApiDataProvider } from '../startup/ApiDataProvider';
+import { ApiDataProvider } from '../config/ApiDataProvider';
 import { PanelScreen } from './PanelScreen';
 
 const mockKeepAwake = { holders: 0 };
@@ -37,7 +37,7 @@ jest.mock('../platform/webview', () => {
     },
   };
 });
-jest.mock('../ads/AdBanner', () => {
+jest.mock('../ui/ads/AdBanner', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AdBanner: ({ size, testID }: { size?: unknown; testID?: string }) => (
@@ -45,12 +45,12 @@ jest.mock('../ads/AdBanner', () => {
     ),
   };
 });
-jest.mock('../ads/AdOpenHook', () => {
+jest.mock('../ui/ads/AdOpenHook', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AdOpenHook: () => <T testID="ad-open-hook">app-open</T> };
 });
-jest.mock('../ads/useRewardedAd', () => ({ useRewardedAd: () => mockGate }));
-jest.mock('../ads/useInterstitial', () => ({ useInterstitial: () => mockInterstitial }));
+jest.mock('../ui/ads/useRewardedAd', () => ({ useRewardedAd: () => mockGate }));
+jest.mock('../ui/ads/useInterstitial', () => ({ useInterstitial: () => mockInterstitial }));
 
 const mockWindow = { width: 860, height: 412 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

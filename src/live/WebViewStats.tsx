@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getBuildSettings } from '../config/buildSettings';
-import { LoadingScreen } from '../news/LoadingScreen';
+import { LoadingScreen } from '../ui/LoadingScreen';
 import { FadeInArea } from '../platform/webview/FadeInArea';
 import { WebView } from '../platform/webview';
 import { LeagueOption } from './LeagueOption';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TabIcon } from '../navigation/TabIcon';
+import { TabIcon } from '../ui/icons/TabIcon';
 import { rowMark, type RowRecord } from './moreSections';
 import { ACCENT, CARD, ICON_BOX_FILL, TEXT_PRIMARY, TEXT_SECONDARY } from './theme';
 

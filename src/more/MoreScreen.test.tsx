@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { dispatchAction, openActions } from '../home/actions/openActions';
-import type { ActionDispatcher } from '../home/actions/types';
-import { BUILT_IN_IMAGES } from '../navigation/builtInImages';
-import { ApiDataProvider } from '../startup/ApiDataProvider';
+import { dispatchAction, openActions } from '../actions/openActions';
+import type { ActionDispatcher } from '../actions/types';
+import { BUILT_IN_IMAGES } from '../ui/icons/builtInImages';
+import { ApiDataProvider } from '../config/ApiDataProvider';
 import { MoreScreen } from './MoreScreen';
 
-jest.mock('../home/actions/openActions', () => ({ openActions: jest.fn(), dispatchAction: jest.fn() }));
+jest.mock('../actions/openActions', () => ({ openActions: jest.fn(), dispatchAction: jest.fn() }));
 
 const dispatcher: ActionDispatcher = {
   Screen: jest.fn(),

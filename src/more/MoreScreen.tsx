@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
-import { HeaderGlobal } from '../home/HeaderGlobal';
-import { dispatchAction, openActions } from '../home/actions/openActions';
-import { useApiData } from '../startup/ApiDataProvider';
+import { HeaderGlobal } from '../ui/HeaderGlobal';
+import { dispatchAction, openActions } from '../actions/openActions';
+import { useApiData } from '../config/ApiDataProvider';
 import { ItemRow } from './ItemRow';
 import { readMoreSections, type MoreSection, type RowRecord } from './moreSections';
 import { BG, CARD, DIVIDER } from './theme';

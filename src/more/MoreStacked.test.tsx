@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getLogEntries } from '../platform/log';
 import { openExternalUrl } from '../platform/linking';
-import { ApiDataProvider } from '../startup/ApiDataProvider';
+import { ApiDataProvider } from '../config/ApiDataProvider';
 import { MoreStacked, type MoreStackParams } from './MoreStacked';
 
 jest.mock('../platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));

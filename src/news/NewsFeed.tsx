@@ -3,7 +3,7 @@ import { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getBuildSettings } from '../config/buildSettings';
-import type { BlockViewProps } from '../home/blocks/types';
+import type { BlockViewProps } from '../config/blocks';
 import { httpGetJson } from '../platform/http';
 import {
   articleParamsOfItem,

@@ -15,7 +15,7 @@ import { readText } from '../config/readers';
 import type { ArticleParams } from './articleDocument';
 import { CategoryList } from './CategoryList';
 import { cardMeasures, categories, colors } from './categories';
-import { LoadingScreen } from './LoadingScreen';
+import { LoadingScreen } from '../ui/LoadingScreen';
 import { NewsCard } from './NewsCard';
 import { newsTabPicture, postBodyHtml, postId, postTitleHtml, type Post } from './posts';
 import { formatNewsTabDate } from './textOps';

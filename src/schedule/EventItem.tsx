@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
 import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 
-import { openActions } from '../home/actions/openActions';
+import { openActions } from '../actions/openActions';
 import { cardStylesFor } from './cardStyles';
 import { EventComponent } from './EventComponent';
 import { FlagPicture } from './FlagPicture';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ApiDataProvider } from '../startup/ApiDataProvider';
+import { ApiDataProvider } from '../config/ApiDataProvider';
 import { errorMessageOf } from './ErrorAgenda';
 import { ScheduleAgenda } from './ScheduleAgenda';
 import { detailUrl, installFakeFetch, LIST_URL, type FakeAnswer } from './testing/fakeFetch';

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { getPath } from '../config/readers';
-import { HeaderGlobal } from '../home/HeaderGlobal';
-import { LoadingScreen } from '../news/LoadingScreen';
-import { useApiData } from '../startup/ApiDataProvider';
+import { HeaderGlobal } from '../ui/HeaderGlobal';
+import { LoadingScreen } from '../ui/LoadingScreen';
+import { useApiData } from '../config/ApiDataProvider';
 import { AgendaItem } from './AgendaItem';
 import { EmptyAgenda } from './EmptyAgenda';
 import { ErrorAgenda } from './ErrorAgenda';

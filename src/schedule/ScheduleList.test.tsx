@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { ApiDataProvider } from '../startup/ApiDataProvider';
+import { ApiDataProvider } from '../config/ApiDataProvider';
 import { eventKey } from './scheduleListItems';
 import { ScheduleList } from './ScheduleList';
 import { detailUrl, installFakeFetch, LIST_URL } from './testing/fakeFetch';

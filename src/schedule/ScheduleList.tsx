@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { BlockViewProps } from '../home/blocks/types';
+import type { BlockViewProps } from '../config/blocks';
 import { cardStylesFor } from './cardStyles';
 import { EventItem } from './EventItem';
 import { EventItemSkeleton } from './EventItemSkeleton';

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getLogEntries } from '../platform/log';
-import { ApiDataProvider } from '../startup/ApiDataProvider';
+import { ApiDataProvider } from '../config/ApiDataProvider';
 import { detailUrl, installFakeFetch, LIST_URL, type FakeAnswer } from './testing/fakeFetch';
 import { scheduleDocument } from './testing/scheduleDocument';
 import { useScheduleEvents } from './useScheduleEvents';

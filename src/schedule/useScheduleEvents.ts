@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { log } from '../platform/log';
-import { useApiData } from '../startup/ApiDataProvider';
+import { useApiData } from '../config/ApiDataProvider';
 import {
   loadScheduleEvents,
   mergeExclude,

@@ -5,7 +5,7 @@ import { resolveBuildSettings } from '../config/buildSettings';
 import { getStartupAttempts } from '../platform/devtools/startupAttempts';
 import { getLogEntries } from '../platform/log';
 import type { HttpResult } from '../platform/http';
-import { ApiDataProvider } from './ApiDataProvider';
+import { ApiDataProvider } from '../config/ApiDataProvider';
 import { AppStartUpScreen } from './AppStartUpScreen';
 import { CONNECTION_MESSAGE, serverMessage } from './errorTexts';
 import { advance, settle } from '../testing/act';
@@ -21,8 +21,7 @@ jest.mock('../config/buildSettings', () => ({
   getBuildSettings: () => mockSettings.current,
 }));
 jest.mock('../platform/sound', () => ({ playAppSound: jest.fn(() => Promise.resolve()) }));
-jest.mock('../navigation/Navigation', () => ({ Navigation: () => <MockMarker id="navigation" /> }));
-jest.mock('../ads/AdOpenHook', () => ({ AdOpenHook: () => <MockMarker id="ad-open-hook" /> }));
+jest.mock('../ui/ads/AdOpenHook', () => ({ AdOpenHook: () => <MockMarker id="ad-open-hook" /> }));
 jest.mock('../platform/appVersion', () => ({ getInstalledVersion: () => '1.0.0' }));
 
 function MockMarker({ id }: { id: string }) {
@@ -44,7 +43,9 @@ const status = (code: number): HttpResult => ({
 function renderStartUp() {
   return render(
     <ApiDataProvider>
-      <AppStartUpScreen />
+      <AppStartUpScreen>
+        <MockMarker id="navigation" />
+      </AppStartUpScreen>
     </ApiDataProvider>,
   );
 }

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { AdOpenHook } from '../ads/AdOpenHook';
+import { AdOpenHook } from '../ui/ads/AdOpenHook';
 import { getBuildSettings } from '../config/buildSettings';
 import { getPath, isRecord, isTrueLike } from '../config/readers';
-import { Navigation } from '../navigation/Navigation';
-import { ScreenLoading } from '../api/screens/Splash/ScreenLoading';
+import { ScreenLoading } from './splash/ScreenLoading';
 import { getInstalledVersion } from '../platform/appVersion';
 import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
 import { log } from '../platform/log';
-import { useApiData } from './ApiDataProvider';
+import { useApiData } from '../config/ApiDataProvider';
 import { useCompareVersions } from './compareVersions';
 import { ErrorScreen } from './ErrorScreen';
 import { errorCodeFrom, type ErrorDetails } from './errorTexts';
@@ -19,7 +18,8 @@ import { UpdateScreen } from './UpdateScreen';
 
 export const SETTLE_DELAY_MS = 2500;
 
-export function AppStartUpScreen() {
+/** Start-up: the splash, then `children` (the app's navigation) once the document is stored, or why not. */
+export function AppStartUpScreen({ children }: { children: ReactNode }) {
   const { apiData, storeApiData } = useApiData();
   const compareVersions = useCompareVersions();
   const [isReady, setIsReady] = useState(false);
@@ -86,7 +86,7 @@ export function AppStartUpScreen() {
       </GestureHandlerRootView>
     );
   } else if (isReady) {
-    screen = <Navigation />;
+    screen = children;
   } else {
     // Keyed by attempt so the splash (and its sound) starts afresh on every retry.
     screen = <ScreenLoading key={retryNumber} />;

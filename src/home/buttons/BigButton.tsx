@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'r
 
 import type { JsonRecord } from '../../config/readers';
 import { GradientFill } from '../../platform/gradient';
-import { dispatchAction, openActions } from '../actions/openActions';
+import { dispatchAction, openActions } from '../../actions/openActions';
 import { AnimatedShadow } from './AnimatedShadow';
 import { BUTTON_BASE_COLOUR, readButtonLook } from './buttonSettings';
 import { renderButtonIcon } from './renderButtonIcon';

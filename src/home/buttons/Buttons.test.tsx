@@ -6,7 +6,7 @@ import { Buttons } from './Buttons';
 import { ShareButtons } from './ShareButtons';
 
 const mockDispatch = jest.fn();
-jest.mock('../actions/openActions', () => ({
+jest.mock('../../actions/openActions', () => ({
   openActions: () => ({ isLoadingAd: false }),
   dispatchAction: (...args: unknown[]) => mockDispatch(...args),
 }));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BlockViewProps } from '../blocks/types';
+import type { BlockViewProps } from '../../config/blocks';
 import { BigButton } from './BigButton';
 import { buttonWidth, readButtons } from './buttonSettings';
 

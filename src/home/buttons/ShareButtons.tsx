@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { BlockViewProps } from '../blocks/types';
+import type { BlockViewProps } from '../../config/blocks';
 import { ShareHook } from './ShareHook';
 
 /** The "ShareButtons" block: one "COMPARTIR" pill; its settings are not used. */

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { TabIcon } from '../../navigation/TabIcon';
+import { TabIcon } from '../../ui/icons/TabIcon';
 
 type GlyphName = ComponentProps<typeof FontAwesome>['name'];
 

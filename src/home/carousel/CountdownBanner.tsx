@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { JsonRecord } from '../../config/readers';
-import { dispatchAction, openActions } from '../actions/openActions';
+import { dispatchAction, openActions } from '../../actions/openActions';
 import { BannerContent } from './BannerContent';
 import { LoadingImage } from './LoadingImage';
 

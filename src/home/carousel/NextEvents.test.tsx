@@ -5,7 +5,7 @@ import { NextEvents } from './NextEvents';
 
 const mockDispatch = jest.fn();
 const mockDispatcher = { isLoadingAd: false };
-jest.mock('../actions/openActions', () => ({
+jest.mock('../../actions/openActions', () => ({
   openActions: () => mockDispatcher,
   dispatchAction: (...args: unknown[]) => mockDispatch(...args),
 }));

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { JsonRecord } from '../../config/readers';
-import type { BlockViewProps } from '../blocks/types';
+import type { BlockViewProps } from '../../config/blocks';
 import { arrowsFor, nextPage, pageKeys, previousPage, readCarouselSettings } from './carouselSettings';
 import { CountdownBanner } from './CountdownBanner';
 

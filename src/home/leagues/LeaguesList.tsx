@@ -4,8 +4,8 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem
 
 import { CircleFlag } from '../../platform/flags';
 import { GradientFill } from '../../platform/gradient';
-import { navigateIfKnown, type NavigationLike } from '../actions/routes';
-import type { BlockViewProps } from '../blocks/types';
+import { navigateIfKnown, type NavigationLike } from '../../actions/routes';
+import type { BlockViewProps } from '../../config/blocks';
 import { readLeagueColours, readLeagues, type League, type LeagueColours } from './leaguesSettings';
 
 export const NEWS_TAB = 'News-Tab';

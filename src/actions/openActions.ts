@@ -1,0 +1,62 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { useRewardedAd } from '../ui/ads/useRewardedAd';
+import { failureText, log } from '../platform/log';
+import { openExternalUrl } from '../platform/linking';
+import { showToast } from '../platform/toast';
+import { isOpenableAddress, navigateIfKnown, type NavigationLike } from './routes';
+import type { ActionDispatcher } from './types';
+
+export type { ActionDispatcher } from './types';
+export { dispatchAction, isActionType, ACTION_TYPES, type ActionType } from './dispatch';
+
+export const LIVE_ROUTE = 'Live-Stack';
+export const UNAVAILABLE_TOAST = 'Acción no disponible.';
+export const OPEN_URL_FAILED_LOG = 'Failed to open URL:';
+export const LIVE_GATE_ALERT = {
+  title: '',
+  description: 'Para acceder a esta sección debes ver un anuncio antes',
+};
+
+/** Hands an address to the system; a refusal is only logged. */
+export function openLink(url: unknown): void {
+  if (typeof url !== 'string' || url.trim() === '') return;
+  if (!isOpenableAddress(url)) {
+    log.error(OPEN_URL_FAILED_LOG, `Refused address: ${url}`);
+    return;
+  }
+  openExternalUrl(url.trim()).catch((error: unknown) => log.error(OPEN_URL_FAILED_LOG, failureText(error)));
+}
+
+function useOpenActions(): ActionDispatcher {
+  const navigation = useContext(NavigationContext) as NavigationLike | undefined;
+  const navigationRef = useRef(navigation);
+  const { showAlert, isLoading } = useRewardedAd(LIVE_GATE_ALERT, () => {
+    navigateIfKnown(navigationRef.current, LIVE_ROUTE);
+  });
+  const showAlertRef = useRef(showAlert);
+
+  useEffect(() => {
+    navigationRef.current = navigation;
+    showAlertRef.current = showAlert;
+  }, [navigation, showAlert]);
+
+  // Made once per holder: only the loading flag changes over its life.
+  const [operations] = useState<Omit<ActionDispatcher, 'isLoadingAd'>>(() => ({
+    Screen: (routeName, params) => {
+      navigateIfKnown(navigationRef.current, routeName, params ?? {});
+    },
+    Link: openLink,
+    Live: () => showAlertRef.current?.(),
+    none: () => showToast(UNAVAILABLE_TOAST),
+  }));
+
+  return { ...operations, isLoadingAd: isLoading };
+}
+
+/**
+ * The action dispatcher of the calling view. It is a hook: call it once per holder, on every draw. It navigates
+ * with the handle of the screen that holds the view, and has a rewarded gate of its own for "Live".
+ */
+export const openActions: () => ActionDispatcher = useOpenActions;

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdHost } from '../platform/ads';
+import { DialogHost } from '../platform/dialog';
+import { facebook } from '../platform/facebook';
+import { lockOrientation } from '../platform/orientation';
+import { LightStatusBar } from '../platform/statusBar';
+import { ToastHost } from '../platform/toast';
+import { ApiDataProvider } from '../config/ApiDataProvider';
+import { AppStartUpScreen } from '../startup/AppStartUpScreen';
+import { Navigation } from './navigation/Navigation';
+import { ReviewInApp } from '../startup/ReviewInApp';
+
+export const ACTIVATE_APP_EVENT = 'fb_mobile_activate_app';
+
+export function App() {
+  lockOrientation('portrait');
+
+  useEffect(() => {
+    facebook.initialize();
+    facebook.logEvent(ACTIVATE_APP_EVENT);
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <LightStatusBar />
+      <ApiDataProvider>
+        <AppStartUpScreen>
+          <Navigation />
+        </AppStartUpScreen>
+      </ApiDataProvider>
+      <ReviewInApp />
+      <AdHost />
+      <DialogHost />
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });

@@ -1,0 +1,131 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GradientFill } from '../../platform/gradient';
+import { useApiData } from '../../config/ApiDataProvider';
+import { readBottomTabs, type TabEntry } from './bottomTabs';
+import { COMPONENT_REGISTRY } from './componentRegistry';
+import {
+  ACTIVE_TINT,
+  INACTIVE_TINT,
+  TAB_BAR_HEIGHT,
+  initialTabName,
+  isTabBarHidden,
+  tabIconSize,
+} from './tabBar';
+import { TAB_GLOW } from './tabGlow';
+import { TabIcon } from '../../ui/icons/TabIcon';
+
+const Tab = createBottomTabNavigator();
+
+// The shell already keeps clear of the system bars; the tab bar must not add them a second time.
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+
+type TabBarIconProps = { icon: Record<string, unknown>; focused: boolean; color: string; testID: string };
+
+const TabBarIcon = memo(function TabBarIcon({ icon, focused, color, testID }: TabBarIconProps) {
+  return (
+    <View style={[styles.icon, focused && TAB_GLOW]} testID={testID}>
+      <TabIcon
+        type={icon.type}
+        name={icon.name}
+        source={icon.source}
+        size={tabIconSize(icon)}
+        color={color}
+      />
+    </View>
+  );
+});
+
+function TabBarBackground() {
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <GradientFill colors={['#3d1a00', '#140700', '#000000']} style={StyleSheet.absoluteFill} />
+      <View style={[styles.edge, styles.topEdge]} />
+      <View style={[styles.edge, styles.bottomEdge]} />
+    </View>
+  );
+}
+
+/**
+ * The bar draws every icon twice, a focused and an unfocused copy, and shows one by opacity. Only the copy that
+ * matches the tab's state is drawn, so an animated icon plays once, not twice.
+ */
+function optionsFor(tab: TabEntry, isTabFocused: boolean): BottomTabNavigationOptions {
+  const size = tabIconSize(tab.icon);
+  return {
+    tabBarLabel: tab.label,
+    tabBarButtonTestID: `tab-${tab.name}`,
+    tabBarIconSize: size,
+    tabBarIcon: ({ focused, color }) =>
+      focused === isTabFocused ? (
+        <TabBarIcon icon={tab.icon} focused={focused} color={color} testID={`tab-icon-${tab.name}`} />
+      ) : null,
+  };
+}
+
+export type BottomTabsProps = { currentRouteName?: string };
+
+export function BottomTabs({ currentRouteName }: BottomTabsProps) {
+  const { apiData } = useApiData();
+  const tabs = useMemo(() => readBottomTabs(apiData), [apiData]);
+  const initialRouteName = initialTabName(apiData, tabs);
+  const isHidden = isTabBarHidden(currentRouteName);
+
+  const screenOptions = useMemo<BottomTabNavigationOptions>(
+    () => ({
+      headerShown: false,
+      lazy: true,
+      tabBarActiveTintColor: ACTIVE_TINT,
+      tabBarInactiveTintColor: INACTIVE_TINT,
+      tabBarShowLabel: true,
+      tabBarLabelPosition: 'below-icon',
+      tabBarLabelStyle: styles.label,
+      tabBarItemStyle: styles.item,
+      tabBarIconStyle: styles.iconSlot,
+      tabBarStyle: isHidden ? styles.hiddenBar : styles.bar,
+      tabBarBackground: TabBarBackground,
+      sceneStyle: styles.scene,
+    }),
+    [isHidden],
+  );
+
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      backBehavior="initialRoute"
+      safeAreaInsets={NO_INSETS}
+      screenOptions={screenOptions}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={COMPONENT_REGISTRY[tab.componentKey]}
+          options={({ navigation }) => optionsFor(tab, navigation.isFocused())}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TAB_BAR_HEIGHT,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    backgroundColor: 'transparent',
+    overflow: 'visible',
+  },
+  hiddenBar: { display: 'none' },
+  item: { paddingVertical: 6, overflow: 'visible' },
+  iconSlot: { overflow: 'visible' },
+  label: { fontSize: 12, fontWeight: '700', letterSpacing: 0.2 },
+  icon: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
+  scene: { backgroundColor: '#000000' },
+  edge: { position: 'absolute', left: 0, right: 0, height: 1 },
+  topEdge: { top: 0, backgroundColor: '#FF9900' },
+  bottomEdge: { bottom: 0, backgroundColor: '#5A0000' },
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { analytics } from '../../platform/analytics';
+import { ApiDataProvider } from '../../config/ApiDataProvider';
+import { Navigation } from './Navigation';
+
+// A Home block that opens the live panel of the Home stack, as a carousel banner's action would.
+jest.mock('../../home/leagues/LeaguesList', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useNavigation } =
+    jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return {
+    LeaguesList: () => {
+      const navigation = useNavigation<{ navigate: (route: string) => void }>();
+      return createElement(Pressable, {
+        testID: 'open-live',
+        onPress: () => navigation.navigate('Live-Stack'),
+      });
+    },
+  };
+});
+jest.mock('../../live/PanelScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useNavigation } =
+    jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  return {
+    PanelScreen: () => {
+      const navigation = useNavigation();
+      return createElement(Pressable, { testID: 'leave-live', onPress: () => navigation.goBack() });
+    },
+  };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The other screens and blocks are not under test here: each draws nothing.
+jest.mock('../../ads/RewardHook', () => ({ RewardHook: () => null }));
+jest.mock('../../startup/FCMListener', () => ({ FCMListener: () => null }));
+jest.mock('../../live/ChatScreen', () => ({ ChatScreen: () => null }));
+jest.mock('../../live/WebViewStats', () => ({ WebViewStats: () => null }));
+jest.mock('../../news/NewsStacked', () => ({ NewsStacked: () => null }));
+jest.mock('../../news/NewsDetailScreen', () => ({ NewsDetailScreen: () => null }));
+jest.mock('../../news/NewsFeed', () => ({ NewsFeed: () => null }));
+jest.mock('../../more/MoreStacked', () => ({ MoreStacked: () => null }));
+jest.mock('../../schedule/ScheduleAgenda', () => ({ ScheduleAgenda: () => null }));
+jest.mock('../../schedule/ScheduleList', () => ({ ScheduleList: () => null }));
+jest.mock('../../ads/AdMobBlock', () => ({ AdMobBlock: () => null }));
+jest.mock('../../home/carousel/NextEvents', () => ({ NextEvents: () => null }));
+jest.mock('../../home/buttons/Buttons', () => ({ Buttons: () => null }));
+jest.mock('../../home/buttons/ShareButtons', () => ({ ShareButtons: () => null }));
+
+const DOCUMENT = {
+  general_settings: {
+    bottom_tabs: [
+      { name: 'Home-Tab', label: 'INICIO', icon: { name: 'home', size: 28 }, componentKey: 'HomeStacked' },
+      { name: 'Agenda-Tab', label: 'AGENDA', icon: { name: 'calendar' }, componentKey: 'AgendaScreen' },
+      { name: 'Odd-Tab', label: 'RARO', componentKey: 'Nothing' },
+    ],
+  },
+  screen_settings: { home: { blocks: [{ id: 'leagues', type: 'Leagues' }] } },
+};
+
+async function renderShell(apiData: unknown = DOCUMENT) {
+  render(
+    <ApiDataProvider initialData={apiData}>
+      <Navigation />
+    </ApiDataProvider>,
+  );
+  await act(async () => {});
+}
+
+const screenNames = () => analytics.getScreenViews().map((view) => [view.screen_name, view.screen_class]);
+
+beforeEach(() => analytics.clearScreenViews());
+
+describe('Navigation', () => {
+  it('shows the configured tabs, skipping unknown keys, and reports no first screen', async () => {
+    await renderShell();
+    expect(screen.getByText('INICIO')).toBeOnTheScreen();
+    expect(screen.getByText('AGENDA')).toBeOnTheScreen();
+    expect(screen.queryByText('RARO')).toBeNull();
+    expect(screen.getByTestId('home-block-leagues')).toBeOnTheScreen();
+    expect(screenNames()).toEqual([]);
+  });
+
+  it('the live panel of the Home stack is reported once and hides the tab bar until it is left', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByTestId('open-live'));
+    await act(async () => {});
+    expect(screenNames()).toEqual([['Live-Stack', 'Live-Stack']]);
+    // Hidden, not removed: the bar takes no room while the panel is up.
+    expect(screen.queryByTestId('tab-Home-Tab')).toBeNull();
+    expect(screen.getByTestId('tab-Home-Tab', { includeHiddenElements: true })).not.toBeVisible();
+
+    fireEvent.press(screen.getByTestId('leave-live'));
+    await act(async () => {});
+    expect(screenNames()).toEqual([
+      ['Live-Stack', 'Live-Stack'],
+      ['Home-Stack', 'Home-Stack'],
+    ]);
+    expect(screen.getByTestId('tab-Home-Tab')).toBeVisible();
+  });
+
+  it('a tab without a stack is reported by its own name', async () => {
+    await renderShell();
+    fireEvent.press(screen.getByTestId('tab-Agenda-Tab'));
+    await act(async () => {});
+    expect(screenNames()).toEqual([['Agenda-Tab', 'Agenda-Tab']]);
+  });
+
+  it('a document without a usable tab shows the empty shell', async () => {
+    await renderShell({ general_settings: { bottom_tabs: [{ name: 'X', componentKey: 'homestacked' }] } });
+    expect(screen.getByTestId('empty-shell')).toBeOnTheScreen();
+  });
+});

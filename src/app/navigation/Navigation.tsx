@@ -1,0 +1,76 @@
+import {
+  DarkTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { analytics } from '../../platform/analytics';
+import { useApiData } from '../../config/ApiDataProvider';
+import { readBottomTabs } from './bottomTabs';
+import { BottomTabs } from './BottomTabs';
+import { EmptyShell } from './EmptyShell';
+import { preloadShellFonts } from '../../platform/fonts';
+import { linking } from './linking';
+import { createRouteTracker, innermostRouteName } from './routeTracking';
+
+// Begun while the splash is up, so the tab icons never show empty before their font.
+void preloadShellFonts();
+
+const THEME: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#000000', card: 'transparent', border: 'transparent' },
+};
+
+const DOCUMENT_TITLE = { formatter: () => 'VELANTRO' };
+
+export function Navigation() {
+  const { apiData } = useApiData();
+  const hasTabs = useMemo(() => readBottomTabs(apiData).length > 0, [apiData]);
+  const isFontReady = useIconFontReady();
+  const navigationRef = useNavigationContainerRef();
+  const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
+  const [tracker] = useState(() => createRouteTracker(analytics.logScreenView, setCurrentRouteName));
+
+  if (!hasTabs) return <EmptyShell />;
+  if (!isFontReady) return null;
+
+  const routeInFront = () => innermostRouteName(navigationRef.getRootState());
+
+  return (
+    // The device's insets from the first frame, so the shell does not wait a frame for them.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={THEME}
+        linking={linking}
+        documentTitle={DOCUMENT_TITLE}
+        onReady={() => tracker.onReady(routeInFront())}
+        onStateChange={() => tracker.onStateChange(routeInFront())}
+      >
+        <SafeAreaView edges={['top', 'bottom']} style={styles.shell} testID="navigation">
+          <BottomTabs currentRouteName={currentRouteName} />
+        </SafeAreaView>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+function useIconFontReady(): boolean {
+  const [isReady, setIsReady] = useState(false);
+  useEffect(() => {
+    let isMounted = true;
+    preloadShellFonts().then(() => {
+      if (isMounted) setIsReady(true);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+  return isReady;
+}
+
+const styles = StyleSheet.create({ shell: { flex: 1, backgroundColor: '#000000' } });

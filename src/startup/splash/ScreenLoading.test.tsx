@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { getLogEntries } from '../../platform/log';
+import { hideNativeSplash } from '../../platform/nativeSplash';
+import { playAppSound } from '../../platform/sound';
+import { ScreenLoading } from './ScreenLoading';
+
+jest.mock('../../platform/sound', () => ({ playAppSound: jest.fn() }));
+jest.mock('../../platform/nativeSplash', () => ({ hideNativeSplash: jest.fn() }));
+const play = playAppSound as jest.MockedFunction<typeof playAppSound>;
+const hide = hideNativeSplash as jest.MockedFunction<typeof hideNativeSplash>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  play.mockReset();
+  hide.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('start-up sound', () => {
+  it('plays "celeb" once, 300 ms after the splash appears', () => {
+    play.mockResolvedValue();
+    render(<ScreenLoading />);
+    act(() => jest.advanceTimersByTime(299));
+    expect(play).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(play).toHaveBeenCalledWith('celeb');
+  });
+
+  it('plays nothing when the splash goes within 300 ms', () => {
+    const view = render(<ScreenLoading />);
+    act(() => jest.advanceTimersByTime(200));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(play).not.toHaveBeenCalled();
+  });
+
+  it('writes a failed sound to the log and carries on', async () => {
+    play.mockRejectedValue(new Error('NotAllowedError'));
+    render(<ScreenLoading />);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(getLogEntries()).toMatchObject([{ level: 'info', text: 'Error al reproducir sonido inicial:' }]);
+  });
+});
+
+describe("the system's splash", () => {
+  it('stays until the splash picture has drawn, then goes', () => {
+    render(<ScreenLoading />);
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('splash-background'), 'loadEnd');
+    expect(hide).toHaveBeenCalled();
+  });
+
+  it('goes with this splash even when the picture never reports', () => {
+    render(<ScreenLoading />).unmount();
+    expect(hide).toHaveBeenCalled();
+  });
+});

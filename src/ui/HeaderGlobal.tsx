@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isRecord } from '../config/readers';
+import { TabIcon } from './icons/TabIcon';
+import { headerIconProps, headerPalette } from './headerStyle';
+import { TITLE_FONT } from './titleFont';
+
+export type HeaderColors = { title?: unknown; subtitle?: unknown; divider?: unknown };
+
+export type HeaderGlobalProps = {
+  title?: string;
+  subtitle?: string;
+  padding?: number;
+  marginBottom?: number;
+  showDivider?: boolean;
+  Icon?: Record<string, unknown>;
+  colors?: HeaderColors;
+  testID?: string;
+};
+
+/** The section header of Home blocks, the Agenda and the More screen. */
+export const HeaderGlobal = memo(function HeaderGlobal({
+  title,
+  subtitle,
+  padding = 16,
+  marginBottom = 0,
+  showDivider = false,
+  Icon,
+  colors,
+  testID = 'header-global',
+}: HeaderGlobalProps) {
+  const palette = headerPalette(colors);
+  const titleText = typeof title === 'string' ? title : '';
+  const subtitleText = typeof subtitle === 'string' ? subtitle : '';
+  return (
+    <View style={{ marginBottom }} testID={testID}>
+      <View style={{ padding }}>
+        <View style={styles.titleLine}>
+          {isRecord(Icon) && (
+            <TabIcon
+              {...headerIconProps(Icon, palette.title)}
+              style={styles.icon}
+              testID={`${testID}-icon`}
+            />
+          )}
+          <Text style={[styles.title, { color: palette.title }]} testID={`${testID}-title`}>
+            {titleText}
+          </Text>
+        </View>
+        {subtitleText !== '' && (
+          <Text style={[styles.subtitle, { color: palette.subtitle }]} testID={`${testID}-subtitle`}>
+            {subtitleText}
+          </Text>
+        )}
+      </View>
+      {showDivider === true && (
+        <View style={[styles.divider, { backgroundColor: palette.divider }]} testID={`${testID}-divider`} />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 8 },
+  title: { ...TITLE_FONT, fontSize: 24, flexShrink: 1 },
+  subtitle: { fontSize: 14 },
+  divider: { height: StyleSheet.hairlineWidth, width: '100%', marginBottom: 8 },
+});

@@ -1,0 +1,106 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+
+import { closeShownAd, getAdRecords, getShownAd, resetSimulatedAds, setAdFill } from '../../platform/ads';
+import { getLogEntries } from '../../platform/log';
+import { AdOpenHook } from './AdOpenHook';
+import { useAppOpenAd } from './useAppOpenAd';
+
+/** Moves the clock one tick per act, so each effect sees the state of its own moment. */
+async function advanceTo(now: { ms: number }, target: number) {
+  while (now.ms < target) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    now.ms += 100;
+  }
+}
+
+async function shownAt(
+  setUp: () => void,
+  options: { unmountAtMs?: number; untilMs?: number } = {},
+): Promise<number | null> {
+  setUp();
+  const view = render(<AdOpenHook />);
+  const now = { ms: 0 };
+  const end = options.untilMs ?? 8000;
+  while (now.ms < end) {
+    if (options.unmountAtMs === now.ms) view.unmount();
+    if (getShownAd()) return now.ms;
+    await advanceTo(now, now.ms + 100);
+  }
+  return getShownAd() ? now.ms : null;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSimulatedAds();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AdOpenHook', () => {
+  it.each<[string, () => void, { unmountAtMs?: number }, number | null]>([
+    ['loaded after 1 s: shown at 3 s', () => setAdFill('fill', 1000), {}, 3000],
+    ['loaded after 5 s: shown at 5 s', () => setAdFill('fill', 5000), {}, 5000],
+    ['failed: never shown', () => setAdFill('nofill', 1000), {}, null],
+    ['unmounted at 2 s: never shown', () => setAdFill('fill', 1000), { unmountAtMs: 2000 }, null],
+  ])('%s', async (_name, setUp, options, expected) => {
+    expect(await shownAt(setUp, options)).toBe(expected);
+  });
+
+  it('loads one app-open advertisement, without keywords, and shows it once', async () => {
+    setAdFill('fill', 500);
+    render(<AdOpenHook />);
+    await advanceTo({ ms: 0 }, 3500);
+    expect(getAdRecords()).toEqual([
+      {
+        kind: 'load',
+        format: 'appOpen',
+        unitId: expect.stringMatching(/^ca-app-pub-\d{16}\/\d{10}$/),
+        keywords: [],
+      },
+      { kind: 'show', format: 'appOpen', unitId: expect.any(String) },
+    ]);
+  });
+
+  it('a failed load writes its log line with the error', async () => {
+    setAdFill('error', 500);
+    render(<AdOpenHook />);
+    await advanceTo({ ms: 0 }, 4000);
+    expect(getLogEntries()).toEqual([
+      expect.objectContaining({
+        level: 'error',
+        text: 'Error al cargar el anuncio de App Open:',
+        detail: 'Ad failed to load: network error.',
+      }),
+    ]);
+  });
+});
+
+describe('useAppOpenAd', () => {
+  it('showAd before the advertisement has loaded only logs "El anuncio no está cargado aún"', () => {
+    setAdFill('fill', 1000);
+    const { result } = renderHook(() => useAppOpenAd());
+    act(() => result.current.showAd());
+    expect(getShownAd()).toBeNull();
+    expect(result.current.isAdVisible).toBe(false);
+    expect(getLogEntries()).toEqual([
+      expect.objectContaining({ level: 'info', text: 'El anuncio no está cargado aún' }),
+    ]);
+  });
+
+  it('is visible from the show until the close, and not loaded afterwards', async () => {
+    setAdFill('fill', 100);
+    const { result } = renderHook(() => useAppOpenAd());
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(result.current.isAdLoaded).toBe(true);
+    act(() => result.current.showAd());
+    expect(result.current.isAdVisible).toBe(true);
+    act(() => closeShownAd());
+    expect(result.current).toMatchObject({ isAdLoaded: false, isAdVisible: false });
+  });
+});

@@ -1,0 +1,68 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { getAdRecords, getShownAd, resetSimulatedAds } from '../../platform/ads';
+import { DialogHost, resetDialogs } from '../../platform/dialog';
+import { resetToasts } from '../../platform/toast';
+import { ApiDataProvider } from '../../config/ApiDataProvider';
+import { useRewardedAd } from './useRewardedAd';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSimulatedAds();
+  resetDialogs();
+  resetToasts();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+function renderGate(apiData: Record<string, unknown> | null = null, onReward = jest.fn()) {
+  const view = renderHook(
+    () => useRewardedAd({ title: 'OPCIÓN VIP', description: 'Mira un anuncio' }, onReward),
+    {
+      wrapper: ({ children }) => (
+        <ApiDataProvider initialData={apiData}>
+          {children}
+          <DialogHost />
+        </ApiDataProvider>
+      ),
+    },
+  );
+  return { ...view, onReward };
+}
+
+function acceptAlert(start: (() => void) | undefined) {
+  act(() => start?.());
+  expect(screen.getByText('OPCIÓN VIP')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('dialog-button-VER VIDEO'));
+}
+
+describe('useRewardedAd', () => {
+  it('requests the rewarded unit with the document keywords; none when the list is missing', () => {
+    const withKeywords = renderGate({
+      general_settings: { screens: { global: { ads: { keywords: ['futbol', 7, 'futbol en vivo'] } } } },
+    });
+    acceptAlert(withKeywords.result.current.showAlert);
+    withKeywords.unmount();
+    resetDialogs();
+    const without = renderGate({ general_settings: {} });
+    acceptAlert(without.result.current.showAlert);
+    expect(getAdRecords()).toEqual([
+      expect.objectContaining({ kind: 'load', format: 'rewarded', keywords: ['futbol', 'futbol en vivo'] }),
+      expect.objectContaining({ kind: 'load', format: 'rewarded', keywords: [] }),
+    ]);
+  });
+
+  it('leaving while the advertisement loads: not loading, nothing shown, nothing granted', async () => {
+    const { result, unmount, onReward } = renderGate();
+    acceptAlert(result.current.showAlert);
+    expect(result.current.isLoading).toBe(true);
+    unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(getShownAd()).toBeNull();
+    expect(onReward).not.toHaveBeenCalled();
+  });
+});

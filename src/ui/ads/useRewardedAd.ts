@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { ads } from '../../platform/ads';
+import { showDialog } from '../../platform/dialog';
+import { log } from '../../platform/log';
+import { showToast } from '../../platform/toast';
+import { useAdKeywords } from './adKeywords';
+import { adUnitFor } from './adUnits';
+import { createRewardedGate, readGateTexts } from './rewardedGate';
+
+export type { RewardAlert } from './rewardedGate';
+export type RewardedGate = { showAlert?: () => void; isLoading: boolean };
+
+/**
+ * The rewarded-ad gate of the calling view. `alert` is a record with `title` and `description` (RewardAlert);
+ * it and `onReward` are taken once, when the gate is set up after the first draw.
+ */
+export function useRewardedAd(alert: unknown, onReward?: () => void): RewardedGate {
+  const keywords = useAdKeywords();
+  const firstInputs = useRef({ alert, onReward, keywords });
+  const [showAlert, setShowAlert] = useState<(() => void) | undefined>(undefined);
+  const [isLoading, setIsLoading] = useState(false);
+
+  useEffect(() => {
+    const inputs = firstInputs.current;
+    const ad = ads.createFullScreenAd('rewarded', adUnitFor('REWARDED'), { keywords: inputs.keywords });
+    const gate = createRewardedGate({
+      ad,
+      texts: readGateTexts(inputs.alert),
+      onReward: () => inputs.onReward?.(),
+      showDialog,
+      showToast,
+      logInfo: (text) => log.info(text),
+      onChange: () => {
+        setIsLoading(gate.isLoading);
+        const next = gate.showAlert;
+        setShowAlert(() => next);
+      },
+    });
+    const first = gate.showAlert;
+    setShowAlert(() => first);
+    return () => {
+      gate.dispose();
+      setShowAlert(undefined);
+      setIsLoading(false);
+    };
+  }, []);
+
+  return { showAlert, isLoading };
+}

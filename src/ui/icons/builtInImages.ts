@@ -1,0 +1,13 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** Pictures the app carries, by the exact name an icon descriptor gives. */
+export const BUILT_IN_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
+  x: require('../../assets/icons/socials/x.png'),
+  telegram: require('../../assets/icons/socials/telegram.png'),
+};
+
+export function builtInImage(name: unknown): ImageSourcePropType | undefined {
+  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(BUILT_IN_IMAGES, name))
+    return undefined;
+  return BUILT_IN_IMAGES[name];
+}

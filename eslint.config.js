@@ -24,6 +24,14 @@ const SDKS = [
   'expo-font',
 ];
 
+const SDK_PATTERN = { group: SDKS.flatMap((n) => [n, n + '/*']), message: 'Use src/platform/' };
+// The document is read once when start-up stores it; every other view reads typed slices.
+const STORE_WRITER_PATTERN = {
+  group: ['**/config/ApiDataProvider'],
+  importNames: ['useApiData'],
+  message: 'Only start-up reaches the stored document; read typed slices with useConfig.',
+};
+
 // The layers, lowest first: each may import only itself and the layers below it. Features sit on the shared layers
 // and never import each other; only src/app (the root and the tab and Home block registries) imports features.
 const FEATURES = ['home', 'ads', 'live', 'news', 'schedule', 'more', 'startup'];
@@ -72,15 +80,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [{ group: SDKS.flatMap((n) => [n, n + '/*']), message: 'Use src/platform/' }],
-        },
-      ],
-    },
+    ignores: ['src/platform/**', 'src/startup/**', 'src/config/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [SDK_PATTERN, STORE_WRITER_PATTERN] }] },
+  },
+  {
+    files: ['src/startup/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [SDK_PATTERN] }] },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

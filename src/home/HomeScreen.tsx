@@ -2,10 +2,10 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
-import { useApiData } from '../config/ApiDataProvider';
+import { useConfig } from '../config/ApiDataProvider';
 import type { BlockViews } from '../config/blocks';
 import { BlockBoundary } from './blocks/BlockBoundary';
-import { readHome, readHomeBlocks, type HomeBlock } from './blocks/homeBlocks';
+import type { HomeBlock } from '../config/areas/home';
 import { readScreenBackground } from './blocks/gradientDescriptor';
 import { HeaderGlobal } from '../ui/HeaderGlobal';
 import { StyledBlock } from './StyledBlock';
@@ -55,10 +55,8 @@ type HomeScreenProps = {
 
 /** The Home tab's list of configured blocks over the screen's gradient. */
 export function HomeScreen({ blockViews, children }: HomeScreenProps) {
-  const { apiData } = useApiData();
-  const home = useMemo(() => readHome(apiData), [apiData]);
-  const blocks = useMemo(() => readHomeBlocks(apiData), [apiData]);
-  const background = useMemo(() => readScreenBackground(home), [home]);
+  const { screen, blocks } = useConfig((config) => config.home);
+  const background = useMemo(() => readScreenBackground(screen), [screen]);
   const renderBlock = useCallback(
     ({ item }: ListRenderItemInfo<HomeBlock>) => <HomeBlockView block={item} views={blockViews} />,
     [blockViews],

@@ -5,9 +5,9 @@ import { AdBanner } from '../ui/ads/AdBanner';
 import { AdOpenHook } from '../ui/ads/AdOpenHook';
 import { useKeepAwake } from '../platform/keepAwake';
 import { lockOrientation } from '../platform/orientation';
-import { useApiData } from '../config/ApiDataProvider';
+import { useConfig } from '../config/ApiDataProvider';
 import { ChatWebView } from './ChatWebView';
-import { isLiveAdOpen, readPanelBanners, sidebarContent } from './liveSettings';
+import { chooseSidebar } from '../config/areas/live';
 import { useImmersiveOnFocus } from './useImmersiveOnFocus';
 import { useOrientation } from './useOrientation';
 import { WebViewWithListener } from './WebViewWithListener';
@@ -17,7 +17,7 @@ export const CHAT_PHASE_AT = 2;
 
 /** The panel as a viewer: landscape, no system bars, awake. Built on every entry, destroyed on every exit. */
 export function LiveFocusedContent() {
-  const { apiData } = useApiData();
+  const live = useConfig((config) => config.live);
   const { isLandscape } = useOrientation();
   const [isChatPhase, setChatPhase] = useState(false);
 
@@ -35,15 +35,15 @@ export function LiveFocusedContent() {
     if (urlCount.current === CHAT_PHASE_AT) setChatPhase(true);
   }, []);
 
-  const banners = readPanelBanners(apiData);
-  const sidebar = sidebarContent(apiData, isLandscape, isChatPhase);
+  const { banners } = live;
+  const sidebar = chooseSidebar(live.sidebar, isLandscape, isChatPhase);
 
   return (
     <View style={[styles.content, isLandscape ? styles.row : styles.column]} testID="live-content">
-      {isLiveAdOpen(apiData) ? <AdOpenHook /> : null}
+      {live.isAdOpen ? <AdOpenHook /> : null}
       <View style={styles.main} testID="live-main">
         {banners.top ? <AdBanner size={banners.top.size} testID="live-banner-top" /> : null}
-        <WebViewWithListener settings={apiData} onUrlChange={onUrlChange} />
+        <WebViewWithListener panel={live.panel} onUrlChange={onUrlChange} />
         {banners.bottom ? <AdBanner size={banners.bottom.size} testID="live-banner-bottom" /> : null}
       </View>
       {sidebar ? (

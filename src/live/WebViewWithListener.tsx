@@ -14,19 +14,18 @@ import {
   sendStatusVIP,
   type BridgeState,
 } from './bridge';
-import { readPanelSettings } from './liveSettings';
+import type { PanelSettings } from '../config/areas/live';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export const NO_PANEL_TEXT = 'El panel no está disponible en este momento.';
 
 export type WebViewWithListenerProps = {
-  settings: unknown;
+  panel: PanelSettings;
   onUrlChange?: (url: string) => void;
 };
 
 /** The panel page and its bridge: allow-list, posted addresses, advertisement requests and the paid status. */
-export function WebViewWithListener({ settings, onUrlChange }: WebViewWithListenerProps) {
-  const panel = readPanelSettings(settings);
+export function WebViewWithListener({ panel, onUrlChange }: WebViewWithListenerProps) {
   const handle = useRef<WebViewHandle | null>(null);
   const state = useRef<BridgeState>(newBridgeState());
 

@@ -1,7 +1,7 @@
 import { log, failureText } from '../platform/log';
 import { openExternalUrl } from '../platform/linking';
 import type { WebViewHandle } from '../platform/webview';
-import { isNavigationAllowed } from './allowList';
+import { isNavigationAllowed } from '../config/areas/allowList';
 import {
   INITIAL_COUNTS,
   nextNavigation,

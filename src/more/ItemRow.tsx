@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TabIcon } from '../ui/icons/TabIcon';
-import { rowMark, type RowRecord } from './moreSections';
+import { rowMark, type RowRecord } from '../config/areas/more';
 import { ACCENT, CARD, ICON_BOX_FILL, TEXT_PRIMARY, TEXT_SECONDARY } from './theme';
 
 export type ItemRowProps = {

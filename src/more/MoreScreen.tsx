@@ -1,17 +1,16 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { HeaderGlobal } from '../ui/HeaderGlobal';
 import { dispatchAction, openActions } from '../actions/openActions';
-import { useApiData } from '../config/ApiDataProvider';
+import { useConfig } from '../config/ApiDataProvider';
 import { ItemRow } from './ItemRow';
-import { readMoreSections, type MoreSection, type RowRecord } from './moreSections';
+import type { MoreSection, RowRecord } from '../config/areas/more';
 import { BG, CARD, DIVIDER } from './theme';
 
 export function MoreScreen() {
-  const { apiData } = useApiData();
   const dispatcher = openActions();
-  const sections = useMemo(() => readMoreSections(apiData), [apiData]);
+  const sections = useConfig((config) => config.more.sections);
 
   const renderItem = useCallback<SectionListRenderItem<RowRecord, MoreSection>>(
     ({ item }) => <ItemRow item={item} onPress={() => dispatchAction(dispatcher, item.action)} />,

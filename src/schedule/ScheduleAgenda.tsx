@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { getPath } from '../config/readers';
 import { HeaderGlobal } from '../ui/HeaderGlobal';
 import { LoadingScreen } from '../ui/LoadingScreen';
-import { useApiData } from '../config/ApiDataProvider';
+import { useConfig } from '../config/ApiDataProvider';
 import { AgendaItem } from './AgendaItem';
 import { EmptyAgenda } from './EmptyAgenda';
 import { ErrorAgenda } from './ErrorAgenda';
@@ -33,10 +32,8 @@ function AgendaFooter() {
 
 /** The Agenda tab: today's events, one of them open at a time with its viewing sources. */
 export function ScheduleAgenda() {
-  const { apiData } = useApiData();
-  const { events, loading, error } = useScheduleEvents(
-    getPath(apiData, 'screen_settings', 'agenda', 'exclude'),
-  );
+  const exclude = useConfig((config) => config.agenda.exclude);
+  const { events, loading, error } = useScheduleEvents(exclude);
   const [openRow, setOpenRow] = useState<number | null>(null);
   const onRowPress = useCallback((index: number) => setOpenRow((open) => toggleOpenRow(open, index)), []);
 

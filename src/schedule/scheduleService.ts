@@ -1,16 +1,12 @@
-import { getPath, isRecord, isTrueLike, readTextArray, type JsonRecord } from '../config/readers';
+import { isRecord, isTrueLike, readTextArray, type JsonRecord } from '../config/readers';
+import type { ScheduleSettings } from '../config/areas/schedule';
 import { httpGetJson, type HttpResult } from '../platform/http';
 
 /** One event of a schedule, as the maker's API sends it; every field may be missing or of another type. */
 export type ScheduleEvent = JsonRecord;
 
-export type ScheduleSettings = {
-  apiUrl: string | undefined;
-  /** Compared with each tag by value and type; undefined when the document gives none. */
-  replayTagId: unknown;
-  /** Flag identifiers whose events are never shown. */
-  exclude: string[];
-};
+export type { ScheduleSettings } from '../config/areas/schedule';
+export { readScheduleSettings } from '../config/areas/schedule';
 
 export type ScheduleLoad = { kind: 'ok'; events: ScheduleEvent[] } | { kind: 'failed'; message: string };
 
@@ -20,17 +16,6 @@ export const NO_ACTIVE_SCHEDULE = 'No active schedule found';
 
 /** A load that cannot go on; its message goes to the developer log. */
 class ScheduleFailure extends Error {}
-
-export function readScheduleSettings(apiData: unknown): ScheduleSettings {
-  const schedule = getPath(apiData, 'general_settings', 'components', 'schedule');
-  const apiUrl = getPath(schedule, 'api_url');
-  const replayTagId = getPath(schedule, 'replay_tag_id');
-  return {
-    apiUrl: typeof apiUrl === 'string' && apiUrl.trim() !== '' ? apiUrl.trim() : undefined,
-    replayTagId: replayTagId === null ? undefined : replayTagId,
-    exclude: readTextArray(getPath(schedule, 'exclude')),
-  };
-}
 
 /** The configured list extended by a caller's own list; the first occurrence of each identifier is kept. */
 export function mergeExclude(configured: readonly string[], callers: unknown): string[] {

@@ -1,13 +1,8 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { log } from '../platform/log';
-import { useApiData } from '../config/ApiDataProvider';
-import {
-  loadScheduleEvents,
-  mergeExclude,
-  readScheduleSettings,
-  type ScheduleEvent,
-} from './scheduleService';
+import { useConfig } from '../config/ApiDataProvider';
+import { loadScheduleEvents, mergeExclude, type ScheduleEvent } from './scheduleService';
 
 export type ScheduleEventsState = {
   events: ScheduleEvent[];
@@ -22,10 +17,9 @@ const INITIAL_STATE: ScheduleEventsState = { events: [], loading: true, error: f
  * Loads on mount and again only when the resulting exclude list changes in content.
  */
 export function useScheduleEvents(exclude?: unknown): ScheduleEventsState {
-  const { apiData } = useApiData();
   const [state, setState] = useState<ScheduleEventsState>(INITIAL_STATE);
 
-  const settings = useMemo(() => readScheduleSettings(apiData), [apiData]);
+  const settings = useConfig((config) => config.schedule);
   const merged = mergeExclude(settings.exclude, exclude);
   // Content, not identity: a caller's fresh array on every redraw must not reload.
   const excludeKey = JSON.stringify(merged);

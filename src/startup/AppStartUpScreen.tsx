@@ -4,7 +4,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AdOpenHook } from '../ui/ads/AdOpenHook';
 import { getBuildSettings } from '../config/buildSettings';
-import { getPath, isRecord, isTrueLike } from '../config/readers';
 import { ScreenLoading } from './splash/ScreenLoading';
 import { getInstalledVersion } from '../platform/appVersion';
 import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
@@ -20,7 +19,7 @@ export const SETTLE_DELAY_MS = 2500;
 
 /** Start-up: the splash, then `children` (the app's navigation) once the document is stored, or why not. */
 export function AppStartUpScreen({ children }: { children: ReactNode }) {
-  const { apiData, storeApiData } = useApiData();
+  const { apiData, config, storeApiData } = useApiData();
   const compareVersions = useCompareVersions();
   const [isReady, setIsReady] = useState(false);
   const [hasError, setHasError] = useState(false);
@@ -70,11 +69,8 @@ export function AppStartUpScreen({ children }: { children: ReactNode }) {
     setHasError(false);
   }, []);
 
-  const generalSettings = getPath(apiData, 'general_settings');
-  const configuredVersion = getPath(generalSettings, 'version') ?? null;
-  const isUpdateDue = compareVersions(configuredVersion, getInstalledVersion()) === 1;
-  const shouldRunAdOpen =
-    apiData !== null && isRecord(generalSettings) && isTrueLike(generalSettings.adOpen) && !isUpdateDue;
+  const isUpdateDue = compareVersions(config.general.version, getInstalledVersion()) === 1;
+  const shouldRunAdOpen = apiData !== null && config.general.isAdOpen && !isUpdateDue;
 
   let screen;
   if (hasError) {
@@ -82,7 +78,7 @@ export function AppStartUpScreen({ children }: { children: ReactNode }) {
   } else if (isReady && isUpdateDue) {
     screen = (
       <GestureHandlerRootView style={styles.fill}>
-        <UpdateScreen settings={apiData} />
+        <UpdateScreen look={config.update} />
       </GestureHandlerRootView>
     );
   } else if (isReady) {

@@ -2,10 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
 import { openExternalUrl } from '../platform/linking';
-import { readUpdateLook } from './updateSettings';
+import type { UpdateLook } from '../config/areas/update';
 
-export function UpdateScreen({ settings }: { settings: unknown }) {
-  const look = readUpdateLook(settings);
+export function UpdateScreen({ look }: { look: UpdateLook }) {
   const onDownload = () => {
     // The system may refuse the address; the screen simply stays.
     if (look.buttonUrl) openExternalUrl(look.buttonUrl).catch(() => {});

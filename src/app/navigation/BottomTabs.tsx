@@ -3,21 +3,17 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GradientFill } from '../../platform/gradient';
-import { useApiData } from '../../config/ApiDataProvider';
-import { readBottomTabs, type TabEntry } from './bottomTabs';
+import { useConfig } from '../../config/ApiDataProvider';
+import type { AppConfig } from '../../config/appConfig';
+import { tabIconSize, type TabEntry } from '../../config/areas/tabs';
 import { COMPONENT_REGISTRY } from './componentRegistry';
-import {
-  ACTIVE_TINT,
-  INACTIVE_TINT,
-  TAB_BAR_HEIGHT,
-  initialTabName,
-  isTabBarHidden,
-  tabIconSize,
-} from './tabBar';
+import { ACTIVE_TINT, INACTIVE_TINT, TAB_BAR_HEIGHT, isTabBarHidden } from './tabBar';
 import { TAB_GLOW } from './tabGlow';
 import { TabIcon } from '../../ui/icons/TabIcon';
 
 const Tab = createBottomTabNavigator();
+
+const selectTabs = (config: AppConfig) => config.tabs;
 
 // The shell already keeps clear of the system bars; the tab bar must not add them a second time.
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -68,9 +64,7 @@ function optionsFor(tab: TabEntry, isTabFocused: boolean): BottomTabNavigationOp
 export type BottomTabsProps = { currentRouteName?: string };
 
 export function BottomTabs({ currentRouteName }: BottomTabsProps) {
-  const { apiData } = useApiData();
-  const tabs = useMemo(() => readBottomTabs(apiData), [apiData]);
-  const initialRouteName = initialTabName(apiData, tabs);
+  const { entries: tabs, initial: initialRouteName } = useConfig(selectTabs);
   const isHidden = isTabBarHidden(currentRouteName);
 
   const screenOptions = useMemo<BottomTabNavigationOptions>(

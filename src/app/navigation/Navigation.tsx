@@ -4,13 +4,12 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { analytics } from '../../platform/analytics';
-import { useApiData } from '../../config/ApiDataProvider';
-import { readBottomTabs } from './bottomTabs';
+import { useConfig } from '../../config/ApiDataProvider';
 import { BottomTabs } from './BottomTabs';
 import { EmptyShell } from './EmptyShell';
 import { preloadShellFonts } from '../../platform/fonts';
@@ -28,8 +27,7 @@ const THEME: Theme = {
 const DOCUMENT_TITLE = { formatter: () => 'VELANTRO' };
 
 export function Navigation() {
-  const { apiData } = useApiData();
-  const hasTabs = useMemo(() => readBottomTabs(apiData).length > 0, [apiData]);
+  const hasTabs = useConfig((config) => config.tabs.entries.length > 0);
   const isFontReady = useIconFontReady();
   const navigationRef = useNavigationContainerRef();
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);

@@ -7,7 +7,7 @@ import { MoreStacked } from '../../more/MoreStacked';
 import { NewsStacked } from '../../news/NewsStacked';
 import { ScheduleAgenda } from '../../schedule/ScheduleAgenda';
 import { HomeStacked } from '../HomeStacked';
-import type { ComponentKey } from './bottomTabs';
+import type { ComponentKey } from '../../config/areas/tabs';
 
 /** The screen or stack each `componentKey` of a tab entry shows. */
 export const COMPONENT_REGISTRY: Readonly<Record<ComponentKey, ComponentType>> = {

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ads, type FullScreenAd } from '../../platform/ads';
-import { useAdKeywords } from './adKeywords';
+import { useConfig } from '../../config/ApiDataProvider';
+import type { AppConfig } from '../../config/appConfig';
 import { adUnitFor } from './adUnits';
+
+const selectAdKeywords = (config: AppConfig) => config.general.adKeywords;
 
 export type InterstitialFacility = {
   /** Shows the loaded interstitial, or counts as a failure when none is loaded. */
@@ -18,7 +21,7 @@ export type InterstitialFacility = {
  * load and one run of `onClosed`; a load that fails is not retried until the next call.
  */
 export function useInterstitial(onClosed?: () => void): InterstitialFacility {
-  const keywords = useAdKeywords();
+  const keywords = useConfig(selectAdKeywords);
   const [firstKeywords] = useState(keywords);
   const adRef = useRef<FullScreenAd | null>(null);
   const onClosedRef = useRef(onClosed);

@@ -4,9 +4,12 @@ import { ads } from '../../platform/ads';
 import { showDialog } from '../../platform/dialog';
 import { log } from '../../platform/log';
 import { showToast } from '../../platform/toast';
-import { useAdKeywords } from './adKeywords';
+import { useConfig } from '../../config/ApiDataProvider';
+import type { AppConfig } from '../../config/appConfig';
 import { adUnitFor } from './adUnits';
 import { createRewardedGate, readGateTexts } from './rewardedGate';
+
+const selectAdKeywords = (config: AppConfig) => config.general.adKeywords;
 
 export type { RewardAlert } from './rewardedGate';
 export type RewardedGate = { showAlert?: () => void; isLoading: boolean };
@@ -16,7 +19,7 @@ export type RewardedGate = { showAlert?: () => void; isLoading: boolean };
  * it and `onReward` are taken once, when the gate is set up after the first draw.
  */
 export function useRewardedAd(alert: unknown, onReward?: () => void): RewardedGate {
-  const keywords = useAdKeywords();
+  const keywords = useConfig(selectAdKeywords);
   const firstInputs = useRef({ alert, onReward, keywords });
   const [showAlert, setShowAlert] = useState<(() => void) | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);

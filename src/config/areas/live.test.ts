@@ -4,7 +4,7 @@ import {
   readPanelBanners,
   readPanelSettings,
   sidebarContent,
-} from './liveSettings';
+} from './live';
 
 const doc = (live: unknown) => ({ screen_settings: { live } });
 

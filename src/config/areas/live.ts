@@ -1,4 +1,4 @@
-import { getPath, isRecord, isTrueLike, readNumber, readText } from '../config/readers';
+import { getPath, isRecord, isTrueLike, readNumber, readText } from '../readers';
 import { readAllowDomains } from './allowList';
 
 export const DEFAULT_REWARD_ALERT = {
@@ -57,14 +57,33 @@ export function isLiveAdOpen(apiData: unknown): boolean {
   return isTrueLike(getPath(live(apiData), 'ads', 'adOpen'));
 }
 
-/** What the sidebar holds in this drawing, or null for no sidebar. */
-export function sidebarContent(apiData: unknown, isLandscape: boolean, isChatPhase: boolean): SidebarContent {
+export type SidebarSettings = {
+  isEnabled: boolean;
+  type: unknown;
+  adSize: unknown;
+  chatUrl: string | undefined;
+};
+
+export function readSidebar(apiData: unknown): SidebarSettings {
   const sidebar = getPath(live(apiData), 'general', 'sidebar');
-  if (!isLandscape || !isTrueLike(getPath(sidebar, 'enabled'))) return null;
-  const type = getPath(sidebar, 'type') ?? 'ad';
-  const ad = { kind: 'ad' as const, size: getPath(sidebar, 'widgets', 'ad', 'size') };
-  const chat = { kind: 'chat' as const, url: readPageUrl(getPath(sidebar, 'widgets', 'chat', 'url')) };
-  switch (type) {
+  return {
+    isEnabled: isTrueLike(getPath(sidebar, 'enabled')),
+    type: getPath(sidebar, 'type') ?? 'ad',
+    adSize: getPath(sidebar, 'widgets', 'ad', 'size'),
+    chatUrl: readPageUrl(getPath(sidebar, 'widgets', 'chat', 'url')),
+  };
+}
+
+/** What the sidebar holds in this drawing, or null for no sidebar. */
+export function chooseSidebar(
+  sidebar: SidebarSettings,
+  isLandscape: boolean,
+  isChatPhase: boolean,
+): SidebarContent {
+  if (!isLandscape || !sidebar.isEnabled) return null;
+  const ad = { kind: 'ad' as const, size: sidebar.adSize };
+  const chat = { kind: 'chat' as const, url: sidebar.chatUrl };
+  switch (sidebar.type) {
     case 'ad':
       return ad;
     case 'chat':
@@ -74,4 +93,12 @@ export function sidebarContent(apiData: unknown, isLandscape: boolean, isChatPha
     default:
       return null;
   }
+}
+
+export function sidebarContent(apiData: unknown, isLandscape: boolean, isChatPhase: boolean): SidebarContent {
+  return chooseSidebar(readSidebar(apiData), isLandscape, isChatPhase);
+}
+
+export function readChatUrl(apiData: unknown): string | undefined {
+  return readPageUrl(getPath(apiData, 'general_settings', 'screens', 'chat', 'url'));
 }

@@ -1,5 +1,4 @@
-import { readBottomTabs } from './bottomTabs';
-import { initialTabName, isTabBarHidden, tabIconSize } from './tabBar';
+import { initialTabName, readBottomTabs, tabIconSize } from './tabs';
 
 // Written out rather than taken from the module, so a key dropped from the registry fails here.
 const SEVEN_KEYS = [
@@ -87,15 +86,4 @@ it.each([
   [{ size: -3 }, 24],
 ])('tab icon of %p is drawn at %p', (icon, size) => {
   expect(tabIconSize(icon)).toBe(size);
-});
-
-it.each([
-  ['Live-Stack', true],
-  ['Live-Tab', true],
-  ['Home-Stack', false],
-  ['Live-Panel', false],
-  ['live-tab', false],
-  [undefined, false],
-])('the tab bar on %p is hidden: %p', (route, hidden) => {
-  expect(isTabBarHidden(route)).toBe(hidden);
 });

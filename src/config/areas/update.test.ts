@@ -1,4 +1,4 @@
-import { readUpdateLook } from './updateSettings';
+import { readUpdateLook } from './update';
 
 const withUpdate = (update: unknown) => ({ screen_settings: { update } });
 

@@ -1,4 +1,4 @@
-import { getPath, isRecord, readArray, readText } from '../../config/readers';
+import { getPath, isRecord, readArray, readNumber, readText } from '../readers';
 
 export const COMPONENT_KEYS = [
   'HomeStacked',
@@ -11,6 +11,8 @@ export const COMPONENT_KEYS = [
 ] as const;
 
 export type ComponentKey = (typeof COMPONENT_KEYS)[number];
+
+export const TAB_ICON_SIZE = 24;
 
 export type TabEntry = {
   name: string;
@@ -43,4 +45,17 @@ export function readBottomTabs(apiData: unknown): TabEntry[] {
     });
   }
   return tabs;
+}
+
+/** `initialTabName` when it names one of the tabs, else the first tab. */
+export function initialTabName(apiData: unknown, tabs: readonly TabEntry[]): string | undefined {
+  const wanted = readText(getPath(apiData, 'initialTabName'));
+  if (wanted !== undefined && tabs.some((tab) => tab.name === wanted)) return wanted;
+  return tabs[0]?.name;
+}
+
+/** The tab entry's icon size; a colour in the entry never applies, the bar's tint does. */
+export function tabIconSize(icon: Record<string, unknown>): number {
+  const size = readNumber(icon.size);
+  return size !== undefined && size >= 0 ? size : TAB_ICON_SIZE;
 }

@@ -1,6 +1,6 @@
-import { resolveBuildSettings } from '../config/buildSettings';
-import { builtInResponse, unwrapEnvelope } from '../config/document';
-import { INFO_ROWS, readMoreSections, readRows, rowMark } from './moreSections';
+import { resolveBuildSettings } from '../buildSettings';
+import { builtInResponse, unwrapEnvelope } from '../document';
+import { INFO_ROWS, readMoreSections, readRows, rowMark } from './more';
 
 const builtIn = unwrapEnvelope(builtInResponse(resolveBuildSettings({}, 'http://127.0.0.1:8080')));
 const withSocials = (socials: unknown) => ({ screen_settings: { more: { socials } } });

@@ -1,4 +1,4 @@
-import { getPath, isRecord, readArray, readText, type JsonRecord } from '../config/readers';
+import { getPath, isRecord, readArray, readText, type JsonRecord } from '../readers';
 
 /** One row of the More list; configured socials and the fixed rows share this form. */
 export type RowRecord = {

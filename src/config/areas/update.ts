@@ -1,4 +1,4 @@
-import { getPath, isTrueLike, readColour, readColours, readNumber, readText } from '../config/readers';
+import { getPath, isTrueLike, readColour, readColours, readNumber, readText } from '../readers';
 
 export type UpdateLook = {
   title: string;

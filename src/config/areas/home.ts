@@ -1,5 +1,5 @@
-import { getPath, isRecord, readArray, type JsonRecord } from '../../config/readers';
-import { isBlockType, type BlockType } from '../../config/blocks';
+import { getPath, isRecord, readArray, type JsonRecord } from '../readers';
+import { isBlockType, type BlockType } from '../blocks';
 
 /** One drawable block of the Home screen, as read from its record. */
 export type HomeBlock = {

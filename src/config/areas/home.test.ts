@@ -1,4 +1,4 @@
-import { blockIdentity, readHomeBlocks } from './homeBlocks';
+import { blockIdentity, readHomeBlocks } from './home';
 
 const withBlocks = (blocks: unknown) => ({ screen_settings: { home: { blocks } } });
 

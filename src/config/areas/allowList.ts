@@ -1,4 +1,4 @@
-import { readArray } from '../config/readers';
+import { readArray } from '../readers';
 
 /**
  * Navigation allow-list of the panel page. A host passes when it is an entry or a sub-domain of one,

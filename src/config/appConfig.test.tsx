@@ -1,0 +1,66 @@
+import { act, render } from '@testing-library/react-native';
+
+import { ApiDataProvider, useApiData, useConfig } from './ApiDataProvider';
+import { parseAppConfig, type AppConfig } from './appConfig';
+
+describe('parseAppConfig', () => {
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a number', 42],
+    ['a text', 'velantro'],
+    ['a list', [{ general_settings: {} }]],
+    ['areas of the wrong kind', { general_settings: 'x', screen_settings: [1], initialTabName: {} }],
+  ])('reads %s as every area at its default, without throwing', (_label, document) => {
+    const config = parseAppConfig(document);
+    expect(config.tabs).toEqual({ entries: [], initial: undefined });
+    expect(config.home.blocks).toEqual([]);
+    expect(config.general).toEqual({ version: null, isAdOpen: false, adKeywords: [] });
+    expect(config.live.isAdOpen).toBe(false);
+    expect(config.more.sections.length).toBeGreaterThan(0);
+  });
+
+  it('reads the areas the screens use from one document', () => {
+    const config = parseAppConfig({
+      initialTabName: 'News-Tab',
+      general_settings: {
+        version: '2.0.0',
+        adOpen: 'true',
+        bottom_tabs: [
+          { name: 'Home-Tab', componentKey: 'HomeStacked' },
+          { name: 'News-Tab', componentKey: 'NewsStacked' },
+        ],
+        screens: { chat: { url: 'https://chat.test/box' }, global: { ads: { keywords: ['futbol', ' '] } } },
+      },
+    });
+    expect(config.tabs.entries.map((tab) => tab.name)).toEqual(['Home-Tab', 'News-Tab']);
+    expect(config.tabs.initial).toBe('News-Tab');
+    expect(config.general).toEqual({ version: '2.0.0', isAdOpen: true, adKeywords: ['futbol'] });
+    expect(config.chat.url).toBe('https://chat.test/box');
+  });
+});
+
+describe('useConfig', () => {
+  it('hands every draw the same slice until start-up stores another document', () => {
+    const seen: AppConfig['general'][] = [];
+    let store: (document: unknown) => void = () => {};
+    // A new `draw` redraws the reader with the same stored document.
+    function Reader(_props: { draw: number }) {
+      seen.push(useConfig((config) => config.general));
+      store = useApiData().storeApiData;
+      return null;
+    }
+    const view = render(
+      <ApiDataProvider initialData={{ general_settings: { version: '1.0.0' } }}>
+        <Reader draw={0} />
+      </ApiDataProvider>,
+    );
+    view.rerender(
+      <ApiDataProvider initialData={{ general_settings: { version: '1.0.0' } }}>
+        <Reader draw={1} />
+      </ApiDataProvider>,
+    );
+    expect(seen[1]).toBe(seen[0]);
+    act(() => store({ general_settings: { version: '3.0.0' } }));
+    expect(seen.at(-1)?.version).toBe('3.0.0');
+  });
+});

@@ -1,4 +1,11 @@
-const testPathIgnorePatterns = ['/node_modules/', '/__rsc_tests__/', '/e2e/', '/dist/', '/tools/'];
+const testPathIgnorePatterns = [
+  '/node_modules/',
+  '/__rsc_tests__/',
+  '/e2e/',
+  '/dist/',
+  '/tools/',
+  '/server/',
+];
 const common = { testPathIgnorePatterns };
 
 module.exports = {

@@ -5,9 +5,6 @@ const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
-// Enough posts to page twenty times through one competition; read when the demo's news routes load.
-process.env.DEMO_NEWS_POSTS = process.env.DEMO_NEWS_POSTS ?? '200';
-
 const { createServer } = require('../server');
 const { readOptions } = require('../server/options');
 const { buildWeb } = require('../tools/build-web');
@@ -29,9 +26,13 @@ function listFiles(dir) {
   });
 }
 
+// Enough posts to page twenty times through one competition.
+const BENCH_ENV = { DEMO_NEWS_POSTS: '200', ...process.env };
+
 function startServer(env) {
-  const options = readOptions([], { ...env, PORT: '0', DEMO_DIST: dist });
-  const server = createServer(options);
+  const read = readOptions([], { ...BENCH_ENV, ...env, PORT: '0', DEMO_DIST: dist });
+  if (read.kind === 'invalid') throw new Error(read.problems.join('\n'));
+  const server = createServer(read.options);
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () =>
       resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }),

@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { readOptions, USAGE } = require('./options');
+const { sendStatus } = require('./respond');
 const { serveStatic } = require('./static');
 
 function loadRoutes() {
@@ -34,7 +35,7 @@ function createServer(options) {
       if (params) {
         Promise.resolve(route.handler(req, res, { ...ctx, params })).catch((e) => {
           console.error('demo route failed', url.pathname, e);
-          if (!res.headersSent) res.writeHead(500).end();
+          if (!res.headersSent) sendStatus(res, 500);
         });
         return;
       }
@@ -44,14 +45,13 @@ function createServer(options) {
 }
 
 function main() {
-  let options;
-  try {
-    options = readOptions(process.argv.slice(2), process.env);
-  } catch (e) {
-    console.error(e.message);
+  const read = readOptions(process.argv.slice(2), process.env);
+  if (read.kind === 'invalid') {
+    for (const problem of read.problems) console.error(problem);
     console.error(USAGE);
     process.exit(2);
   }
+  const { options } = read;
   if (!fs.existsSync(path.join(options.dist, 'index.html'))) {
     console.error(`No web build in ${options.dist}; run "npm run build:web" first.`);
     process.exit(1);

@@ -1,6 +1,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { sendStatus } = require('./respond');
+
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -25,7 +27,7 @@ function serveStatic(root, pathname, res) {
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
-    res.writeHead(400).end();
+    sendStatus(res, 400);
     return;
   }
   const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));

@@ -1,11 +1,11 @@
 // The Home blocks of the demo: carousel banners timed around the server's start in Mexico City wall time
 // (one counting down, one live, one days away, one plain message), big buttons and the share block.
 //
-// Switches (environment):
+// Switches (see server/options.js):
 //   DEMO_HOME_NOW         an ISO instant the banners are timed around (default: when the server started)
 //   DEMO_HOME_AUTOSCROLL  a period in ms: the carousel advances by itself at that period (default: off)
-//   DEMO_HOME_BUTTONS     "off" leaves out the big-buttons block (pulsing radar button, a "none" button) and the
-//                         share block that the demo adds after the leagues strip (default: shown)
+//   DEMO_HOME_BUTTONS     on | off: "off" leaves out the big-buttons block (pulsing radar button, a "none"
+//                         button) and the share block that the demo adds after the leagues strip (default: on)
 const { DateTime } = require('luxon');
 
 const MATCH_TIME_ZONE = 'America/Mexico_City';
@@ -16,9 +16,7 @@ const STARTED_S = -30 * 60;
 const DAYS_AWAY_S = 2 * 86400 + 3 * 3600;
 
 function anchor(ctx) {
-  const given = process.env.DEMO_HOME_NOW;
-  const instant = given ? DateTime.fromISO(given) : DateTime.fromJSDate(ctx.startedAt);
-  return (instant.isValid ? instant : DateTime.fromJSDate(ctx.startedAt)).startOf('second');
+  return DateTime.fromJSDate(ctx.options.homeNow ?? ctx.startedAt).startOf('second');
 }
 
 const wallTime = (instant, seconds) =>
@@ -106,13 +104,13 @@ function adjust(acf, ctx) {
   const carousel = blocks.find((block) => block.type === 'CarouselBanners');
   if (carousel) {
     carousel.settings = { ...carousel.settings, items: carouselItems(ctx) };
-    const period = Number(process.env.DEMO_HOME_AUTOSCROLL);
-    if (Number.isFinite(period) && period > 0) {
+    const period = ctx.options.homeAutoscrollMs;
+    if (period !== undefined) {
       carousel.settings.autoscroll = true;
       carousel.settings.autoscroll_time = period;
     }
   }
-  if (process.env.DEMO_HOME_BUTTONS === 'off') return;
+  if (!ctx.options.homeButtons) return;
   const leagues = blocks.findIndex((block) => block.type === 'Leagues');
   blocks.splice(leagues >= 0 ? leagues + 1 : blocks.length, 0, BUTTONS_BLOCK, SHARE_BLOCK);
 }

@@ -1,4 +1,4 @@
-// Live area switches of the demo document (environment variables, read on every request):
+// Live area switches of the demo document (see server/options.js):
 //   DEMO_LIVE_TABS="chat,stats"   adds a "Chat-Tab" (ChatScreen) and/or a "Stats-Tab" (StatsScreen)
 //   DEMO_LIVE_SIDEBAR=ad|chat|dual|off   the Live sidebar's type ("off" disables it)
 //   DEMO_LIVE_INTERSTITIAL_EACH=N   the panel's periodic interstitial
@@ -20,25 +20,16 @@ const TABS = {
 };
 
 function adjust(acf, ctx) {
-  const env = process.env;
+  const { liveTabs, liveChatTabUrl, liveSidebar, liveInterstitialEach, liveAdOpen } = ctx.options;
   const live = acf.screen_settings && acf.screen_settings.live;
-  const tabs = (env.DEMO_LIVE_TABS ?? '').split(',').map((name) => name.trim());
-  for (const name of tabs) {
-    if (TABS[name] && Array.isArray(acf.general_settings.bottom_tabs)) {
-      acf.general_settings.bottom_tabs.push({ ...TABS[name] });
-    }
-  }
-  if (tabs.includes('chat')) {
-    acf.general_settings.screens.chat.url = `${ctx.origin}${env.DEMO_LIVE_CHAT_TAB_URL ?? '/chat/box.html?sala=general'}`;
-  }
+  const tabs = acf.general_settings.bottom_tabs;
+  if (Array.isArray(tabs)) tabs.push(...liveTabs.map((name) => ({ ...TABS[name] })));
+  if (liveTabs.includes('chat')) acf.general_settings.screens.chat.url = `${ctx.origin}${liveChatTabUrl}`;
   if (!live) return;
-  const sidebar = env.DEMO_LIVE_SIDEBAR;
-  if (sidebar === 'off') live.general.sidebar.enabled = false;
-  else if (sidebar) live.general.sidebar.type = sidebar;
-  if (env.DEMO_LIVE_INTERSTITIAL_EACH !== undefined) {
-    live.ads.InterstitialEach = Number(env.DEMO_LIVE_INTERSTITIAL_EACH);
-  }
-  if (env.DEMO_LIVE_AD_OPEN === '1') live.ads.adOpen = true;
+  if (liveSidebar === 'off') live.general.sidebar.enabled = false;
+  else if (liveSidebar) live.general.sidebar.type = liveSidebar;
+  if (liveInterstitialEach !== undefined) live.ads.InterstitialEach = liveInterstitialEach;
+  if (liveAdOpen) live.ads.adOpen = true;
 }
 
 module.exports = { adjust };

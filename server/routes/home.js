@@ -2,6 +2,7 @@
 //
 // Served at /media/banner-N.png (N from 1 to 9); any other N answers 404, which leaves a banner loading.
 const { encodePng } = require('../png');
+const { sendPng } = require('../respond');
 
 const WIDTH = 800;
 const HEIGHT = 300; // the banner's 8:3 picture box
@@ -69,8 +70,7 @@ function bannerPng(n) {
 
 function bannerHandler(req, res, ctx) {
   const n = Number(ctx.params[0]);
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
-  res.end(bannerPng(n));
+  sendPng(res, bannerPng(n));
 }
 
 module.exports = {

@@ -1,4 +1,5 @@
 // Demo pages the live panel embeds: the panel page with its protocol, the chat box and the standings widgets.
+const { sendHtml } = require('../respond');
 
 const HTML_HEAD = (title, extraCss = '') => `<!doctype html><html lang="es"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
@@ -8,11 +9,6 @@ a{color:#fd9f00}
 button{font:inherit;border:0;border-radius:6px;padding:8px 12px;cursor:pointer}
 ${extraCss}
 </style></head>`;
-
-function sendHtml(res, html) {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(html);
-}
 
 const EVENTS = [
   { id: 1, match: 'América vs Chivas', league: 'Liga MX', time: '19:00' },

@@ -1,4 +1,6 @@
 // Demo profile pages that the More list's social rows open.
+const { sendHtml, sendText } = require('../respond');
+
 const NETWORKS = { x: 'X', telegram: 'Telegram' };
 
 const escapeHtml = (text) =>
@@ -11,15 +13,16 @@ function profilePage(req, res, ctx) {
   const [network, handle] = ctx.params;
   const name = NETWORKS[network];
   if (!name) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    return res.end('Red social desconocida');
+    return sendText(res, 404, 'Red social desconocida');
   }
   const title = `@${escapeHtml(handle)} en ${name}`;
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(`<!doctype html><html lang="es"><head><meta charset="utf-8">
+  sendHtml(
+    res,
+    `<!doctype html><html lang="es"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head>
 <body style="margin:0;font-family:sans-serif;background:#000;color:#fff;display:flex;align-items:center;justify-content:center;min-height:100vh">
-<main><h1 id="profile">${title}</h1><p>Perfil de demostración de VELANTRO.</p></main></body></html>`);
+<main><h1 id="profile">${title}</h1><p>Perfil de demostración de VELANTRO.</p></main></body></html>`,
+  );
 }
 
 module.exports = {

@@ -1,24 +1,20 @@
 // The demo news site: a WordPress-like posts endpoint with featured pictures, and the fallback picture.
 //
-// Switches (environment):
+// Switches (see server/options.js):
 //   DEMO_NEWS_FAULT  none | 500 | not-json | no-answer   (default none)
 //     500: the posts endpoint answers 500 with a WordPress error body; not-json: an HTML page; no-answer: never answers.
 //   DEMO_NEWS_POSTS  posts in each category (default 34, from 10 to 1000), e.g. 200 to page far for a benchmark
 const { encodePng } = require('../png');
+const { answerFault, sendHtml, sendJson, sendPicture, sendPng, sendStatus } = require('../respond');
 
-const { sendJson } = require('./config');
-
-const FAULTS = ['none', '500', 'not-json', 'no-answer'];
-function postsPerCategory() {
-  const given = Number(process.env.DEMO_NEWS_POSTS);
-  return Number.isInteger(given) && given >= 10 && given <= 1000 ? given : 34;
-}
-const POSTS_PER_CATEGORY = postsPerCategory();
-
-function fault() {
-  const value = process.env.DEMO_NEWS_FAULT ?? 'none';
-  return FAULTS.includes(value) ? value : 'none';
-}
+const ERROR_BODIES = {
+  500: {
+    code: 'internal_server_error',
+    message: 'Ha habido un error crítico en esta web.',
+    data: { status: 500 },
+  },
+};
+const MAINTENANCE_PAGE = '<html><body>Sitio en mantenimiento</body></html>';
 
 // The competitions of the app's News tab; the Home blocks ask for several of them at once.
 const CATEGORIES = [
@@ -82,10 +78,10 @@ de posiciones</a> actualizada.</p>`,
   ].join('\n');
 }
 
-function buildPosts() {
+function buildPosts(perCategory) {
   const posts = [];
   CATEGORIES.forEach((category, c) => {
-    for (let n = 1; n <= POSTS_PER_CATEGORY; n += 1) {
+    for (let n = 1; n <= perCategory; n += 1) {
       // Short ids for the usual few posts; a long run of posts numbers on from far above them.
       const id = n < 100 ? category.id * 100 + n : category.id * 10000 + n;
       const a = category.teams[n % category.teams.length];
@@ -102,7 +98,7 @@ function buildPosts() {
         // Changed in a different order from publication, so the Home feed's ordering shows.
         modified: stamp(written + ((n * 37) % 23) * HOUR),
         // The oldest-changed posts, which the Home blocks show, mostly have pictures; one has none.
-        hasPicture: n === POSTS_PER_CATEGORY - 1 ? true : n === POSTS_PER_CATEGORY ? false : n % 5 !== 3,
+        hasPicture: n === perCategory - 1 ? true : n === perCategory ? false : n % 5 !== 3,
         isPictureGone: n === 4,
         isProtected: n === 6,
         slug: `${category.slug}-${n}`,
@@ -112,7 +108,13 @@ function buildPosts() {
   return posts;
 }
 
-const POSTS = buildPosts();
+const built = new Map();
+
+/** Every post of the demo site, `perCategory` in each competition. */
+function postsFor(perCategory) {
+  if (!built.has(perCategory)) built.set(perCategory, buildPosts(perCategory));
+  return built.get(perCategory);
+}
 
 function mediaRecord(origin, post) {
   if (post.isPictureGone) {
@@ -206,22 +208,9 @@ function readWhole(value, fallback) {
   return /^\d+$/.test(value) ? Number(value) : NaN;
 }
 
-function postsHandler(req, res, ctx) {
-  switch (fault()) {
-    case '500':
-      return sendJson(res, 500, {
-        code: 'internal_server_error',
-        message: 'Ha habido un error crítico en esta web.',
-        data: { status: 500 },
-      });
-    case 'not-json':
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      return res.end('<html><body>Sitio en mantenimiento</body></html>');
-    case 'no-answer':
-      return new Promise(() => {});
-    default:
-      break;
-  }
+async function postsHandler(req, res, ctx) {
+  const fault = { errorBodies: ERROR_BODIES, page: MAINTENANCE_PAGE };
+  if (await answerFault(res, ctx.options.newsFault, fault)) return;
   const query = ctx.url.searchParams;
   const perPage = readWhole(query.get('per_page'), 10);
   if (!(perPage >= 1 && perPage <= 100)) {
@@ -251,10 +240,12 @@ function postsHandler(req, res, ctx) {
   if (!['asc', 'desc'].includes(order)) return invalidParam(res, 'order', 'order no es uno de asc y desc.');
 
   const key = orderby === 'id' ? 'id' : orderby;
-  const matching = POSTS.filter((post) => wanted === null || wanted.has(post.category)).sort((x, y) => {
-    const diff = x[key] < y[key] ? -1 : x[key] > y[key] ? 1 : x.id - y.id;
-    return order === 'asc' ? diff : -diff;
-  });
+  const matching = postsFor(ctx.options.newsPosts)
+    .filter((post) => wanted === null || wanted.has(post.category))
+    .sort((x, y) => {
+      const diff = x[key] < y[key] ? -1 : x[key] > y[key] ? 1 : x.id - y.id;
+      return order === 'asc' ? diff : -diff;
+    });
   const total = matching.length;
   const totalPages = Math.ceil(total / perPage);
   if (page > totalPages && total > 0) {
@@ -281,21 +272,15 @@ function postsHandler(req, res, ctx) {
     if (isEmbedding && featured) shaped._embedded = { 'wp:featuredmedia': [mediaRecord(ctx.origin, post)] };
     return shaped;
   });
-  res.writeHead(200, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-    'X-WP-Total': String(total),
-    'X-WP-TotalPages': String(totalPages),
-  });
-  return res.end(JSON.stringify(list));
+  return sendJson(res, 200, list, { 'X-WP-Total': String(total), 'X-WP-TotalPages': String(totalPages) });
 }
 
 const PALETTE = ['#b3261e', '#1e5bb3', '#1e8f4a', '#8a2bb3', '#c46a00', '#007a7a', '#5a5a5a'];
 
 function pictureHandler(req, res, ctx) {
   const id = Number(ctx.params[0]);
-  const post = POSTS.find((p) => p.id === id);
-  if (!post || !post.hasPicture || post.isPictureGone) return res.writeHead(404).end();
+  const post = postsFor(ctx.options.newsPosts).find((p) => p.id === id);
+  if (!post || !post.hasPicture || post.isPictureGone) return sendStatus(res, 404);
   const isMedium = ctx.params[1] === '-medium';
   const [w, h] = isMedium ? [300, 169] : [1200, 675];
   const colour = PALETTE[CATEGORIES.findIndex((c) => c.id === post.category) % PALETTE.length];
@@ -305,13 +290,12 @@ function pictureHandler(req, res, ctx) {
 <line x1="600" y1="0" x2="600" y2="675" stroke="#fff" stroke-width="8" opacity="0.5"/>
 <text x="600" y="620" font-family="Arial, sans-serif" font-size="64" font-weight="bold" fill="#fff" text-anchor="middle">${escape(post.a)} · ${escape(post.b)}</text>
 </svg>`;
-  res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
-  return res.end(svg);
+  return sendPicture(res, 'image/svg+xml', svg);
 }
 
 function videoPage(req, res) {
-  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-  res.end(
+  sendHtml(
+    res,
     '<!DOCTYPE html><html lang="es"><body style="margin:0;background:#111;color:#fff;font-family:Arial,sans-serif;' +
       'display:flex;align-items:center;justify-content:center;height:100vh"><p>▶ Video de demostración</p></body></html>',
   );
@@ -331,8 +315,7 @@ function fallbackPng() {
 let fallback = null;
 function fallbackHandler(req, res) {
   fallback = fallback ?? fallbackPng();
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
-  res.end(fallback);
+  sendPng(res, fallback);
 }
 
 module.exports = {
@@ -342,7 +325,6 @@ module.exports = {
     { method: 'GET', path: /^\/demo-news\/video\/(\d{1,12})$/, handler: videoPage },
     { method: 'GET', path: '/placeholder/600x400/000000/FFFFFF.png', handler: fallbackHandler },
   ],
-  POSTS,
+  postsFor,
   CATEGORIES,
-  POSTS_PER_CATEGORY,
 };

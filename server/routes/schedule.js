@@ -1,31 +1,31 @@
 // The demo schedule API (WordPress-like, under the document's api_url) and the flag pictures of its events.
 //
-// Switches (environment):
+// Switches (see server/options.js):
 //   DEMO_SCHEDULE_FAULT  none | empty | no-active | 500 | not-json | no-answer   (default none)
 //     empty: the active schedule has no events; no-active: every schedule is tagged as replays;
 //     500: the schedule list answers 500 with a WordPress error body; not-json: an HTML page; no-answer: never answers.
 //   DEMO_SCHEDULE_NOW    an ISO instant the day's events are laid out around (default: when the server started)
-const { encodePng } = require('../png');
 const { DateTime } = require('luxon');
 
-const { sendJson } = require('./config');
+const { encodePng } = require('../png');
+const { answerFault, sendJson, sendPng, sendText } = require('../respond');
 
 const MATCH_TIME_ZONE = 'America/Mexico_City';
 const API_BASE = '/wp-json/wp/v2';
 const REPLAY_TAG = 53;
-const FAULTS = ['none', 'empty', 'no-active', '500', 'not-json', 'no-answer'];
-
-function fault() {
-  const value = process.env.DEMO_SCHEDULE_FAULT ?? 'none';
-  return FAULTS.includes(value) ? value : 'none';
-}
+const ERROR_BODIES = {
+  500: {
+    code: 'internal_server_error',
+    message: 'Ha ocurrido un error crítico en este sitio web.',
+    data: { status: 500 },
+  },
+};
 
 /** The instant the demo day is laid out around, as Mexico City wall time, on the hour. */
 function anchor(ctx) {
-  const given = process.env.DEMO_SCHEDULE_NOW;
-  const instant = given ? DateTime.fromISO(given) : DateTime.fromJSDate(ctx.startedAt);
-  const base = instant.isValid ? instant : DateTime.fromJSDate(ctx.startedAt);
-  return base.setZone(MATCH_TIME_ZONE).startOf('hour');
+  return DateTime.fromJSDate(ctx.options.scheduleNow ?? ctx.startedAt)
+    .setZone(MATCH_TIME_ZONE)
+    .startOf('hour');
 }
 
 const at = (start, minutes) => start.plus({ minutes }).toFormat('yyyy-MM-dd HH:mm:ss');
@@ -131,8 +131,8 @@ function otherEvents(start) {
   ];
 }
 
-function scheduleRecords() {
-  const replayTags = fault() === 'no-active' ? [REPLAY_TAG] : [];
+function scheduleRecords(fault) {
+  const replayTags = fault === 'no-active' ? [REPLAY_TAG] : [];
   return [
     { id: 11, slug: 'repeticiones', tags: [REPLAY_TAG], title: { rendered: 'Repeticiones' } },
     { id: 12, slug: 'agenda-de-hoy', tags: [7, ...replayTags], title: { rendered: 'Agenda de hoy' } },
@@ -140,35 +140,25 @@ function scheduleRecords() {
   ];
 }
 
-function eventsOf(id, start) {
+function eventsOf(id, start, fault) {
   if (id === 11) return replayEvents(start);
-  if (id === 12) return fault() === 'empty' ? [] : todaysEvents(start);
+  if (id === 12) return fault === 'empty' ? [] : todaysEvents(start);
   if (id === 13) return otherEvents(start);
   return null;
 }
 
-async function listHandler(req, res) {
-  switch (fault()) {
-    case '500':
-      return sendJson(res, 500, {
-        code: 'internal_server_error',
-        message: 'Ha ocurrido un error crítico en este sitio web.',
-        data: { status: 500 },
-      });
-    case 'not-json':
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-      return res.end('<html><body>Mantenimiento</body></html>');
-    case 'no-answer':
-      return new Promise(() => {});
-    default:
-      return sendJson(res, 200, scheduleRecords());
-  }
+// Only the list breaks: "empty" and "no-active" shape the records instead.
+async function listHandler(req, res, ctx) {
+  const fault = ctx.options.scheduleFault;
+  if (await answerFault(res, fault, { errorBodies: ERROR_BODIES })) return;
+  sendJson(res, 200, scheduleRecords(fault));
 }
 
 function detailHandler(req, res, ctx) {
   const id = Number(ctx.params[0]);
-  const record = scheduleRecords().find((item) => item.id === id);
-  const events = eventsOf(id, anchor(ctx));
+  const fault = ctx.options.scheduleFault;
+  const record = scheduleRecords(fault).find((item) => item.id === id);
+  const events = eventsOf(id, anchor(ctx), fault);
   if (!record || !events) {
     return sendJson(res, 404, {
       code: 'rest_post_invalid_id',
@@ -273,12 +263,8 @@ function flagPng(identifier) {
 
 function flagHandler(req, res, ctx) {
   const png = flagPng(ctx.params[0]);
-  if (!png) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    return res.end('Sin bandera');
-  }
-  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' });
-  return res.end(png);
+  if (!png) return sendText(res, 404, 'Sin bandera');
+  return sendPng(res, png);
 }
 
 module.exports = {

@@ -1,11 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cardMeasures, colors } from './categories';
-import { newsTabPicture, postId, postTitleHtml, type Post } from './posts';
-import { titleText } from './textOps';
+import type { NewsPost } from './posts';
 
 export type NewsCardProps = {
-  item: Post;
+  item: NewsPost;
   onPress: () => void;
   formatDate: (date: unknown) => string;
 };
@@ -13,8 +12,6 @@ export type NewsCardProps = {
 export function NewsCard({ item, onPress, formatDate }: NewsCardProps) {
   // The same rule as the list's columns.
   const size = cardMeasures(useWindowDimensions().width);
-  const picture = newsTabPicture(item);
-  const id = postId(item);
   return (
     <Pressable
       onPress={onPress}
@@ -23,11 +20,11 @@ export function NewsCard({ item, onPress, formatDate }: NewsCardProps) {
         { height: size.cardHeight, flex: size.columns === 2 ? 0.5 : 1, opacity: pressed ? 0.8 : 1 },
       ]}
       accessibilityRole="button"
-      testID={`news-card-${id ?? 'sin-id'}`}
+      testID={`news-card-${item.id}`}
     >
-      {picture ? (
+      {item.fullImage ? (
         <Image
-          source={{ uri: picture }}
+          source={{ uri: item.fullImage }}
           style={{ height: size.pictureHeight, width: '100%' }}
           resizeMode="cover"
         />
@@ -38,7 +35,7 @@ export function NewsCard({ item, onPress, formatDate }: NewsCardProps) {
           style={[styles.title, { fontSize: size.titleSize, lineHeight: size.titleLineHeight }]}
           testID="news-card-title"
         >
-          {titleText(postTitleHtml(item))}
+          {item.title}
         </Text>
         <Text style={[styles.date, { fontSize: size.dateSize }]}>{formatDate(item.date)}</Text>
       </View>

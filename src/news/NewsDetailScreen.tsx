@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ArticleView } from '../platform/articleView';
-import { buildArticleDocument, readArticleParams, type ArticleParams } from './articleDocument';
+import { buildArticleDocument } from './articleDocument';
+import { readArticleParams, type ArticleParams } from './articleParams';
 
 export function ArticleScreen({ params }: { params: ArticleParams }) {
   const html = useMemo(() => (params.contentEncoded ? buildArticleDocument(params) : ''), [params]);

@@ -4,20 +4,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { getBuildSettings } from '../config/buildSettings';
 import type { BlockViewProps } from '../config/blocks';
-import { httpGetJson } from '../platform/http';
-import {
-  articleParamsOfItem,
-  FEED_ERROR,
-  readFeedResult,
-  readFeedSettings,
-  type FeedItem,
-} from './feedItems';
+import { feedArticleParams } from './articleParams';
+import { FEED_ERROR, readFeedSettings } from './feedItems';
 import { NewsFeedCard } from './NewsFeedCard';
 import { NewsFeedList } from './NewsFeedList';
-import { fallbackPictureUrl } from './posts';
-import { feedRequestUrl } from './requests';
+import { fetchFeedPosts } from './newsService';
+import { fallbackPictureUrl, type NewsPost } from './posts';
 
-type FeedView = { items: FeedItem[]; loading: boolean; error: string | null };
+type FeedView = { items: NewsPost[]; loading: boolean; error: string | null };
 
 // Drawn again only when the block's settings record itself changes.
 export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
@@ -37,10 +31,8 @@ export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
     }
     let isCurrent = true;
     setView((v) => ({ ...v, loading: true, error: null }));
-    void httpGetJson(feedRequestUrl(getBuildSettings().newsSite, categoryKey, limit)).then((result) => {
-      if (!isCurrent) return;
-      const outcome = readFeedResult(result, limit);
-      if (outcome.kind === 'superseded') return;
+    void fetchFeedPosts(getBuildSettings().newsSite, categoryKey, limit).then((outcome) => {
+      if (!isCurrent || outcome.kind === 'superseded') return;
       setView(
         outcome.kind === 'items'
           ? { items: outcome.items, loading: false, error: null }
@@ -53,7 +45,7 @@ export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
   }, [categoryKey, limit]);
 
   const fallbackPicture = fallbackPictureUrl(getBuildSettings().fallbackPictureHost);
-  const open = (item: FeedItem) => navigation?.navigate('Details-Stack', articleParamsOfItem(item));
+  const open = (item: NewsPost) => navigation?.navigate('Details-Stack', feedArticleParams(item));
 
   if (view.loading) {
     return (

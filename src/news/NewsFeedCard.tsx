@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
-import type { FeedItem, Gradient } from './feedItems';
+import type { Gradient } from './feedItems';
+import type { NewsPost } from './posts';
 import { formatHomeFeedDate } from './textOps';
 
 export type NewsFeedViewProps = {
-  items: FeedItem[];
-  onPress: (item: FeedItem) => void;
+  items: NewsPost[];
+  onPress: (item: NewsPost) => void;
   fallbackPicture: string;
 };
 

@@ -1,6 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FeedItem } from './feedItems';
+import type { NewsPost } from './posts';
 import type { NewsFeedViewProps } from './NewsFeedCard';
 import { formatHomeFeedDate } from './textOps';
 
@@ -14,7 +14,7 @@ export function NewsFeedList({
   return (
     <FlatList
       data={items}
-      keyExtractor={(item: FeedItem) => item.id}
+      keyExtractor={(item: NewsPost) => item.id}
       scrollEnabled={false}
       initialNumToRender={5}
       maxToRenderPerBatch={5}

@@ -11,30 +11,16 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { readText } from '../config/readers';
-import type { ArticleParams } from './articleDocument';
+import { tabArticleParams } from './articleParams';
 import { CategoryList } from './CategoryList';
 import { cardMeasures, categories, colors } from './categories';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { NewsCard } from './NewsCard';
-import { newsTabPicture, postBodyHtml, postId, postTitleHtml, type Post } from './posts';
+import type { NewsPost } from './posts';
 import { formatNewsTabDate } from './textOps';
 import { useNewsFeed } from './useNewsFeed';
 
-export function articleParamsOfPost(post: Post): ArticleParams {
-  const imageUrl = newsTabPicture(post);
-  return {
-    title: postTitleHtml(post),
-    contentEncoded: postBodyHtml(post),
-    ...(imageUrl ? { imageUrl } : {}),
-    date: readText(post.date, ''),
-  };
-}
-
-const keyOf = (post: Post, index: number) => {
-  const id = postId(post);
-  return id === undefined ? `sin-id-${index}` : String(id);
-};
+const keyOf = (post: NewsPost) => post.id;
 
 export function RSSFeedScreen() {
   const feed = useNewsFeed(categories[0].id);
@@ -43,11 +29,11 @@ export function RSSFeedScreen() {
   const { columns } = cardMeasures(width);
 
   const navigateToDetail = useCallback(
-    (post: Post) => navigation.navigate('Details-Stack', articleParamsOfPost(post)),
+    (post: NewsPost) => navigation.navigate('Details-Stack', tabArticleParams(post)),
     [navigation],
   );
 
-  const renderItem: ListRenderItem<Post> = useCallback(
+  const renderItem: ListRenderItem<NewsPost> = useCallback(
     ({ item }) => (
       <NewsCard item={item} onPress={() => navigateToDetail(item)} formatDate={formatNewsTabDate} />
     ),

@@ -1,4 +1,5 @@
-import { buildArticleDocument, readArticleParams, sandboxFrames, unwrapLinks } from './articleDocument';
+import { buildArticleDocument, sandboxFrames, unwrapLinks } from './articleDocument';
+import { readArticleParams } from './articleParams';
 
 describe('article body rewrites', () => {
   it.each([

@@ -1,23 +1,4 @@
-import { getPath, readText } from '../config/readers';
-
-/** The navigation parameters of "Details-Stack". */
-export type ArticleParams = {
-  title: string;
-  contentEncoded: string;
-  imageUrl?: string;
-  date?: string;
-};
-
-export function readArticleParams(params: unknown): ArticleParams {
-  const imageUrl = readText(getPath(params, 'imageUrl'));
-  const date = readText(getPath(params, 'date'));
-  return {
-    title: readText(getPath(params, 'title'), ''),
-    contentEncoded: readText(getPath(params, 'contentEncoded'), ''),
-    ...(imageUrl ? { imageUrl } : {}),
-    ...(date !== undefined ? { date } : {}),
-  };
-}
+import type { ArticleParams } from './articleParams';
 
 const LINK = /<a\b[^>]*>((?:(?!<\/a\s*>)[\s\S])*?)<\/a\s*>/gi;
 const FRAME_OPENING = /<(iframe)\b([^>]*?)(\/?)>/gi;

@@ -1,5 +1,15 @@
 import type { HttpResult } from '../platform/http';
-import { articleParamsOfItem, readFeedResult, readFeedSettings, toFeedItem } from './feedItems';
+import { feedArticleParams } from './articleParams';
+import { readFeedSettings } from './feedItems';
+import { readFeedResult } from './newsService';
+import type { RawPost } from './posts';
+
+/** A post as the Home block keeps it: the only post of a feed answer. */
+function toFeedItem(post: RawPost) {
+  const outcome = readFeedResult({ kind: 'ok', status: 200, data: [post], headers: {} }, 1);
+  if (outcome.kind !== 'items') throw new Error(`no items: ${outcome.kind}`);
+  return outcome.items[0];
+}
 
 describe('feed settings', () => {
   it.each([
@@ -49,7 +59,7 @@ describe('feed items', () => {
         'wp:featuredmedia': [{ source_url: 'f', media_details: { sizes: { medium: { source_url: 'm' } } } }],
       },
     });
-    expect(item).toEqual({
+    expect(item).toMatchObject({
       id: '7',
       link: 'https://n.example/p/7',
       title: 'Pumas & Tigres empatan – resumen',
@@ -57,7 +67,7 @@ describe('feed items', () => {
       image: 'm',
       contentEncoded: '<p>x</p>',
     });
-    expect(articleParamsOfItem(item)).toEqual({
+    expect(feedArticleParams(item)).toEqual({
       title: item.title,
       contentEncoded: '<p>x</p>',
       imageUrl: 'm',
@@ -75,8 +85,9 @@ describe('feed items', () => {
   it('a post without picture, title or date opens without a picture address', () => {
     const item = toFeedItem({ id: 3 });
     expect(item).toMatchObject({ title: '', date: undefined, image: undefined, contentEncoded: '' });
-    expect(articleParamsOfItem(item)).toEqual({ title: '', contentEncoded: '', date: '' });
-    expect(toFeedItem({}).id).toMatch(/^0\.\d+/);
+    expect(feedArticleParams(item)).toEqual({ title: '', contentEncoded: '', date: '' });
+    // Neither id nor link: its place in the answer, the same at every load.
+    expect(toFeedItem({}).id).toBe('sin-id-1-0');
   });
 });
 

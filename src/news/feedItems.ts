@@ -7,19 +7,6 @@ import {
   readNumber,
   readText,
 } from '../config/readers';
-import type { HttpResult } from '../platform/http';
-import type { ArticleParams } from './articleDocument';
-import { homeFeedPicture, postBodyHtml, type Post } from './posts';
-import { forceCurrentYear, titleText } from './textOps';
-
-export type FeedItem = {
-  id: string;
-  title: string;
-  date: string | undefined;
-  link: string | undefined;
-  image: string | undefined;
-  contentEncoded: string;
-};
 
 export type Gradient = {
   colors: string[];
@@ -81,54 +68,4 @@ export function readFeedSettings(settings: unknown): FeedSettings {
     cardBackground: readGradient(getPath(styled, 'block', 'background')),
     isListStyled: isTrueLike(styled),
   };
-}
-
-export function toFeedItem(post: Post): FeedItem {
-  const link = post.link === undefined || post.link === null ? undefined : String(post.link);
-  const id = post.id !== undefined && post.id !== null ? String(post.id) : (link ?? String(Math.random()));
-  return {
-    id,
-    title: titleText(getPath(post, 'title', 'rendered') ?? ''),
-    date: forceCurrentYear(readText(post.date)) ?? undefined,
-    link,
-    image: homeFeedPicture(post),
-    contentEncoded: postBodyHtml(post),
-  };
-}
-
-export function articleParamsOfItem(item: FeedItem): ArticleParams {
-  return {
-    title: item.title,
-    contentEncoded: item.contentEncoded,
-    ...(item.image ? { imageUrl: item.image } : {}),
-    date: item.date ?? '',
-  };
-}
-
-export type FeedOutcome = { kind: 'items'; items: FeedItem[] } | { kind: 'error' } | { kind: 'superseded' };
-
-function itemsOf(data: unknown, limit: number): FeedOutcome {
-  if (!Array.isArray(data)) return { kind: 'items', items: [] };
-  return { kind: 'items', items: data.slice(0, limit).filter(isRecord).map(toFeedItem) };
-}
-
-/**
- * A list gives items and any other JSON gives an empty block, as the site's considered answer (an unknown
- * category, say). A server failure (5xx), a body that is not JSON or no answer at all shows the error line.
- */
-export function readFeedResult(result: HttpResult, limit: number): FeedOutcome {
-  switch (result.kind) {
-    case 'ok':
-      return itemsOf(result.data, limit);
-    case 'status':
-      return result.status >= 500 || result.data === undefined
-        ? { kind: 'error' }
-        : itemsOf(result.data, limit);
-    case 'bad-data':
-    case 'network':
-    case 'timeout':
-      return { kind: 'error' };
-    case 'cancelled':
-      return { kind: 'superseded' };
-  }
 }

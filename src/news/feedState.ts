@@ -1,5 +1,5 @@
-import type { PageOutcome } from './pageResult';
-import { postId, type Post } from './posts';
+import type { PageOutcome } from './newsService';
+import type { NewsPost } from './posts';
 
 /**
  * The paged post list of one category. Pages are kept by number, so answers that arrive out of order still
@@ -10,7 +10,7 @@ export type FeedState = {
   /** Grows with every change of category; answers of an older generation are dropped. */
   generation: number;
   loading: boolean;
-  pages: Readonly<Record<number, readonly Post[]>>;
+  pages: Readonly<Record<number, readonly NewsPost[]>>;
   inFlight: readonly number[];
   /** The last page the site has, once known (0 for a category without posts). */
   lastPage: number | null;
@@ -71,16 +71,15 @@ export function settle(state: FeedState, generation: number): FeedState {
 }
 
 /** Posts of the pages loaded without a gap from page 1, each post once. */
-export function visiblePosts(state: FeedState): Post[] {
-  const seen = new Set<number | string>();
-  const out: Post[] = [];
+export function visiblePosts(state: FeedState): NewsPost[] {
+  const seen = new Set<string>();
+  const out: NewsPost[] = [];
   for (let page = 1; state.pages[page] !== undefined; page += 1) {
     for (const post of state.pages[page]) {
-      const id = postId(post);
-      if (id !== undefined) {
-        if (seen.has(id)) continue;
-        seen.add(id);
-      }
+      // A post the site shifted onto the next page comes twice; an id of last resort names its place, so
+      // a post without id or link is never taken for another.
+      if (seen.has(post.id)) continue;
+      seen.add(post.id);
       out.push(post);
     }
   }

@@ -5,7 +5,8 @@ import { fakePosts, installFakeFetch } from './testing/fakeFetch';
 import { SETTLE_MS, useNewsFeed } from './useNewsFeed';
 
 const page = (n: number) => new RegExp(`&page=${n}$`);
-const ids = (data: { id?: unknown }[]) => data.map((p) => p.id);
+// The fake posts' ids are numbers; a post's id is its text.
+const ids = (data: { id: string }[]) => data.map((p) => Number(p.id));
 const flush = () => act(async () => {});
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getBuildSettings } from '../config/buildSettings';
-import { httpGetJson } from '../platform/http';
 import { log } from '../platform/log';
 import {
   applyOutcome,
@@ -14,14 +13,13 @@ import {
   visiblePosts,
   type FeedState,
 } from './feedState';
-import { readPageResult } from './pageResult';
-import type { Post } from './posts';
-import { pageRequestUrl } from './requests';
+import { fetchNewsPage } from './newsService';
+import type { NewsPost } from './posts';
 
 export const SETTLE_MS = 1000;
 
 export type NewsFeed = {
-  data: Post[];
+  data: NewsPost[];
   loading: boolean;
   selectedCategory: string;
   handleCategoryChange: (categoryId: string) => void;
@@ -49,10 +47,8 @@ export function useNewsFeed(initialCategory: string): NewsFeed {
     (page: number) => {
       const { generation, selectedCategory } = stateRef.current;
       update((s) => markRequested(s, page));
-      const url = pageRequestUrl(getBuildSettings().newsSite, selectedCategory, page);
-      void httpGetJson(url).then((result) => {
+      void fetchNewsPage(getBuildSettings().newsSite, selectedCategory, page).then((outcome) => {
         if (!isMounted.current) return;
-        const outcome = readPageResult(result, page);
         if (outcome.kind === 'failed') log.error('Error fetching data:', outcome.reason);
         update((s) => applyOutcome(s, generation, page, outcome));
         if (outcome.kind === 'failed' || generation !== stateRef.current.generation) return;

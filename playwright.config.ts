@@ -3,6 +3,9 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './tools/find-chromium';
 import { DEMO_SERVERS, PORT_OFFSET } from './e2e/servers';
 
+// An offset can move a backend onto a port the browser refuses (6000 is X11's): allow exactly ours.
+const demoPorts = Object.values(DEMO_SERVERS).map(({ port }) => port + PORT_OFFSET);
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
@@ -24,6 +27,7 @@ export default defineConfig({
         '--no-first-run',
         '--autoplay-policy=no-user-gesture-required',
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+        `--explicitly-allowed-ports=${demoPorts.join(',')}`,
       ],
     },
   },

@@ -1,3 +1,4 @@
+import { feedArticleParams, tabArticleParams } from './articleParams';
 import { PROTECTED_BODY, toNewsPost, type NewsPost, type RawPost } from './posts';
 
 const media = {
@@ -77,5 +78,32 @@ describe('a post as the views use it', () => {
     const ids = [0, 1].map((index) => toNewsPost({ title: { rendered: 'T' } }, { page: 3, index }).id);
     expect(ids).toEqual(['sin-id-3-0', 'sin-id-3-1']);
     expect(toNewsPost({}, { page: 3, index: 1 }).id).toBe(ids[1]);
+  });
+});
+
+describe('article parameters of a post', () => {
+  it('the News tab passes the site’s title HTML and full picture; the Home feed its shown title and picture', () => {
+    const post = toNewsPost(
+      {
+        id: 1,
+        title: { rendered: 'Gol de <em>Raúl</em>' },
+        date: '2021-03-05T10:00:00',
+        content: { rendered: '<p>x</p>' },
+        // A single record: the Home feed reads it, the News tab does not.
+        _embedded: { 'wp:featuredmedia': media },
+      },
+      { page: 1, index: 0 },
+    );
+    expect(tabArticleParams(post)).toEqual({
+      title: 'Gol de <em>Raúl</em>',
+      contentEncoded: '<p>x</p>',
+      date: '2021-03-05T10:00:00',
+    });
+    expect(feedArticleParams(post)).toEqual({
+      title: 'Gol de Raúl',
+      contentEncoded: '<p>x</p>',
+      imageUrl: 'http://p/m.jpg',
+      date: '2021-03-05T10:00:00',
+    });
   });
 });

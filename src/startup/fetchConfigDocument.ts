@@ -3,10 +3,14 @@ import { builtInResponse, unwrapEnvelope } from '../config/document';
 import { isRecord } from '../config/readers';
 import { httpGetJson } from '../platform/http';
 
+/** How one attempt ended; a non-success answer keeps its status as a number beside the message shown. */
 export type ConfigAttempt =
   | { kind: 'ok'; document: Record<string, unknown> }
+  | { kind: 'status'; status: number; message: string }
   | { kind: 'failed'; message: string }
   | { kind: 'cancelled' };
+
+export type FailedConfigAttempt = Extract<ConfigAttempt, { kind: 'status' | 'failed' }>;
 
 export const EMPTY_DOCUMENT_MESSAGE = 'EMPTY_DOCUMENT';
 export const INVALID_DOCUMENT_MESSAGE = 'INVALID_DOCUMENT';
@@ -22,6 +26,7 @@ export async function fetchConfigDocument(
   } else {
     const result = await httpGetJson(settings.configUrl, { signal, noCache: true });
     if (result.kind === 'cancelled') return result;
+    if (result.kind === 'status') return { kind: 'status', status: result.status, message: result.message };
     if (result.kind !== 'ok') return { kind: 'failed', message: result.message };
     parsed = result.data;
   }

@@ -1,0 +1,45 @@
+import { useCallback, useEffect, useReducer } from 'react';
+
+import { getBuildSettings } from '../config/buildSettings';
+import { useApiData } from '../config/ApiDataProvider';
+import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
+import { log } from '../platform/log';
+import { fetchConfigDocument } from './fetchConfigDocument';
+import { delayedAttempt, INITIAL_STARTUP, startupReducer, type StartupState } from './startupState';
+
+export const SETTLE_DELAY_MS = 2500;
+
+/** Runs one attempt per `attempt` number and the delay after it; the state says what to show. */
+export function useStartupSequence(): { state: StartupState; onRetry: () => void } {
+  const { storeApiData } = useApiData();
+  const [state, dispatch] = useReducer(startupReducer, INITIAL_STARTUP);
+  const { attempt } = state;
+
+  useEffect(() => {
+    const controller = new AbortController();
+    fetchConfigDocument(getBuildSettings(), controller.signal).then((result) => {
+      // Cancelled, or its controller has gone: nothing is logged, stored or shown.
+      if (result.kind === 'cancelled' || controller.signal.aborted) return;
+      if (result.kind === 'ok') {
+        storeApiData(result.document);
+        recordStartupAttempt('stored');
+        dispatch({ type: 'stored', attempt });
+        return;
+      }
+      log.error('Error al cargar los datos del API:', result.message);
+      recordStartupAttempt('failed');
+      dispatch({ type: 'failed', attempt, failure: result });
+    });
+    return () => controller.abort();
+  }, [attempt, storeApiData]);
+
+  const delayed = delayedAttempt(state);
+  useEffect(() => {
+    if (delayed === null) return;
+    const timer = setTimeout(() => dispatch({ type: 'delay-elapsed', attempt: delayed }), SETTLE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [delayed]);
+
+  const onRetry = useCallback(() => dispatch({ type: 'retry' }), []);
+  return { state, onRetry };
+}

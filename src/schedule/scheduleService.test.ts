@@ -146,6 +146,15 @@ describe('failed loads', () => {
     expect(result.kind === 'failed' && result.message).toEqual(expect.stringMatching(message));
   });
 
+  it.each<[string, unknown]>([
+    ['no active schedule', [{ id: 1, tags: [53] }]],
+    ['a chosen record without id', [{ tags: [] }]],
+  ])('%s: the first failed step ends the load, no detail is asked', async (_name, list) => {
+    const { requested } = installFakeFetch({ [LIST_URL]: { body: list } });
+    await loadScheduleEvents(settings());
+    expect(requested).toEqual([LIST_URL]);
+  });
+
   it('a text id stays one path segment', async () => {
     const { requested } = installFakeFetch({ [LIST_URL]: { body: [{ id: '../../users', tags: [] }] } });
     await loadScheduleEvents(settings());

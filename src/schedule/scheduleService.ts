@@ -1,6 +1,7 @@
 import { isRecord, isTrueLike, readTextArray, type JsonRecord } from '../config/readers';
 import type { ScheduleSettings } from '../config/areas/schedule';
 import { httpGetJson, type HttpResult } from '../platform/http';
+import { andThen, done, stop, type Step } from './step';
 
 /** One event of a schedule, as the maker's API sends it; every field may be missing or of another type. */
 export type ScheduleEvent = JsonRecord;
@@ -14,9 +15,6 @@ export type GetJson = (url: string) => Promise<HttpResult>;
 
 export const NO_ACTIVE_SCHEDULE = 'No active schedule found';
 
-/** A load that cannot go on; its message goes to the developer log. */
-class ScheduleFailure extends Error {}
-
 /** The configured list extended by a caller's own list; the first occurrence of each identifier is kept. */
 export function mergeExclude(configured: readonly string[], callers: unknown): string[] {
   return [...new Set([...configured, ...readTextArray(callers)])];
@@ -27,66 +25,79 @@ export function scheduleAddress(apiUrl: string, ...segments: string[]): string {
   return [apiUrl.replace(/\/+$/, ''), 'schedule', ...segments].join('/');
 }
 
-function requireApiUrl(settings: ScheduleSettings): string {
-  if (!settings.apiUrl) throw new ScheduleFailure('No api_url configured for the schedule');
-  return settings.apiUrl;
+function requireApiUrl(settings: ScheduleSettings): Step<string> {
+  return settings.apiUrl ? done(settings.apiUrl) : stop('No api_url configured for the schedule');
 }
 
 // The status is not judged: a WordPress error answer is a JSON object, which fails the shape checks instead.
-function bodyOf(result: HttpResult, what: string): unknown {
+function bodyOf(result: HttpResult, what: string): Step<unknown> {
   switch (result.kind) {
     case 'ok':
-      return result.data;
+      return done(result.data);
     case 'status':
-      if (result.data === undefined)
-        throw new ScheduleFailure(`${what}: ${result.message}, body is not JSON`);
-      return result.data;
+      return result.data === undefined
+        ? stop(`${what}: ${result.message}, body is not JSON`)
+        : done(result.data);
     case 'bad-data':
-      throw new ScheduleFailure(`${what} is not JSON: ${result.message}`);
+      return stop(`${what} is not JSON: ${result.message}`);
     case 'network':
     case 'timeout':
-      throw new ScheduleFailure(`${what} request failed: ${result.message}`);
+      return stop(`${what} request failed: ${result.message}`);
     case 'cancelled':
-      throw new ScheduleFailure(`${what} request cancelled`);
+      return stop(`${what} request cancelled`);
   }
 }
 
-function isReplay(record: JsonRecord, replayTagId: unknown): boolean {
-  if (!Array.isArray(record.tags)) throw new ScheduleFailure('Schedule record without a tags list');
-  return replayTagId !== undefined && record.tags.some((tag) => tag === replayTagId);
+async function getBody(
+  settings: ScheduleSettings,
+  getJson: GetJson,
+  what: string,
+  ...segments: string[]
+): Promise<Step<unknown>> {
+  const apiUrl = requireApiUrl(settings);
+  if (apiUrl.kind === 'failed') return apiUrl;
+  return bodyOf(await getJson(scheduleAddress(apiUrl.value, ...segments)), what);
 }
 
-/** The first schedule, in list order, that is not tagged as a replay; null when there is none. */
+/** The first record, in list order, not tagged as a replay; every record up to it must carry a tags list. */
+function firstActive(body: unknown, replayTagId: unknown): Step<JsonRecord> {
+  if (!Array.isArray(body)) return stop('Schedule list is not a list');
+  for (const record of body) {
+    if (!isRecord(record) || !Array.isArray(record.tags)) return stop('Schedule record without a tags list');
+    if (replayTagId === undefined || !record.tags.some((tag) => tag === replayTagId)) return done(record);
+  }
+  return stop(NO_ACTIVE_SCHEDULE);
+}
+
 export async function getActiveSchedule(
   settings: ScheduleSettings,
   getJson: GetJson = httpGetJson,
-): Promise<JsonRecord | null> {
-  const body = bodyOf(await getJson(scheduleAddress(requireApiUrl(settings))), 'Schedule list');
-  if (!Array.isArray(body)) throw new ScheduleFailure('Schedule list is not a list');
-  for (const record of body) {
-    if (!isRecord(record)) throw new ScheduleFailure('Schedule record without a tags list');
-    if (!isReplay(record, settings.replayTagId)) return record;
-  }
-  return null;
+): Promise<Step<JsonRecord>> {
+  const body = await getBody(settings, getJson, 'Schedule list');
+  return andThen(body, (list) => firstActive(list, settings.replayTagId));
 }
 
 // The id becomes one path segment and nothing more.
-function idSegment(id: unknown): string {
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id !== '') return encodeURIComponent(id);
-  throw new ScheduleFailure('Schedule record without an id');
+function idSegment(id: unknown): Step<string> {
+  if (typeof id === 'number' && Number.isFinite(id)) return done(String(id));
+  if (typeof id === 'string' && id !== '') return done(encodeURIComponent(id));
+  return stop('Schedule record without an id');
+}
+
+function eventListOf(body: unknown): Step<unknown[]> {
+  if (!isRecord(body) || !isRecord(body.acf)) return stop('Schedule without an acf object');
+  const events = body.acf.lista_de_eventos;
+  return Array.isArray(events) ? done(events) : stop('Schedule without a lista_de_eventos list');
 }
 
 export async function getScheduleEvents(
   settings: ScheduleSettings,
   id: unknown,
   getJson: GetJson = httpGetJson,
-): Promise<unknown[]> {
-  const body = bodyOf(await getJson(scheduleAddress(requireApiUrl(settings), idSegment(id))), 'Schedule');
-  if (!isRecord(body) || !isRecord(body.acf)) throw new ScheduleFailure('Schedule without an acf object');
-  const events = body.acf.lista_de_eventos;
-  if (!Array.isArray(events)) throw new ScheduleFailure('Schedule without a lista_de_eventos list');
-  return events;
+): Promise<Step<unknown[]>> {
+  const segment = idSegment(id);
+  if (segment.kind === 'failed') return segment;
+  return andThen(await getBody(settings, getJson, 'Schedule', segment.value), eventListOf);
 }
 
 /** Drops replays, excluded flags and anything that is not an event record; the rest keep their order. */
@@ -99,17 +110,14 @@ export function filterValidEvents(events: readonly unknown[], exclude: readonly 
   );
 }
 
-/** The two requests one after the other, then the filter; never throws. */
+/** The two requests one after the other, then the filter; the first step that fails ends the load. */
 export async function loadScheduleEvents(
   settings: ScheduleSettings,
   getJson: GetJson = httpGetJson,
 ): Promise<ScheduleLoad> {
-  try {
-    const active = await getActiveSchedule(settings, getJson);
-    if (!active) return { kind: 'failed', message: NO_ACTIVE_SCHEDULE };
-    const events = await getScheduleEvents(settings, active.id, getJson);
-    return { kind: 'ok', events: filterValidEvents(events, settings.exclude) };
-  } catch (failure) {
-    return { kind: 'failed', message: failure instanceof Error ? failure.message : String(failure) };
-  }
+  const active = await getActiveSchedule(settings, getJson);
+  if (active.kind === 'failed') return active;
+  const events = await getScheduleEvents(settings, active.value.id, getJson);
+  if (events.kind === 'failed') return events;
+  return { kind: 'ok', events: filterValidEvents(events.value, settings.exclude) };
 }

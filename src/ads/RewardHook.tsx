@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { consent } from '../platform/consent';
-import { failureText, log } from '../platform/log';
+import { log } from '../platform/log';
 
 export const CONSENT_INFO_FAILED_LOG = 'Error requesting consent info:';
 export const CONSENT_FORM_FAILED_LOG = 'Error loading and showing consent form:';
@@ -19,20 +19,18 @@ export function RewardHook() {
       isFormScheduled.current = true;
       // Left running when Home goes: the form belongs to the whole app, not to this screen.
       setTimeout(async () => {
-        try {
-          await consent.loadAndShowConsentFormIfRequired();
-        } catch (error) {
-          log.error(CONSENT_FORM_FAILED_LOG, failureText(error));
-        }
+        const shown = await consent.loadAndShowConsentFormIfRequired();
+        if (shown.kind === 'failed') log.error(CONSENT_FORM_FAILED_LOG, shown.message);
       }, CONSENT_FORM_DELAY_MS);
     };
     const checkConsentAvailability = async () => {
-      try {
-        const info = await consent.requestInfoUpdate({});
-        if (isMounted && info.isConsentFormAvailable && info.status === 'REQUIRED') scheduleForm();
-      } catch (error) {
-        log.error(CONSENT_INFO_FAILED_LOG, failureText(error));
+      const result = await consent.requestInfoUpdate({});
+      if (result.kind === 'failed') {
+        log.error(CONSENT_INFO_FAILED_LOG, result.message);
+        return;
       }
+      const { info } = result;
+      if (isMounted && info.isConsentFormAvailable && info.status === 'REQUIRED') scheduleForm();
     };
     checkConsentAvailability();
     return () => {

@@ -9,4 +9,4 @@ export {
   resetSimulatedConsent,
 } from './simulatedConsent';
 export { ConsentFormView } from './ConsentFormView';
-export type { ConsentInfo, ConsentScenario, ConsentService, ConsentStatus } from './types';
+export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';

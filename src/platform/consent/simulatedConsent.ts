@@ -1,4 +1,4 @@
-import type { ConsentInfo, ConsentScenario, ConsentService, ConsentStatus } from './types';
+import type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';
 
 /*
  * A stand-in for the consent service: it never leaves the device. The scenario decides its answers, and a
@@ -48,6 +48,8 @@ export function readScenarioFrom(source: Promise<ConsentScenario | undefined>): 
     });
 }
 
+const answered = (info: ConsentInfo): ConsentResult => ({ kind: 'ok', info });
+
 function currentInfo(): ConsentInfo {
   if (obtained) return { isConsentFormAvailable: true, status: 'OBTAINED' };
   const status: ConsentStatus = scenario === 'not-required' ? 'NOT_REQUIRED' : 'REQUIRED';
@@ -58,21 +60,22 @@ export const simulatedConsent: ConsentService = {
   async requestInfoUpdate() {
     await isScenarioKnown;
     infoAnsweredAt.push(Date.now());
-    if (scenario === 'error') throw new Error('Consent information could not be updated.');
-    return currentInfo();
+    if (scenario === 'error') return { kind: 'failed', message: 'Consent information could not be updated.' };
+    return answered(currentInfo());
   },
   async loadAndShowConsentFormIfRequired() {
     await isScenarioKnown;
     formRequests += 1;
     const info = currentInfo();
-    if (info.status !== 'REQUIRED' || !info.isConsentFormAvailable) return info;
-    if (scenario === 'form-error') throw new Error('The consent form could not be loaded.');
+    if (info.status !== 'REQUIRED' || !info.isConsentFormAvailable) return answered(info);
+    if (scenario === 'form-error')
+      return { kind: 'failed', message: 'The consent form could not be loaded.' };
     const answer = await new Promise<ConsentAnswer>((resolve) => {
       pendingForm = resolve;
       publish();
     });
     obtained = answer;
-    return currentInfo();
+    return answered(currentInfo());
   },
 };
 

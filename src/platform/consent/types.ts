@@ -3,11 +3,14 @@ export type ConsentStatus = 'UNKNOWN' | 'REQUIRED' | 'NOT_REQUIRED' | 'OBTAINED'
 
 export type ConsentInfo = { isConsentFormAvailable: boolean; status: ConsentStatus };
 
+/** The service's answer, or why there is none; the service never rejects. */
+export type ConsentResult = { kind: 'ok'; info: ConsentInfo } | { kind: 'failed'; message: string };
+
 export type ConsentService = {
-  /** Asks whether consent is needed here; rejects when the service cannot be reached. */
-  requestInfoUpdate(params?: Record<string, unknown>): Promise<ConsentInfo>;
+  /** Asks whether consent is needed here; fails when the service cannot be reached. */
+  requestInfoUpdate(params?: Record<string, unknown>): Promise<ConsentResult>;
   /** Shows the form when consent is required and a form exists; resolves once the user has answered. */
-  loadAndShowConsentFormIfRequired(): Promise<ConsentInfo>;
+  loadAndShowConsentFormIfRequired(): Promise<ConsentResult>;
 };
 
 /** How the simulated service answers (demo and tests). */

@@ -1,14 +1,18 @@
-import { failureText, log } from '../../platform/log';
+import { log } from '../../platform/log';
 import { shareText } from '../../platform/share';
 import { shareMessage } from './shareMessage';
 
 async function onShare(): Promise<void> {
-  try {
-    const outcome = await shareText(shareMessage());
-    if (outcome.kind === 'dismissed') log.info('Rechazado');
-    else if (outcome.target) log.info('Share', outcome.target);
-  } catch (error) {
-    log.info(failureText(error));
+  const outcome = await shareText(shareMessage());
+  switch (outcome.kind) {
+    case 'dismissed':
+      log.info('Rechazado');
+      break;
+    case 'failed':
+      log.info(outcome.message);
+      break;
+    case 'shared':
+      if (outcome.target) log.info('Share', outcome.target);
   }
 }
 

@@ -1,6 +1,7 @@
 // Browsers share through the Web Share API where they have it; elsewhere the message goes to the clipboard.
 import * as Clipboard from 'expo-clipboard';
 
+import { failureText } from '../log';
 import { showToast } from '../toast';
 import type { ShareOutcome, ShareText } from './types';
 
@@ -8,6 +9,7 @@ export type { ShareOutcome, ShareText } from './types';
 
 export const COPIED_TOAST = 'Mensaje copiado al portapapeles';
 export const COPY_TARGET = 'clipboard';
+export const COPY_FAILED = 'No se pudo copiar el mensaje';
 
 type SharingNavigator = {
   share?: (data: { text: string }) => Promise<void>;
@@ -26,12 +28,14 @@ export const shareText: ShareText = async (message) => {
       await nav.share(data);
       return { kind: 'shared' } satisfies ShareOutcome;
     } catch (error) {
-      if (isAbort(error)) return { kind: 'dismissed' };
-      throw error;
+      return isAbort(error) ? { kind: 'dismissed' } : { kind: 'failed', message: failureText(error) };
     }
   }
-  const copied = await Clipboard.setStringAsync(message);
-  if (!copied) throw new Error('No se pudo copiar el mensaje');
+  const copyFailure = await Clipboard.setStringAsync(message).then(
+    (isCopied) => (isCopied ? null : COPY_FAILED),
+    failureText,
+  );
+  if (copyFailure !== null) return { kind: 'failed', message: copyFailure };
   showToast(COPIED_TOAST);
   return { kind: 'shared', target: COPY_TARGET };
 };

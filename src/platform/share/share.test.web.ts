@@ -31,7 +31,7 @@ describe('web share', () => {
     nav.share = jest
       .fn()
       .mockRejectedValue(Object.assign(new Error('Permission denied'), { name: 'NotAllowedError' }));
-    await expect(shareText('x')).rejects.toThrow('Permission denied');
+    await expect(shareText('x')).resolves.toEqual({ kind: 'failed', message: 'Permission denied' });
   });
 
   it.each([
@@ -47,7 +47,16 @@ describe('web share', () => {
 
   it('fails when nothing could be copied, without a toast', async () => {
     setString.mockResolvedValue(false);
-    await expect(shareText('hola')).rejects.toThrow('No se pudo copiar el mensaje');
+    await expect(shareText('hola')).resolves.toEqual({
+      kind: 'failed',
+      message: 'No se pudo copiar el mensaje',
+    });
+    expect(getShownToasts()).toEqual([]);
+  });
+
+  it('reports the clipboard’s own failure, without a toast', async () => {
+    setString.mockRejectedValue(new Error('Write permission denied'));
+    await expect(shareText('hola')).resolves.toEqual({ kind: 'failed', message: 'Write permission denied' });
     expect(getShownToasts()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-/** What the share sheet reports: shared (with the chosen target where the system names it) or dismissed. */
-export type ShareOutcome = { kind: 'shared'; target?: string } | { kind: 'dismissed' };
+/** What the share sheet reports: shared (with the chosen target where the system names it), dismissed, or why it could not open. */
+export type ShareOutcome =
+  { kind: 'shared'; target?: string } | { kind: 'dismissed' } | { kind: 'failed'; message: string };
 
-/** Opens the system's share chooser with one message text; rejects when it cannot be opened. */
+/** Opens the system's share chooser with one message text; never rejects. */
 export type ShareText = (message: string) => Promise<ShareOutcome>;

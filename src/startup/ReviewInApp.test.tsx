@@ -3,7 +3,9 @@ import { act, render } from '@testing-library/react-native';
 import { requestReview } from '../platform/review';
 import { ReviewInApp } from './ReviewInApp';
 
-jest.mock('../platform/review', () => ({ requestReview: jest.fn(() => Promise.resolve()) }));
+jest.mock('../platform/review', () => ({
+  requestReview: jest.fn(() => Promise.resolve({ kind: 'requested' })),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -31,7 +33,7 @@ describe('review prompt', () => {
   });
 
   it('ignores a failed request', () => {
-    (requestReview as jest.Mock).mockRejectedValueOnce(new Error('unavailable'));
+    (requestReview as jest.Mock).mockResolvedValueOnce({ kind: 'failed', message: 'unavailable' });
     render(<ReviewInApp />);
     expect(() => act(() => jest.advanceTimersByTime(180000))).not.toThrow();
   });

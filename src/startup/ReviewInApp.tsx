@@ -6,9 +6,8 @@ export const REVIEW_DELAY_MS = 180000;
 
 export function ReviewInApp() {
   useEffect(() => {
-    const timer = setTimeout(() => {
-      requestReview().catch(() => {});
-    }, REVIEW_DELAY_MS);
+    // Whatever the store answers, even a failure, is not the user's concern: nothing is shown or logged.
+    const timer = setTimeout(() => void requestReview(), REVIEW_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
   return null;

@@ -1,15 +1,18 @@
 import * as StoreReview from 'expo-store-review';
 
+import { failureText } from '../log';
 import { recordReviewRequest } from './requests';
 import type { RequestReview } from './types';
 
 export { getReviewRequests } from './requests';
+export type { RequestReview, ReviewOutcome } from './types';
 
 export const requestReview: RequestReview = async () => {
   recordReviewRequest();
   try {
     await StoreReview.requestReview();
-  } catch {
-    // The store's answer is not ours to act on.
+    return { kind: 'requested' };
+  } catch (error) {
+    return { kind: 'failed', message: failureText(error) };
   }
 };

@@ -1,2 +1,5 @@
-/** Asks the store for its rating dialog; whether one appears is the store's decision. Never rejects. */
-export type RequestReview = () => Promise<void>;
+/** Whether the store was asked; whether a dialog appears is the store's decision. */
+export type ReviewOutcome = { kind: 'requested' } | { kind: 'failed'; message: string };
+
+/** Asks the store for its rating dialog; never rejects. */
+export type RequestReview = () => Promise<ReviewOutcome>;

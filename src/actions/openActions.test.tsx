@@ -7,6 +7,7 @@ import { getLogEntries } from '../platform/log';
 import { DialogHost, resetDialogs } from '../platform/dialog';
 import { getShownAd, resetSimulatedAds, setAdFill } from '../platform/ads';
 import { getShownToasts, resetToasts } from '../platform/toast';
+import { advanceInSteps } from '../testing/act';
 import { dispatchAction, openActions } from './openActions';
 import type { NavigationLike } from './routes';
 
@@ -47,14 +48,6 @@ function renderHolder(action: unknown, navigation: NavigationLike | undefined = 
       <DialogHost />
     </NavigationContext.Provider>,
   );
-}
-
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 100) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(100, left));
-    });
-  }
 }
 
 beforeEach(() => {
@@ -129,12 +122,12 @@ describe('openActions', () => {
     expect(screen.getByTestId('loading')).toHaveTextContent('cargando');
     expect(getShownToasts()).toEqual(['Buscando anuncio...']);
 
-    await advance(500);
+    await advanceInSteps(500);
     expect(getShownAd()?.format).toBe('rewarded');
     expect(screen.getByTestId('loading')).toHaveTextContent('listo');
     expect(navigate).not.toHaveBeenCalled();
 
-    await advance(5000);
+    await advanceInSteps(5000);
     expect(getShownToasts()).toContain('Recompensa obtenida.');
     expect(navigate.mock.calls).toEqual([['Live-Stack', {}]]);
   });
@@ -145,13 +138,13 @@ describe('openActions', () => {
     renderHolder({ type: 'Live' }, stack);
     fireEvent.press(screen.getByTestId('holder'));
     fireEvent.press(screen.getByTestId('dialog-button-VER VIDEO'));
-    await advance(500);
+    await advanceInSteps(500);
     expect(navigate.mock.calls).toEqual([['Live-Stack', {}]]);
     expect(getShownToasts()).toEqual(['Buscando anuncio...']);
 
     fireEvent.press(screen.getByTestId('holder'));
     expect(screen.queryByTestId('dialog')).toBeNull();
-    await advance(1000);
+    await advanceInSteps(1000);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 

@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { advanceSync } from '../testing/act';
 import { lockOrientation } from '../platform/orientation';
 import { setSystemBarsMode } from '../platform/systemBars';
 import type { WebViewProps } from '../platform/webview';
@@ -114,7 +115,7 @@ describe('live panel screen', () => {
     expect(lockOrientation).not.toHaveBeenCalled();
 
     go('Live-Tab');
-    act(() => jest.advanceTimersByTime(0));
+    advanceSync(0);
     expect(screen.getByTestId('live-panel-webview')).toBeTruthy();
     expect(mockKeepAwake.holders).toBe(1);
     expect(lockOrientation).toHaveBeenLastCalledWith('landscapeLeft');
@@ -131,7 +132,7 @@ describe('live panel screen', () => {
     renderApp();
     go('Live-Tab');
     go('Home-Tab');
-    act(() => jest.advanceTimersByTime(10));
+    advanceSync(10);
     expect((setSystemBarsMode as jest.Mock).mock.calls).toEqual([['immersive'], ['normal']]);
   });
 

@@ -1,5 +1,6 @@
 import { getLogEntries } from '../platform/log';
 import { openExternalUrl } from '../platform/linking';
+import { flushImmediate } from '../testing/act';
 import {
   handleInterstitialClosed,
   handleMessage,
@@ -189,8 +190,7 @@ describe('posted addresses', () => {
   it('a failure of the system is logged with its error', async () => {
     open.mockRejectedValueOnce(new Error('No Activity found'));
     handleMessage('https://maker.com/app');
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushImmediate();
     expect(getLogEntries()).toEqual([
       expect.objectContaining({ level: 'error', text: '❌ Error al abrir:', detail: 'No Activity found' }),
     ]);

@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { advanceSync, runPendingTimers } from '../testing/act';
 import { getLogEntries } from '../platform/log';
 import { openExternalUrl } from '../platform/linking';
 import { ApiDataProvider } from '../config/ApiDataProvider';
@@ -39,7 +40,7 @@ function renderStack() {
 // The list fills in its rows on timers of its own; the tests move them inside act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+  runPendingTimers();
   jest.useRealTimers();
 });
 
@@ -47,7 +48,7 @@ describe('MoreStacked', () => {
   it('opens an information page over the list and Back returns to it', () => {
     const navigation = renderStack();
     fireEvent.press(screen.getByText('Sobre nosotros'));
-    act(() => jest.advanceTimersByTime(16));
+    advanceSync(16);
     expect(screen.getByTestId('about-page')).toBeTruthy();
     expect(navigation.getCurrentRoute()?.name).toBe('AboutUs');
     act(() => navigation.goBack());

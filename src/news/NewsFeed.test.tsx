@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getLogEntries } from '../platform/log';
+import { settle } from '../testing/act';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { NewsFeed } from './NewsFeed';
 import { fakePosts, installFakeFetch } from './testing/fakeFetch';
@@ -48,7 +49,7 @@ describe('Home news feed', () => {
     });
 
     fireEvent.press(screen.getByTestId('news-feed-item-1'));
-    await act(async () => {});
+    await settle();
     const html: string = screen.getByTestId('article-frame').props.source.html;
     expect(html).toContain('<h1>Noticia 1</h1>');
     expect(html).toContain('<img alt="Image">');

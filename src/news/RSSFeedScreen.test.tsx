@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { advance, settle } from '../testing/act';
 import { cardMeasures } from './categories';
 import { NewsStacked } from './NewsStacked';
 import { fakePosts, installFakeFetch } from './testing/fakeFetch';
@@ -49,7 +50,7 @@ describe('News tab', () => {
       _embedded: { 'wp:featuredmedia': [{ source_url: 'http://p/1.jpg' }] },
     };
     await act(async () => net.answer('page=1', { body: posts }));
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    await advance(SETTLE_MS);
 
     expect(screen.getByText('NOTICIAS')).toBeTruthy();
     expect(screen.getByTestId('news-category-121864').props.accessibilityState).toMatchObject({
@@ -62,7 +63,7 @@ describe('News tab', () => {
     expect(screen.queryByTestId('loading-screen')).toBeNull();
 
     fireEvent.press(screen.getByTestId('news-card-1'));
-    await act(async () => {});
+    await settle();
     const html: string = screen.getByTestId('article-frame').props.source.html;
     expect(html).toContain('<h1>Am&#233;rica &#038; Chivas');
     expect(html).toContain('<img src="http://p/1.jpg" alt="Image">');
@@ -71,12 +72,12 @@ describe('News tab', () => {
   it('switching competition shows the loading view; a competition without posts says so', async () => {
     const net = await openTab();
     await act(async () => net.answer('page=1', { body: fakePosts(1, 8) }));
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    await advance(SETTLE_MS);
     expect(screen.getByTestId('news-load-more')).toBeTruthy();
     fireEvent.press(screen.getByText('MLS'));
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     await act(async () => net.answer('categories=121849&page=1', { body: [], headers: {} }));
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    await advance(SETTLE_MS);
     expect(screen.getByText('No hay noticias de esta competición por ahora.')).toBeTruthy();
     expect(screen.queryByTestId('news-load-more')).toBeNull();
   });

@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getLogEntries } from '../platform/log';
+import { advance, settle } from '../testing/act';
 import { fakePosts, installFakeFetch } from './testing/fakeFetch';
 import { SETTLE_MS, useNewsFeed } from './useNewsFeed';
 
 const page = (n: number) => new RegExp(`&page=${n}$`);
 // The fake posts' ids are numbers; a post's id is its text.
 const ids = (data: { id: string }[]) => data.map((p) => Number(p.id));
-const flush = () => act(async () => {});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -16,7 +16,7 @@ async function openedOnFirstPage() {
   const net = installFakeFetch();
   const hook = renderHook(() => useNewsFeed('121864'));
   await act(async () => net.answer(page(1), { body: fakePosts(1, 8), headers: { 'X-WP-TotalPages': '4' } }));
-  await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+  await advance(SETTLE_MS);
   return { net, hook };
 }
 
@@ -29,7 +29,7 @@ describe('useNewsFeed', () => {
     expect(result.current.loading).toBe(true);
     await act(async () => net.answer(page(1), { body: fakePosts(1, 8) }));
     expect(result.current.loading).toBe(true);
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    await advance(SETTLE_MS);
     expect(result.current.loading).toBe(false);
     expect(ids(result.current.data)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
@@ -42,7 +42,7 @@ describe('useNewsFeed', () => {
     expect(hook.result.current.data).toEqual([]);
     await act(async () => net.answer('categories=121864&page=2', { body: fakePosts(9, 8) }));
     await act(async () => net.answer('categories=121850&page=1', { body: fakePosts(100, 3) }));
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    await advance(SETTLE_MS);
     expect(ids(hook.result.current.data)).toEqual([100, 101, 102]);
     expect(hook.result.current.selectedCategory).toBe('121850');
   });
@@ -139,7 +139,7 @@ describe('useNewsFeed', () => {
     await act(async () =>
       net.answer(page(1), { body: [], headers: { 'X-WP-Total': '0', 'X-WP-TotalPages': '0' } }),
     );
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
+    await advance(SETTLE_MS);
     expect(result.current).toMatchObject({ loading: false, data: [], isAtEnd: true });
   });
 
@@ -147,8 +147,8 @@ describe('useNewsFeed', () => {
     const net = installFakeFetch();
     const { result } = renderHook(() => useNewsFeed('121864'));
     await act(async () => net.answer(page(1), { status: 503, body: { code: 'x' } }));
-    await act(async () => jest.advanceTimersByTime(SETTLE_MS));
-    await flush();
+    await advance(SETTLE_MS);
+    await settle();
     expect(result.current.loading).toBe(true);
     expect(getLogEntries()).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { getLogEntries } from '../platform/log';
 import { ApiDataProvider } from '../config/ApiDataProvider';
+import { settle } from '../testing/act';
 import { detailUrl, installFakeFetch, LIST_URL, type FakeAnswer } from './testing/fakeFetch';
 import { scheduleDocument } from './testing/scheduleDocument';
 import { useScheduleEvents } from './useScheduleEvents';
@@ -104,7 +105,7 @@ describe('useScheduleEvents', () => {
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|A'));
     view.rerender(tree(['jp']));
     view.rerender(tree(['us', 'jp']));
-    await act(async () => {});
+    await settle();
     expect(requested).toHaveLength(2);
     view.rerender(tree([]));
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|A,C'));

@@ -1,7 +1,8 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
 import { messagingSimulator } from '../platform/messaging';
+import { settle } from '../testing/act';
 import { devLog } from './devLog';
 import { FCMListener } from './FCMListener';
 import { NOTIFICATION_RATIONALE, requestUserPermission } from './requestUserPermission';
@@ -9,7 +10,6 @@ import { NOTIFICATION_RATIONALE, requestUserPermission } from './requestUserPerm
 jest.mock('./devLog', () => ({ devLog: jest.fn() }));
 
 const request = jest.spyOn(PermissionsAndroid, 'request');
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   messagingSimulator.reset();
@@ -51,7 +51,7 @@ describe('push listener', () => {
     request.mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
     messagingSimulator.configure({ token: new Error('SERVICE_NOT_AVAILABLE') });
     const view = render(<FCMListener />);
-    await flush();
+    await settle();
     expect(messagingSimulator.calls()).toEqual([
       'getToken',
       'getInitialNotification',

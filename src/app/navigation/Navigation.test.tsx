@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '../../platform/analytics';
 import { ApiDataProvider } from '../../config/ApiDataProvider';
+import { settle } from '../../testing/act';
 import { Navigation } from './Navigation';
 
 // A Home block that opens the live panel of the Home stack, as a carousel banner's action would.
@@ -70,7 +71,7 @@ async function renderShell(apiData: unknown = DOCUMENT) {
       <Navigation />
     </ApiDataProvider>,
   );
-  await act(async () => {});
+  await settle();
 }
 
 const screenNames = () => analytics.getScreenViews().map((view) => [view.screen_name, view.screen_class]);
@@ -90,14 +91,14 @@ describe('Navigation', () => {
   it('the live panel of the Home stack is reported once and hides the tab bar until it is left', async () => {
     await renderShell();
     fireEvent.press(screen.getByTestId('open-live'));
-    await act(async () => {});
+    await settle();
     expect(screenNames()).toEqual([['Live-Stack', 'Live-Stack']]);
     // Hidden, not removed: the bar takes no room while the panel is up.
     expect(screen.queryByTestId('tab-Home-Tab')).toBeNull();
     expect(screen.getByTestId('tab-Home-Tab', { includeHiddenElements: true })).not.toBeVisible();
 
     fireEvent.press(screen.getByTestId('leave-live'));
-    await act(async () => {});
+    await settle();
     expect(screenNames()).toEqual([
       ['Live-Stack', 'Live-Stack'],
       ['Home-Stack', 'Home-Stack'],
@@ -108,7 +109,7 @@ describe('Navigation', () => {
   it('a tab without a stack is reported by its own name', async () => {
     await renderShell();
     fireEvent.press(screen.getByTestId('tab-Agenda-Tab'));
-    await act(async () => {});
+    await settle();
     expect(screenNames()).toEqual([['Agenda-Tab', 'Agenda-Tab']]);
   });
 

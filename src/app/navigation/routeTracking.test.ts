@@ -1,4 +1,5 @@
 import type { ScreenViewEvent } from '../../platform/analytics';
+import { flushImmediate } from '../../testing/act';
 import { createRouteTracker, innermostRouteName, type RouteStateLike } from './routeTracking';
 import { pathOfState } from './webPath';
 
@@ -62,7 +63,7 @@ describe('screen-view events', () => {
     );
     tracker.onReady('Home-Stack');
     tracker.onStateChange('Agenda-Tab');
-    await Promise.resolve();
+    await flushImmediate();
     expect(routes).toEqual(['Home-Stack', 'Agenda-Tab']);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 
+import { advanceSync } from '../../testing/act';
 import { getLogEntries } from '../../platform/log';
 import { Buttons } from './Buttons';
 import { ShareButtons } from './ShareButtons';
@@ -78,7 +79,7 @@ describe('big buttons', () => {
     const levels: number[] = [];
     for (let step = 0; step <= 4; step += 1) {
       levels.push(Math.round(Number(shadowBlur('big-button-1-glow'))));
-      act(() => jest.advanceTimersByTime(250));
+      advanceSync(250);
     }
     expect(levels).toEqual([3, expect.any(Number), 8, expect.any(Number), 3]);
     jest.useRealTimers();

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { advanceSync } from '../../testing/act';
 import { NextEvents } from './NextEvents';
 
 const mockDispatch = jest.fn();
@@ -46,8 +47,6 @@ const isMounted = (index: number) =>
   screen.queryByTestId(`carousel-page-${index}`) !== null &&
   within(screen.getByTestId(`carousel-page-${index}`)).queryByTestId('carousel-banner') !== null;
 
-const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
 beforeEach(() => {
   jest.useFakeTimers();
   mockDispatch.mockClear();
@@ -61,15 +60,15 @@ describe('countdown bar', () => {
     render(<NextEvents settings={{ items: [banner('a', '2025-11-02 10:45:00')] }} />);
     expect(inPage(0, 'carousel-banner-bar')).toHaveTextContent(/1D\s*2H\s*3M\s*4S/);
 
-    tick(1000);
+    advanceSync(1000);
     expect(inPage(0, 'carousel-banner-bar')).toHaveTextContent(/1D\s*2H\s*3M\s*3S/);
 
     jest.setSystemTime(START - 59000);
-    tick(1000);
+    advanceSync(1000);
     expect(inPage(0, 'carousel-banner-bar')).toHaveTextContent(/^\s*0H\s*0M\s*58S/);
 
     jest.setSystemTime(START - 1);
-    tick(1000);
+    advanceSync(1000);
     expect(screen.getByText('EN DIRECTO')).toBeTruthy();
     expect(inPage(0, 'carousel-banner-bar')).toHaveStyle({
       backgroundColor: '#fff',
@@ -121,9 +120,9 @@ describe('paging', () => {
     const seven = { items: ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((id) => banner(id, 'hoy')) };
     render(<NextEvents settings={seven} />);
     layOut(7);
-    tick(1000);
+    advanceSync(1000);
     scrollTo(5);
-    tick(1000);
+    advanceSync(1000);
     const mounted = [0, 1, 2, 3, 4, 5, 6].filter(isMounted);
     expect(mounted).toEqual(expect.arrayContaining([4, 5, 6]));
     expect(mounted).not.toEqual(expect.arrayContaining([1]));
@@ -134,18 +133,18 @@ describe('paging', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     render(<NextEvents settings={five} />);
     layOut();
-    tick(100);
+    advanceSync(100);
     expect(inPage(0, 'carousel-banner-bar-prev')).toBeDisabled();
 
     scrollTo(2);
-    tick(100);
+    advanceSync(100);
     fireEvent.press(inPage(2, 'carousel-banner-bar-next'));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: true });
     fireEvent.press(inPage(2, 'carousel-banner-bar-prev'));
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true });
 
     scrollTo(4);
-    tick(100);
+    advanceSync(100);
     expect(inPage(4, 'carousel-banner-bar-next')).toBeDisabled();
     scrollToIndex.mockRestore();
   });
@@ -156,9 +155,9 @@ describe('paging', () => {
     render(<NextEvents settings={{ autoscroll: true, autoscroll_time: '5000', items }} />);
     const targets = [];
     for (let step = 0; step < 4; step += 1) {
-      tick(4999);
+      advanceSync(4999);
       expect(scrollToIndex).toHaveBeenCalledTimes(step);
-      tick(1);
+      advanceSync(1);
       targets.push(scrollToIndex.mock.calls[step][0].index);
     }
     expect(targets).toEqual([1, 2, 0, 1]);
@@ -168,7 +167,7 @@ describe('paging', () => {
   it('does not move by itself when autoscroll is off, and draws nothing without items', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     render(<NextEvents settings={{ autoscroll: false, items: [banner('a', 'hoy'), banner('b', 'hoy')] }} />);
-    tick(10000);
+    advanceSync(10000);
     expect(scrollToIndex).not.toHaveBeenCalled();
     scrollToIndex.mockRestore();
 

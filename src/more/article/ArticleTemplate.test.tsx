@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 
+import { advanceSync } from '../../testing/act';
 import { DmcaPage, DMCA_SECTION_TITLES } from '../pages/DmcaPage';
 import { ArticleTemplate, Content, List, ListItem, OUTSIDE_TEMPLATE_ERROR, Section, Title } from '.';
 
@@ -175,7 +176,7 @@ describe('page footers', () => {
     const first = render(<AboutUsPage />);
     expect(screen.getByText(/^© 2026 VELANTRO/)).toBeTruthy();
     first.unmount();
-    act(() => jest.advanceTimersByTime(4000));
+    advanceSync(4000);
     render(<AboutUsPage />);
     expect(screen.getByText(/^© 2027 VELANTRO/)).toBeTruthy();
   });
@@ -188,7 +189,7 @@ describe('page footers', () => {
       date.toLocaleDateString(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' });
     expect(screen.getByText(`Última actualización: ${day(new Date(2026, 11, 31))}`)).toBeTruthy();
     first.unmount();
-    act(() => jest.advanceTimersByTime(4000));
+    advanceSync(4000);
     render(<PrivacyPage />);
     expect(screen.getByText(`Última actualización: ${day(new Date(2027, 0, 1))}`)).toBeTruthy();
     expect(screen.getByText('Política de Privacidad')).toBeTruthy();

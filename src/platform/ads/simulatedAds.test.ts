@@ -1,3 +1,4 @@
+import { flushImmediate } from '../../testing/act';
 import {
   closeShownAd,
   createSimulatedAd,
@@ -113,13 +114,12 @@ describe('simulated ad service', () => {
     jest.advanceTimersByTime(5000);
     expect(events).toEqual([]);
     answer('nofill');
-    await Promise.resolve();
-    await Promise.resolve();
+    await flushImmediate();
     jest.advanceTimersByTime(500);
     expect(events).toEqual(['failed']);
 
     readFillFrom(Promise.reject(new Error('offline')));
-    await new Promise(jest.requireActual('timers').setImmediate);
+    await flushImmediate();
     expect(getAdFill()).toBe('nofill');
   });
 });

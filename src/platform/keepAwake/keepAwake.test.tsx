@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
+import { flushImmediate } from '../../testing/act';
 import { isKeepAwakeActive, useKeepAwake } from './index';
 
 jest.mock('expo-keep-awake', () => ({
@@ -13,8 +14,6 @@ function Holder({ isActive }: { isActive?: boolean }) {
   return null;
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('keep-awake', () => {
   it('holds the screen while any view asks, and refusals never surface', async () => {
     const first = render(<Holder />);
@@ -24,7 +23,7 @@ describe('keep-awake', () => {
     first.unmount();
     expect(isKeepAwakeActive()).toBe(true);
     second.unmount();
-    await flush();
+    await flushImmediate();
     expect(isKeepAwakeActive()).toBe(false);
     expect(deactivateKeepAwake).toHaveBeenCalledTimes(1);
   });
@@ -35,7 +34,7 @@ describe('keep-awake', () => {
     view.rerender(<Holder isActive />);
     expect(isKeepAwakeActive()).toBe(true);
     view.rerender(<Holder isActive={false} />);
-    await flush();
+    await flushImmediate();
     expect(isKeepAwakeActive()).toBe(false);
   });
 });

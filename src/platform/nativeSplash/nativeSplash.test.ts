@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
+import { flushImmediate } from '../../testing/act';
 import { hideNativeSplash } from './index';
 
 jest.mock('expo-splash-screen', () => ({
@@ -13,7 +14,7 @@ describe('native splash', () => {
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     hideNativeSplash();
     hideNativeSplash();
-    await Promise.resolve();
+    await flushImmediate();
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { flushImmediate } from '../../testing/act';
 import { getSystemBarsMode, setSystemBarsMode } from './index';
 
 const root = document.documentElement;
@@ -23,7 +24,7 @@ describe('system bars in a browser', () => {
   ])('asking for full screen never fails when the browser %s', async (_name, request) => {
     setRequest(request);
     expect(() => setSystemBarsMode('immersive')).not.toThrow();
-    await Promise.resolve();
+    await flushImmediate();
     expect(getSystemBarsMode()).toBe('immersive');
   });
 

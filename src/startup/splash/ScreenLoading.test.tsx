@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { advance, advanceSync } from '../../testing/act';
 import { getLogEntries } from '../../platform/log';
 import { hideNativeSplash } from '../../platform/nativeSplash';
 import { playAppSound } from '../../platform/sound';
@@ -21,27 +22,25 @@ describe('start-up sound', () => {
   it('plays "celeb" once, 300 ms after the splash appears', () => {
     play.mockResolvedValue();
     render(<ScreenLoading />);
-    act(() => jest.advanceTimersByTime(299));
+    advanceSync(299);
     expect(play).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
+    advanceSync(1);
     expect(play).toHaveBeenCalledTimes(1);
     expect(play).toHaveBeenCalledWith('celeb');
   });
 
   it('plays nothing when the splash goes within 300 ms', () => {
     const view = render(<ScreenLoading />);
-    act(() => jest.advanceTimersByTime(200));
+    advanceSync(200);
     view.unmount();
-    act(() => jest.advanceTimersByTime(1000));
+    advanceSync(1000);
     expect(play).not.toHaveBeenCalled();
   });
 
   it('writes a failed sound to the log and carries on', async () => {
     play.mockRejectedValue(new Error('NotAllowedError'));
     render(<ScreenLoading />);
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-    });
+    await advance(300);
     expect(getLogEntries()).toMatchObject([{ level: 'info', text: 'Error al reproducir sonido inicial:' }]);
   });
 });

@@ -2,18 +2,9 @@ import { act, render, renderHook } from '@testing-library/react-native';
 
 import { closeShownAd, getAdRecords, getShownAd, resetSimulatedAds, setAdFill } from '../../platform/ads';
 import { getLogEntries } from '../../platform/log';
+import { advance, advanceInSteps } from '../../testing/act';
 import { AdOpenHook } from './AdOpenHook';
 import { useAppOpenAd } from './useAppOpenAd';
-
-/** Moves the clock one tick per act, so each effect sees the state of its own moment. */
-async function advanceTo(now: { ms: number }, target: number) {
-  while (now.ms < target) {
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
-    now.ms += 100;
-  }
-}
 
 async function shownAt(
   setUp: () => void,
@@ -21,14 +12,16 @@ async function shownAt(
 ): Promise<number | null> {
   setUp();
   const view = render(<AdOpenHook />);
-  const now = { ms: 0 };
   const end = options.untilMs ?? 8000;
-  while (now.ms < end) {
-    if (options.unmountAtMs === now.ms) view.unmount();
-    if (getShownAd()) return now.ms;
-    await advanceTo(now, now.ms + 100);
+  let now = 0;
+  while (now < end) {
+    if (options.unmountAtMs === now) view.unmount();
+    if (getShownAd()) return now;
+    // One tick per act, so each effect sees the state of its own moment.
+    await advance(100);
+    now += 100;
   }
-  return getShownAd() ? now.ms : null;
+  return getShownAd() ? now : null;
 }
 
 beforeEach(() => {
@@ -53,7 +46,7 @@ describe('AdOpenHook', () => {
   it('loads one app-open advertisement, without keywords, and shows it once', async () => {
     setAdFill('fill', 500);
     render(<AdOpenHook />);
-    await advanceTo({ ms: 0 }, 3500);
+    await advanceInSteps(3500);
     expect(getAdRecords()).toEqual([
       {
         kind: 'load',
@@ -68,7 +61,7 @@ describe('AdOpenHook', () => {
   it('a failed load writes its log line with the error', async () => {
     setAdFill('error', 500);
     render(<AdOpenHook />);
-    await advanceTo({ ms: 0 }, 4000);
+    await advanceInSteps(4000);
     expect(getLogEntries()).toEqual([
       expect.objectContaining({
         level: 'error',
@@ -94,9 +87,7 @@ describe('useAppOpenAd', () => {
   it('is visible from the show until the close, and not loaded afterwards', async () => {
     setAdFill('fill', 100);
     const { result } = renderHook(() => useAppOpenAd());
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-    });
+    await advance(100);
     expect(result.current.isAdLoaded).toBe(true);
     act(() => result.current.showAd());
     expect(result.current.isAdVisible).toBe(true);

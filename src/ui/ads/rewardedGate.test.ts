@@ -1,4 +1,5 @@
 import type { DialogButton } from '../../platform/dialog';
+import { flushImmediate } from '../../testing/act';
 import {
   AD_FAILED_LOG,
   createRewardedGate,
@@ -38,9 +39,6 @@ function setUp() {
   };
   return { ad, gate, dialogs, toasts, logs, onReward, onChange, press, watch };
 }
-
-/** Lets a rejected show reach its handler. */
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('rewarded gate', () => {
   it('asks with no title and the two buttons in order, cancelable', () => {
@@ -123,7 +121,8 @@ describe('rewarded gate', () => {
     ad.show.mockReturnValueOnce(Promise.reject(new Error('not ready')));
     watch();
     ad.emit('loaded', undefined);
-    await flush();
+    // Lets the refused show reach its handler.
+    await flushImmediate();
     expect(onReward).toHaveBeenCalledTimes(1);
     expect(logs).toEqual([AD_FAILED_LOG]);
     expect(gate.isSpent).toBe(true);

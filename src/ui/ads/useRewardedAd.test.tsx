@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { advance } from '../../testing/act';
 import { getAdRecords, getShownAd, resetSimulatedAds } from '../../platform/ads';
 import { DialogHost, resetDialogs } from '../../platform/dialog';
 import { resetToasts } from '../../platform/toast';
@@ -59,9 +60,7 @@ describe('useRewardedAd', () => {
     acceptAlert(result.current.showAlert);
     expect(result.current.isLoading).toBe(true);
     unmount();
-    await act(async () => {
-      jest.advanceTimersByTime(10000);
-    });
+    await advance(10000);
     expect(getShownAd()).toBeNull();
     expect(onReward).not.toHaveBeenCalled();
   });

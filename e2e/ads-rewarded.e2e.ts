@@ -1,23 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { serveDocument } from './app';
-import { openHeld, passSplash } from './clock';
-import { demoUrl } from './servers';
+import { openApp } from './app';
+import { AD_SETTLE_MS } from './clock';
 
 type LogEntry = { level: string; text: string };
 type WithRecords = { __VELANTRO__: { log: () => LogEntry[] } };
 
 /** The demo document with its first carousel banner behind the rewarded gate, and no app-open advertisement. */
 async function openWithLiveBanner(page: Page, query = '') {
-  await serveDocument<Record<string, any>>(page, (acf) => {
-    const carousel = acf.screen_settings.home.blocks.find(
-      (b: { type: string }) => b.type === 'CarouselBanners',
-    );
-    carousel.settings.items[0].action = { type: 'Live', value: 'Home-Stack' };
+  await openApp<Record<string, any>>(page, 'adsFilled', {
+    query,
+    edit: (acf) => {
+      const carousel = acf.screen_settings.home.blocks.find(
+        (b: { type: string }) => b.type === 'CarouselBanners',
+      );
+      carousel.settings.items[0].action = { type: 'Live', value: 'Home-Stack' };
+    },
   });
-  await openHeld(page, demoUrl('adsFilled', `/${query}`));
-  await passSplash(page);
-  await expect(page.getByTestId('navigation')).toBeVisible();
 }
 
 const firstBanner = (page: Page) => page.getByTestId('carousel-page-0').getByTestId('carousel-banner-tap');
@@ -41,7 +40,7 @@ test('a "Live" banner asks first, shows a rewarded test advertisement, and opens
   await expect(dialog(page)).toHaveCount(0);
 
   await acceptAlert(page);
-  await page.clock.runFor(600);
+  await page.clock.runFor(AD_SETTLE_MS);
   await expect(page.getByTestId('ad-overlay-format')).toHaveText('Bonificado');
   await expect(page.getByTestId('ad-reward-status')).toHaveText('Recompensa en 5 s');
   await expect(tabBar(page)).toBeVisible();
@@ -57,7 +56,7 @@ test('a "Live" banner asks first, shows a rewarded test advertisement, and opens
 test('without fill the live panel opens anyway, and that banner asks no more', async ({ page }) => {
   await openWithLiveBanner(page, '?ads=nofill');
   await acceptAlert(page);
-  await page.clock.runFor(600);
+  await page.clock.runFor(AD_SETTLE_MS);
   await expect(tabBar(page)).toBeHidden();
   await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
   const log = await page.evaluate(() =>

@@ -1,16 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { attemptEnded, openHeld, passSplash, runTo } from './clock';
-import { AD_LOAD_MS, adAsked, readAdRecords, readConsent, readLog } from './devRecords';
-import { demoUrl, type DemoServerName } from './servers';
+import { openApp } from './app';
+import { AD_LOAD_MS, attemptEnded, passSplash, runTo } from './clock';
+import { adAsked, readAdRecords, readConsent, readLog } from './devRecords';
 
 const APP_OPEN_MIN_MS = 3000;
 const CONSENT_FORM_MS = 5000;
 
 const logTexts = async (page: Page) => (await readLog(page)).map(({ text }) => text);
 
-const openApp = (page: Page, server: DemoServerName, query = '') =>
-  openHeld(page, demoUrl(server, `/${query}`));
+// The app-open advertisement is under test here, so the document is served as it is; the journeys time the splash.
+const LOADED = { asServed: true, until: 'loaded' } as const;
 
 /** Steps past the splash; the app-open advertisement has been asked for by then (its 3000 ms count from there). */
 async function toHome(page: Page) {
@@ -28,7 +28,7 @@ const homeBanners = (page: Page) => page.locator('[data-testid^="home-block-ad-"
 test('the app-open advertisement appears once, never before 3000 ms after the document arrived', async ({
   page,
 }) => {
-  await openApp(page, 'adsFilled');
+  await openApp(page, 'adsFilled', LOADED);
   const { at } = await attemptEnded(page);
   await adAsked(page, 'appOpen');
   await runTo(page, at + APP_OPEN_MIN_MS - 1);
@@ -47,7 +47,7 @@ test('the app-open advertisement appears once, never before 3000 ms after the do
 });
 
 test('the Home ad banners are drawn as labelled test banners of their configured size', async ({ page }) => {
-  await openApp(page, 'adsFilled');
+  await openApp(page, 'adsFilled', LOADED);
   const { at } = await toHome(page);
   // The app-open advertisement covers Home first.
   await runTo(page, at + APP_OPEN_MIN_MS);
@@ -70,7 +70,7 @@ test.describe('without fill', () => {
     ['the page query', 'adsFilled', '?ads=nofill'],
   ] as const) {
     test(`set by ${name}: no banner and no app-open advertisement`, async ({ page }) => {
-      await openApp(page, server, query);
+      await openApp(page, server, { ...LOADED, query });
       await toHome(page);
       await page.clock.runFor(5000);
       await expect(page.getByTestId('home-block-ad-top')).toBeAttached();
@@ -81,7 +81,7 @@ test.describe('without fill', () => {
   }
 
   test('the page query wins over the demo backend switch', async ({ page }) => {
-    await openApp(page, 'adsNoFill', '?ads=fill');
+    await openApp(page, 'adsNoFill', { ...LOADED, query: '?ads=fill' });
     await toHome(page);
     await page.clock.runFor(AD_LOAD_MS);
     await expect(page.getByTestId('home-block-ad-top').getByTestId('ad-banner')).toBeVisible();
@@ -89,7 +89,7 @@ test.describe('without fill', () => {
 });
 
 test('where consent is required, the form is offered 5000 ms after Home asked', async ({ page }) => {
-  await openApp(page, 'adsConsent', '?ads=nofill');
+  await openApp(page, 'adsConsent', { ...LOADED, query: '?ads=nofill' });
   await toHome(page);
   await expect.poll(async () => (await readConsent(page)).infoAnsweredAt).toHaveLength(1);
   const [answeredAt] = (await readConsent(page)).infoAnsweredAt;

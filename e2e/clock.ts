@@ -9,13 +9,27 @@ import { expect, type Locator, type Page } from '@playwright/test';
 /** The page clock's instant when a journey's page loads, unless the journey names its own. */
 export const JOURNEY_START = Date.parse('2026-06-01T15:00:00.000Z');
 
+// How long the app lets things settle, on the page clock, before it shows what a journey waits for.
+
 /** How long the splash stays once a start-up attempt has ended. */
 export const SPLASH_MS = 2500;
+
+/** The News tab shows a page of posts this long after it arrived. */
+export const NEWS_SETTLE_MS = 1000;
+
+/** A list hears where a scroll ended 100 ms after its last scroll event, then draws around it in 50 ms batches. */
+export const LIST_SETTLE_MS = 200;
+
+/** The simulated ad service answers a load this long after it was asked. */
+export const AD_LOAD_MS = 500;
+
+/** Long enough for the ad service to answer a load asked just before, and for the app to act on the answer. */
+export const AD_SETTLE_MS = AD_LOAD_MS + 200;
 
 /** A small step of the page clock, for waits on state that need the app's timers to run meanwhile. */
 const STEP_MS = 100;
 
-type StartupAttempt = { outcome: 'stored' | 'failed'; at: number };
+export type StartupAttempt = { outcome: 'stored' | 'failed'; at: number };
 type WithRecords = {
   __VELANTRO__?: { startupAttempts: () => StartupAttempt[] };
   __VELANTRO_ADS__?: { switchesRead: () => boolean };
@@ -74,6 +88,9 @@ export async function openHeld(page: Page, url: string, at = JOURNEY_START): Pro
     .toBe(true);
 }
 
+/** Moves the page clock one small step: lets a zero-delay timer or a navigation's own short timers run. */
+export const step = (page: Page) => page.clock.runFor(STEP_MS);
+
 /**
  * `expect.poll` on what the app shows while the page clock moves on in small steps: for what follows a timer the app
  * arms at a moment the journey cannot see (a list's batches, a framework's zero-delay timer). Never for a time
@@ -82,7 +99,7 @@ export async function openHeld(page: Page, url: string, at = JOURNEY_START): Pro
 export const pollStepping = <T>(page: Page, read: () => Promise<T>) =>
   expect.poll(
     async () => {
-      await page.clock.runFor(STEP_MS);
+      await step(page);
       return read();
     },
     { intervals: [50] },

@@ -25,9 +25,6 @@ type AdRecord = { kind: 'load' | 'show' | 'banner'; format?: string; size?: stri
 type ConsentRecord = { formRequests: number; infoAnsweredAt: number[]; isFormShown: boolean };
 type WithAds = { __VELANTRO_ADS__: { records: () => AdRecord[]; consent: () => ConsentRecord } };
 
-/** The simulated ad service answers a load this long after it was asked (page clock). */
-export const AD_LOAD_MS = 500;
-
 export const readAdRecords = (page: Page) =>
   page.evaluate(() => (window as unknown as WithAds).__VELANTRO_ADS__.records());
 
@@ -36,7 +33,7 @@ export const readConsent = (page: Page) =>
 
 /**
  * Waits until the simulated ad service has been asked `count` times for `what` (a full-screen format, or "banner").
- * Its answer is then due `AD_LOAD_MS` later on the page clock, which waits for the journey to move it.
+ * Its answer is then due `AD_LOAD_MS` (`clock.ts`) later on the page clock, which waits for the journey's steps.
  */
 export async function adAsked(page: Page, what: string, count = 1): Promise<void> {
   const asked = async () =>

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { serveDocument, showHomeBlock } from './app';
-import { jumpTo, openHeld, passSplash, runTo, SPLASH_MS, stepUntilAttached } from './clock';
+import { openApp, showHomeBlock } from './app';
+import { AD_SETTLE_MS, jumpTo, LIST_SETTLE_MS, runTo, SPLASH_MS, stepUntilAttached } from './clock';
 import { readLog } from './devRecords';
 import { demoUrl, type DemoServerName } from './servers';
 import { HOME_NOW } from './servers/home';
@@ -11,8 +11,6 @@ const NOW = Date.parse(HOME_NOW);
 const SOON_START = NOW + (2 * 3600 + 15 * 60) * 1000;
 const WIDTH = 412;
 const AUTOSCROLL_MS = 4000;
-// The list hears where a scroll ended 100 ms after its last scroll event, then draws around it in 50 ms batches.
-const LIST_SETTLE_MS = 200;
 const SHARE_TEXT =
   'Recomiendo esta aplicación para mirar los eventos deportivos 👌 \n' +
   `${demoUrl('homeTimed', '')}/store/apps/details?id=com.velantro.app`;
@@ -22,7 +20,6 @@ const SHARE_TEXT =
  * instant at which Home appeared.
  */
 async function openHome(page: Page, options: { server?: DemoServerName; query?: string } = {}) {
-  await serveDocument(page);
   // Where the browser last brought the carousel to rest: scrolls run on the browser's own time.
   await page.addInitScript(() => {
     document.addEventListener(
@@ -35,8 +32,7 @@ async function openHome(page: Page, options: { server?: DemoServerName; query?: 
       true,
     );
   });
-  await openHeld(page, demoUrl(options.server ?? 'homeTimed', `/${options.query ?? ''}`), NOW);
-  const { at } = await passSplash(page);
+  const { at } = await openApp(page, options.server ?? 'homeTimed', { query: options.query, at: NOW });
   await expect(page.getByTestId('carousel')).toBeVisible();
   // The carousel draws its further pages in timed batches.
   await stepUntilAttached(page, carouselPage(page, 1));
@@ -191,7 +187,7 @@ test.describe('rewarded gate of a "Live" banner', () => {
     await dialog.getByText('VER VIDEO', { exact: true }).click();
     await expect(bar(page, 1).getByTestId('carousel-banner-bar-ad')).toHaveText(/ Cargando anuncio\.\.\.$/);
 
-    await page.clock.runFor(600);
+    await page.clock.runFor(AD_SETTLE_MS);
     await expect(page.getByTestId('ad-overlay-format')).toHaveText('Bonificado');
     await expect(bar(page, 1).getByText('EN DIRECTO')).toBeAttached();
     await page.getByTestId('ad-earn').click();
@@ -207,7 +203,7 @@ test.describe('rewarded gate of a "Live" banner', () => {
     await openHome(page, { query: '?ads=nofill' });
     await tapLiveBanner(page);
     await page.getByRole('dialog').getByText('VER VIDEO', { exact: true }).click();
-    await page.clock.runFor(600);
+    await page.clock.runFor(AD_SETTLE_MS);
     await expect(page).toHaveURL(/Live-Stack/);
     await expect(page.getByRole('tablist')).toBeHidden();
     await expect(page.getByText('Recompensa obtenida.')).toHaveCount(0);
@@ -215,7 +211,7 @@ test.describe('rewarded gate of a "Live" banner', () => {
     await page.goBack();
     await expect(page.getByRole('tablist')).toBeVisible();
     await carouselPage(page, 1).getByTestId('carousel-banner-tap').click();
-    await page.clock.runFor(600);
+    await page.clock.runFor(AD_SETTLE_MS);
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page).not.toHaveURL(/Live-Stack/);
   });

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { serveDocument } from './app';
-import { openHeld, pageNow, passSplash, runTo, pollStepping, stepUntilVisible } from './clock';
+import { openApp } from './app';
+import { AD_SETTLE_MS, pageNow, pollStepping, runTo, step, stepUntilVisible } from './clock';
 import { adAsked, readLog } from './devRecords';
-import { demoUrl, type DemoServerName } from './servers';
 
 const PANEL = '[data-testid="live-panel-webview"]';
 const LANDSCAPE = { width: 860, height: 412 };
@@ -16,17 +15,6 @@ type DeviceRecords = {
 };
 
 test.use({ viewport: LANDSCAPE });
-
-/** Opens the app on a demo backend, with the start-up advertisement off so that nothing covers the screens. */
-async function openApp(
-  page: Page,
-  options: { server?: DemoServerName; query?: string; edit?: (acf: Acf) => void } = {},
-) {
-  await serveDocument<Acf>(page, options.edit);
-  await openHeld(page, demoUrl(options.server ?? 'live', `/${options.query ?? ''}`));
-  await passSplash(page);
-  await expect(page.getByRole('tablist')).toBeVisible();
-}
 
 const device = (page: Page) =>
   page.evaluate(() => {
@@ -46,17 +34,14 @@ async function openLiveTab(page: Page) {
   await expect(panel(page).locator('#vip-button')).toBeVisible();
 }
 
-/** Lets the simulated ad service answer what it has been asked (loads take 500 ms). */
-const settle = (page: Page, ms = 700) => page.clock.runFor(ms);
-
 /** The Live screen asks for its interstitial as it appears; lets it load. */
 async function loadInterstitial(page: Page) {
   await adAsked(page, 'interstitial');
-  await settle(page);
+  await page.clock.runFor(AD_SETTLE_MS);
 }
 
 test('the Live tab turns the phone into a viewer and leaving restores everything', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'live');
   await openLiveTab(page);
   await expect(page.getByRole('tablist')).toBeHidden();
   await stepUntilVisible(page, page.getByTestId('live-banner-top'));
@@ -81,7 +66,7 @@ test('the Live tab turns the phone into a viewer and leaving restores everything
 });
 
 test('a carousel banner opens the panel as "Live-Stack" and Back returns to Home', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'live');
   await page.getByTestId('carousel-page-0').getByTestId('carousel-banner-tap').click();
   await expect(panel(page).locator('#vip-button')).toBeVisible();
   await expect(page).toHaveURL(/Live-Stack/);
@@ -94,7 +79,7 @@ test('a carousel banner opens the panel as "Live-Stack" and Back returns to Home
 test('the VIP button asks, shows a rewarded advertisement, and the page unlocks its option', async ({
   page,
 }) => {
-  await openApp(page);
+  await openApp(page, 'live');
   await openLiveTab(page);
   await panel(page).locator('#vip-button').click();
   const dialog = page.getByRole('dialog');
@@ -106,7 +91,7 @@ test('the VIP button asks, shows a rewarded advertisement, and the page unlocks 
   await expect(page.getByTestId('live-loading-overlay')).toBeVisible();
   await expect(page.getByText('Si no encontramos uno, accederás directamente.')).toBeVisible();
 
-  await settle(page);
+  await page.clock.runFor(AD_SETTLE_MS);
   await expect(page.getByTestId('ad-overlay-format')).toHaveText('Bonificado');
   await expect(page.getByTestId('live-loading-overlay')).toHaveCount(0);
   await page.getByTestId('ad-earn').click();
@@ -116,11 +101,11 @@ test('the VIP button asks, shows a rewarded advertisement, and the page unlocks 
 });
 
 test('"NO" sends nothing to the page', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'live');
   await openLiveTab(page);
   await panel(page).locator('#vip-button').click();
   await page.getByRole('dialog').getByText('NO', { exact: true }).click();
-  await settle(page);
+  await page.clock.runFor(AD_SETTLE_MS);
   await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
   await expect(panel(page).locator('#vip-status')).toHaveText('Opción VIP bloqueada.');
 });
@@ -128,11 +113,11 @@ test('"NO" sends nothing to the page', async ({ page }) => {
 test('without an advertisement the VIP option opens all the same, and the spent gate asks no more', async ({
   page,
 }) => {
-  await openApp(page, { query: '?ads=nofill' });
+  await openApp(page, 'live', { query: '?ads=nofill' });
   await openLiveTab(page);
   await panel(page).locator('#vip-button').click();
   await page.getByRole('dialog').getByText('VER VIDEO', { exact: true }).click();
-  await settle(page);
+  await page.clock.runFor(AD_SETTLE_MS);
   await expect(panel(page).locator('#vip-status')).toHaveText('VIP desbloqueado');
   await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
   const log = await readLog(page);
@@ -151,13 +136,13 @@ test('without an advertisement the VIP option opens all the same, and the spent 
       location.href = location.pathname + '?peticion=reward-9';
     });
   await expect(page.frameLocator(PANEL).locator('#vip-status')).toHaveText('VIP desbloqueado');
-  await settle(page);
+  await page.clock.runFor(AD_SETTLE_MS);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(panel(page).locator('body')).not.toHaveAttribute('data-statuses', /.+/);
 });
 
 test('the page asks for an interstitial and is answered once it closes', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'live');
   await openLiveTab(page);
   await loadInterstitial(page);
   await panel(page).locator('#ad-link').click();
@@ -168,7 +153,7 @@ test('the page asks for an interstitial and is answered once it closes', async (
 });
 
 test('an interstitial request with nothing loaded is answered at once', async ({ page }) => {
-  await openApp(page, { query: '?ads=nofill' });
+  await openApp(page, 'live', { query: '?ads=nofill' });
   await openLiveTab(page);
   await loadInterstitial(page);
   await panel(page).locator('#ad-link').click();
@@ -179,7 +164,7 @@ test('an interstitial request with nothing loaded is answered at once', async ({
 test('every third plain address shows an interstitial; the dual sidebar turns to the chat', async ({
   page,
 }) => {
-  await openApp(page);
+  await openApp(page, 'live');
   await openLiveTab(page);
   await loadInterstitial(page);
   await stepUntilVisible(page, page.getByTestId('live-sidebar-ad'));
@@ -206,10 +191,10 @@ test('navigations outside the allow-list do not load, and only web addresses are
   page,
   context,
 }) => {
-  await openApp(page);
+  await openApp(page, 'live');
   await openLiveTab(page);
   await panel(page).locator('#outside-link').click();
-  await settle(page, 100);
+  await step(page);
   await expect(panel(page).locator('#vip-button')).toBeVisible();
   expect(page.frames().map((frame) => frame.url())).not.toContainEqual(
     expect.stringContaining('fuera-de-la-lista'),
@@ -232,7 +217,7 @@ test('navigations outside the allow-list do not load, and only web addresses are
 });
 
 test('a return to the panel loads the page afresh', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'live');
   await openLiveTab(page);
   await panel(page).locator('#event-1').click();
   await expect(page.getByTestId('live-sidebar-chat')).toBeVisible();
@@ -246,7 +231,7 @@ test('a return to the panel loads the page afresh', async ({ page }) => {
 
 test('in a portrait window the panel fills the screen without a sidebar', async ({ page }) => {
   await page.setViewportSize({ width: 412, height: 860 });
-  await openApp(page);
+  await openApp(page, 'live');
   await openLiveTab(page);
   await expect(page.getByTestId('live-sidebar-ad')).toHaveCount(0);
   await page.setViewportSize(LANDSCAPE);
@@ -254,7 +239,7 @@ test('in a portrait window the panel fills the screen without a sidebar', async 
 });
 
 test('statistics start with "LIGA MX" and the picker loads another league', async ({ page }) => {
-  await openApp(page, { server: 'liveTabs' });
+  await openApp(page, 'liveTabs');
   await page.getByTestId('tab-Stats-Tab').click();
   await expect(page.getByTestId('stats-selector')).toContainText('LIGA MX');
   const stats = page.frameLocator('[data-testid="stats-webview"]');
@@ -280,7 +265,7 @@ test('statistics start with "LIGA MX" and the picker loads another league', asyn
 });
 
 test('the chat tab shows its own chat page', async ({ page }) => {
-  await openApp(page, { server: 'liveTabs' });
+  await openApp(page, 'liveTabs');
   await page.getByTestId('tab-Chat-Tab').click();
   await expect(page.locator('[data-testid="chat-webview"]')).toHaveAttribute(
     'src',
@@ -293,8 +278,7 @@ test('the chat tab shows its own chat page', async ({ page }) => {
 });
 
 test('a chat tab without an address shows a calm line', async ({ page }) => {
-  await openApp(page, {
-    server: 'liveTabs',
+  await openApp<Acf>(page, 'liveTabs', {
     edit: (acf) => {
       delete acf.general_settings.screens.chat.url;
     },
@@ -316,7 +300,7 @@ test('the Home screen asks for notifications and registers the push handlers; me
   context,
 }) => {
   await context.grantPermissions(['notifications']);
-  await openApp(page);
+  await openApp(page, 'live');
   await expect
     .poll(() => messagingCalls(page))
     .toEqual([
@@ -339,7 +323,7 @@ test('the Home screen asks for notifications and registers the push handlers; me
 });
 
 test('a refused notification permission goes no further', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'live');
   await page.clock.runFor(500);
   expect(await messagingCalls(page)).not.toContain('requestPermission');
 });
@@ -347,7 +331,7 @@ test('a refused notification permission goes no further', async ({ page }) => {
 test('with adOpen each entry shows one app-open advertisement, never before 3 s; leaving earlier cancels it', async ({
   page,
 }) => {
-  await openApp(page, {
+  await openApp<Acf>(page, 'live', {
     edit: (acf) => {
       acf.screen_settings.live.ads.adOpen = true;
     },
@@ -373,7 +357,7 @@ test('with adOpen each entry shows one app-open advertisement, never before 3 s;
 });
 
 test('a Home button opens the statistics as "Stats-Stack"', async ({ page }) => {
-  await openApp(page, {
+  await openApp<Acf>(page, 'live', {
     edit: (acf) => {
       const blocks: Acf[] = acf.screen_settings.home.blocks;
       const stats = blocks.find((block) => block.id === 'stats-button');

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { JOURNEY_START, openHeld, passSplash, pollStepping } from './clock';
+import { openApp } from './app';
+import { JOURNEY_START, pollStepping } from './clock';
 import { demoUrl } from './servers';
 
-/** Opens the app on the demo backend, waits out the splash and opens the More tab. */
+/** Opens the app on the demo backend's own document, waits out the splash and opens the More tab. */
 async function openMore(page: Page) {
-  await openHeld(page, demoUrl('more'));
-  await passSplash(page);
+  await openApp(page, 'more', { asServed: true });
   await page.getByTestId('tab-More-Tab').click();
   await expect(page.getByTestId('more-screen')).toBeVisible();
 }

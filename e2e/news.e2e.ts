@@ -1,22 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { serveDocument, showHomeBlock } from './app';
-import { openHeld, passSplash, pollStepping, stepUntilAttached, stepUntilVisible } from './clock';
-import { demoUrl, type DemoServerName } from './servers';
-
-// The News tab shows its first page 1000 ms after it arrived.
-const SETTLE_MS = 1000;
+import { openApp, showHomeBlock } from './app';
+import { NEWS_SETTLE_MS, pollStepping, stepUntilAttached, stepUntilVisible } from './clock';
 
 type WithLog = { __VELANTRO__: { log: () => { text: string; detail?: unknown }[] } };
 const logTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as WithLog).__VELANTRO__.log().map((entry) => entry.text));
-
-async function openApp(page: Page, server: DemoServerName = 'news') {
-  await serveDocument(page);
-  await openHeld(page, demoUrl(server));
-  await passSplash(page);
-  await expect(page.getByTestId('navigation')).toBeVisible();
-}
 
 const pageRequest = (page: Page, category: string, number: number) =>
   page.waitForResponse(
@@ -42,7 +31,7 @@ const cardIds = (page: Page) =>
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
 
 test('the News tab lists a competition, switches, pages to the end without duplicates', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'news');
   await openNewsTab(page);
   await expect(page.getByTestId('news-category-121864')).toHaveAttribute('aria-selected', 'true');
   await pollStepping(page, () => cardIds(page)).toHaveLength(8);
@@ -86,7 +75,7 @@ test('the News tab lists a competition, switches, pages to the end without dupli
 test('an article opens in a sandboxed frame that cannot reach the app, and Back returns to the list', async ({
   page,
 }) => {
-  await openApp(page);
+  await openApp(page, 'news');
   await openNewsTab(page);
   await page.evaluate(() => localStorage.removeItem('article-probe'));
   const title = await page.getByTestId('news-card-12186401').getByTestId('news-card-title').textContent();
@@ -119,7 +108,7 @@ test('an article opens in a sandboxed frame that cannot reach the app, and Back 
 });
 
 test('a password-protected post opens with a note instead of a black screen', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'news');
   await openNewsTab(page);
   await page.getByTestId('news-card-12186406').click();
   const article = page.frameLocator('[data-testid="article-frame"]');
@@ -127,7 +116,7 @@ test('a password-protected post opens with a note instead of a black screen', as
 });
 
 test('the Home news feeds, as a card and as a list, open their articles', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'news');
   const featured = await showHomeBlock(page, 'home-block-news-featured');
   const card = featured.getByTestId(/^news-feed-item-/);
   await expect(card).toHaveCount(1);
@@ -160,7 +149,7 @@ test('the Home feed shows its error line when the news site fails', async ({ pag
       json: { code: 'internal_server_error', message: 'Error', data: { status: 500 } },
     }),
   );
-  await openApp(page);
+  await openApp(page, 'news');
   const featured = await showHomeBlock(page, 'home-block-news-featured');
   await expect(featured.getByTestId('news-feed-error')).toHaveText('No se pudo cargar el feed.');
   await expect(featured.getByTestId('news-feed-error')).toHaveCSS('color', 'rgb(255, 59, 48)');
@@ -173,6 +162,6 @@ test('a News tab whose site is down keeps its loading view and logs the failure'
   await first;
   await expect.poll(() => logTexts(page)).toContain('Error fetching data:');
   // Past the time a page that arrived would have taken to show.
-  await page.clock.runFor(SETTLE_MS);
+  await page.clock.runFor(NEWS_SETTLE_MS);
   await expect(page.getByTestId('loading-screen')).toBeVisible();
 });

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { serveDocument, showHomeBlock } from './app';
-import { openHeld, passSplash, pollStepping } from './clock';
-import { demoUrl, type DemoServerName } from './servers';
+import { openApp, showHomeBlock } from './app';
+import { pollStepping } from './clock';
 
 const SCHEDULE_LIST = '**/wp-json/wp/v2/schedule';
 
@@ -16,15 +15,6 @@ const scheduleLog = (page: Page) =>
       .filter((entry) => entry.text === 'Error loading schedule:')
       .map(({ level, text, detail }) => ({ level, text, detail })),
   );
-
-/** Opens the app on a demo backend and waits out the splash. */
-async function openApp(page: Page, server: DemoServerName) {
-  // The app-open advertisement would cover the screens under test.
-  await serveDocument(page);
-  await openHeld(page, demoUrl(server));
-  await passSplash(page);
-  await expect(page.getByTestId('navigation')).toBeVisible();
-}
 
 async function openAgenda(page: Page) {
   await page.getByTestId('tab-Agenda-Tab').click();

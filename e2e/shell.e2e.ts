@@ -1,10 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { serveDocument } from './app';
-import { openHeld, passSplash, pollStepping } from './clock';
-import { demoUrl } from './servers';
+import { openApp } from './app';
+import { pollStepping, step } from './clock';
 
-const shellUrl = (path = '/') => demoUrl('shell', path);
 const TAB_LABELS = ['INICIO', 'NOTICIAS', 'LIVE', 'AGENDA', 'MÁS'];
 const HOME_BLOCKS = [
   'ad-top',
@@ -31,27 +29,11 @@ type ServedDocument = {
   initialTabName?: string;
   general_settings: { adOpen?: unknown; bottom_tabs: unknown[] };
 };
-type DocumentEdit = (acf: ServedDocument) => void;
-
-/**
- * Opens the app on the demo backend with the served document changed (the app-open ad is off, so that nothing
- * covers the shell), and waits out the splash.
- */
-async function startApp(page: Page, edit?: DocumentEdit, path = '/') {
-  await serveDocument<ServedDocument>(page, edit);
-  await openHeld(page, shellUrl(path));
-  await passSplash(page);
-}
-
-async function openApp(page: Page, edit?: DocumentEdit, path = '/') {
-  await startApp(page, edit, path);
-  await expect(page.getByTestId('navigation')).toBeVisible();
-}
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
 test('start-up leads to the five tabs with Home selected and its blocks in order', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'shell');
   await expect(tabBar(page)).toBeVisible();
   for (const label of TAB_LABELS) await expect(tabBar(page).getByText(label, { exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
@@ -79,12 +61,12 @@ test('start-up leads to the five tabs with Home selected and its blocks in order
 
 async function selectTab(page: Page, name: string) {
   await page.getByTestId(`tab-${name}`).click();
-  await page.clock.runFor(100);
+  await step(page);
   await expect(page.getByTestId(`tab-${name}`)).toHaveAttribute('aria-selected', 'true');
 }
 
 test('switching tabs selects each one and reports each new screen once', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'shell');
   await selectTab(page, 'News-Tab');
   await selectTab(page, 'Agenda-Tab');
   await selectTab(page, 'Agenda-Tab');
@@ -99,24 +81,24 @@ test('switching tabs selects each one and reports each new screen once', async (
 });
 
 test('the Live tab hides the tab bar and the browser Back button brings it back', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'shell');
   await selectTab(page, 'Live-Tab');
   await expect(tabBar(page)).toBeHidden();
 
   await page.goBack();
-  await page.clock.runFor(100);
+  await step(page);
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/Home-Tab\/Home-Stack$/);
 });
 
 test('Back from any other tab selects the first tab; Back there leaves the app', async ({ page }) => {
-  await openApp(page);
+  await openApp(page, 'shell');
   await selectTab(page, 'News-Tab');
   await selectTab(page, 'Agenda-Tab');
 
   await page.goBack();
-  await page.clock.runFor(100);
+  await step(page);
   await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
 
   await page.goBack();
@@ -124,7 +106,7 @@ test('Back from any other tab selects the first tab; Back there leaves the app',
 });
 
 test('the address keeps the query the app was opened with', async ({ page }) => {
-  await openApp(page, undefined, '/?ads=nofill');
+  await openApp(page, 'shell', { query: '?ads=nofill' });
   await selectTab(page, 'More-Tab');
   await expect(page).toHaveURL(/\/More-Tab(\/[^?]*)?\?ads=nofill$/);
 });
@@ -132,14 +114,16 @@ test('the address keeps the query the app was opened with', async ({ page }) => 
 test('a configured initial tab opens first, and a live panel under another name keeps the bar', async ({
   page,
 }) => {
-  await openApp(page, (acf) => {
-    acf.initialTabName = 'News-Tab';
-    acf.general_settings.bottom_tabs.push({
-      name: 'Panel-Tab',
-      label: 'PANEL',
-      icon: { type: 'emoji', name: '📺' },
-      componentKey: 'LiveScreen',
-    });
+  await openApp<ServedDocument>(page, 'shell', {
+    edit: (acf) => {
+      acf.initialTabName = 'News-Tab';
+      acf.general_settings.bottom_tabs.push({
+        name: 'Panel-Tab',
+        label: 'PANEL',
+        icon: { type: 'emoji', name: '📺' },
+        componentKey: 'LiveScreen',
+      });
+    },
   });
   await expect(page.getByTestId('tab-News-Tab')).toHaveAttribute('aria-selected', 'true');
   await selectTab(page, 'Panel-Tab');
@@ -148,8 +132,11 @@ test('a configured initial tab opens first, and a live panel under another name 
 });
 
 test('a document without usable tabs shows the empty shell', async ({ page }) => {
-  await startApp(page, (acf) => {
-    acf.general_settings.bottom_tabs = [{ name: 'X', componentKey: 'Nothing' }];
+  await openApp<ServedDocument>(page, 'shell', {
+    edit: (acf) => {
+      acf.general_settings.bottom_tabs = [{ name: 'X', componentKey: 'Nothing' }];
+    },
+    until: 'splash',
   });
   await expect(page.getByTestId('empty-shell')).toBeVisible();
 });

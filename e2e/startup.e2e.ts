@@ -1,10 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { attemptEnded, openHeld, pageNow, passSplash, runTo, SPLASH_MS } from './clock';
+import { openApp } from './app';
+import { attemptEnded, pageNow, passSplash, runTo, SPLASH_MS } from './clock';
 import { countReviewRequests, readAppEvents, readLog } from './devRecords';
-import { demoUrl, type DemoServerName } from './servers';
+import type { DemoServerName } from './servers';
 
-const start = (page: Page, server: DemoServerName) => openHeld(page, demoUrl(server));
+// Start-up itself is under test: the document comes as served (or as a journey routes it), and the journeys time
+// the splash.
+const start = (page: Page, server: DemoServerName) =>
+  openApp(page, server, { asServed: true, until: 'loaded' });
 
 test('a new user sees the splash with its floating logo, then the tabs', async ({ page }) => {
   await start(page, 'normal');

@@ -1,4 +1,5 @@
 import { dispatchAction } from './dispatch';
+import { HOME_ROUTES, NEWS_ROUTES, TAB_ROUTES } from './routeNames';
 import { isOpenableAddress, knowsRoute, navigateIfKnown, type NavigationLike } from './routes';
 import type { ActionDispatcher } from './types';
 
@@ -85,6 +86,31 @@ describe('route names the holder can reach', () => {
     expect(knowsRoute(undefined, 'Home-Tab')).toBe(false);
     expect(knowsRoute(broken, 'Home-Tab')).toBe(false);
     expect(knowsRoute(stateless, 'Home-Tab')).toBe(true);
+  });
+});
+
+describe('routes the code names', () => {
+  const article = { title: 'T', contentEncoded: '<p>B</p>', date: '2026-01-01' };
+
+  it('hands an article its parameters, and the checked names only what the document gave', () => {
+    const stack = navigator([HOME_ROUTES.home, HOME_ROUTES.details]);
+    navigateIfKnown(stack, HOME_ROUTES.details, article);
+    navigateIfKnown(stack, 'Details-Stack' as string, { from: 'document' });
+    expect(stack.navigate.mock.calls).toEqual([
+      ['Details-Stack', article],
+      ['Details-Stack', { from: 'document' }],
+    ]);
+  });
+
+  it('types each route by its screen', () => {
+    const stack = navigator([HOME_ROUTES.details, HOME_ROUTES.live, TAB_ROUTES.news]);
+    // @ts-expect-error the article screen needs its parameters
+    navigateIfKnown(stack, HOME_ROUTES.details);
+    // @ts-expect-error and only those
+    navigateIfKnown(stack, NEWS_ROUTES.details, { title: 'T' });
+    // @ts-expect-error the live panel takes none
+    navigateIfKnown(stack, HOME_ROUTES.live, { from: 'code' });
+    expect(navigateIfKnown(stack, TAB_ROUTES.news)).toBe(true);
   });
 });
 

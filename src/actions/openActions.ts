@@ -1,17 +1,17 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useRewardedAd } from '../ui/ads/useRewardedAd';
 import { failureText, log } from '../platform/log';
 import { openExternalUrl } from '../platform/linking';
 import { showToast } from '../platform/toast';
-import { isOpenableAddress, navigateIfKnown, type NavigationLike } from './routes';
+import { HOME_ROUTES } from './routeNames';
+import { isOpenableAddress, navigateIfKnown } from './routes';
 import type { ActionDispatcher } from './types';
+import { useHolderNavigation } from './useHolderNavigation';
 
 export type { ActionDispatcher } from './types';
 export { dispatchAction, isActionType, ACTION_TYPES, type ActionType } from './dispatch';
 
-export const LIVE_ROUTE = 'Live-Stack';
 export const UNAVAILABLE_TOAST = 'Acción no disponible.';
 export const OPEN_URL_FAILED_LOG = 'Failed to open URL:';
 export const LIVE_GATE_ALERT = {
@@ -30,10 +30,10 @@ export function openLink(url: unknown): void {
 }
 
 function useOpenActions(): ActionDispatcher {
-  const navigation = useContext(NavigationContext) as NavigationLike | undefined;
+  const navigation = useHolderNavigation();
   const navigationRef = useRef(navigation);
   const { showAlert, isLoading } = useRewardedAd(LIVE_GATE_ALERT, () => {
-    navigateIfKnown(navigationRef.current, LIVE_ROUTE);
+    navigateIfKnown(navigationRef.current, HOME_ROUTES.live);
   });
   const showAlertRef = useRef(showAlert);
 
@@ -45,7 +45,7 @@ function useOpenActions(): ActionDispatcher {
   // Made once per holder: only the loading flag changes over its life.
   const [operations] = useState<Omit<ActionDispatcher, 'isLoadingAd'>>(() => ({
     Screen: (routeName, params) => {
-      navigateIfKnown(navigationRef.current, routeName, params ?? {});
+      navigateIfKnown(navigationRef.current, routeName, params);
     },
     Link: openLink,
     Live: () => showAlertRef.current?.(),

@@ -1,4 +1,6 @@
-/** What the dispatcher needs of a screen's navigation handle. */
+import type { AppRouteName, AppRouteParams } from './paramLists';
+
+/** What navigating needs of a screen's navigation handle. */
 export type NavigationLike = {
   getState(): { routeNames?: readonly string[] } | undefined;
   getParent(): NavigationLike | undefined;
@@ -30,14 +32,24 @@ export function knowsRoute(navigation: NavigationLike | undefined, name: string)
   return false;
 }
 
-/** Goes to a route the navigators know; any other name, or one that is not a text, does nothing. */
-export function navigateIfKnown(
+/**
+ * A route the code names takes exactly its screen's parameters; any other value (a name from the document)
+ * may carry a parameter record, and is only a route once a navigator knows it.
+ */
+export type RouteParamsArgs<Name> = Name extends AppRouteName
+  ? undefined extends AppRouteParams[Name]
+    ? []
+    : [params: AppRouteParams[Name]]
+  : [params?: Record<string, unknown>];
+
+/** Goes to a route the navigators know, with an empty record when no parameters are given; else does nothing. */
+export function navigateIfKnown<const Name>(
   navigation: NavigationLike | undefined,
-  name: unknown,
-  params: Record<string, unknown> = {},
+  name: Name,
+  ...[params]: RouteParamsArgs<Name>
 ): boolean {
   if (typeof name !== 'string' || name === '' || !navigation || !knowsRoute(navigation, name)) return false;
-  navigation.navigate(name, params);
+  navigation.navigate(name, params ?? {});
   return true;
 }
 

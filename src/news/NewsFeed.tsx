@@ -1,7 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { HOME_ROUTES } from '../actions/routeNames';
+import { navigateIfKnown } from '../actions/routes';
+import { useHolderNavigation } from '../actions/useHolderNavigation';
 import { getBuildSettings } from '../config/buildSettings';
 import type { BlockViewProps } from '../config/blocks';
 import { feedArticleParams } from './articleParams';
@@ -22,7 +24,7 @@ export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
   const willFetch = categoryKey !== undefined && limit > 0;
   const [view, setView] = useState<FeedView>({ items: [], loading: willFetch, error: null });
   // Outside a navigator (a preview of the block) items simply do not open.
-  const navigation = useContext(NavigationContext);
+  const navigation = useHolderNavigation();
 
   useEffect(() => {
     if (categoryKey === undefined || limit === 0) {
@@ -45,7 +47,7 @@ export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
   }, [categoryKey, limit]);
 
   const fallbackPicture = fallbackPictureUrl(getBuildSettings().fallbackPictureHost);
-  const open = (item: NewsPost) => navigation?.navigate('Details-Stack', feedArticleParams(item));
+  const open = (item: NewsPost) => navigateIfKnown(navigation, HOME_ROUTES.details, feedArticleParams(item));
 
   if (view.loading) {
     return (

@@ -1,18 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { NewsStackParamList } from '../actions/paramLists';
+import { NEWS_ROUTES } from '../actions/routeNames';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { RSSFeedScreen } from './RSSFeedScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NewsStackParamList>();
 
 export function NewsStacked() {
   return (
     <Stack.Navigator
-      initialRouteName="News-Stack"
+      initialRouteName={NEWS_ROUTES.list}
       screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: '#000000' } }}
     >
-      <Stack.Screen name="News-Stack" component={RSSFeedScreen} />
-      <Stack.Screen name="Details-Stack" component={NewsDetailScreen} />
+      <Stack.Screen name={NEWS_ROUTES.list} component={RSSFeedScreen} />
+      <Stack.Screen name={NEWS_ROUTES.details} component={NewsDetailScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -11,6 +10,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import type { NewsStackScreenProps } from '../actions/paramLists';
+import { NEWS_ROUTES } from '../actions/routeNames';
+import { navigateIfKnown } from '../actions/routes';
 import { tabArticleParams } from './articleParams';
 import { CategoryList } from './CategoryList';
 import { cardMeasures, categories, colors } from './categories';
@@ -22,14 +24,13 @@ import { useNewsFeed } from './useNewsFeed';
 
 const keyOf = (post: NewsPost) => post.id;
 
-export function RSSFeedScreen() {
+export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_ROUTES.list>) {
   const feed = useNewsFeed(categories[0].id);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const { columns } = cardMeasures(width);
 
   const navigateToDetail = useCallback(
-    (post: NewsPost) => navigation.navigate('Details-Stack', tabArticleParams(post)),
+    (post: NewsPost) => navigateIfKnown(navigation, NEWS_ROUTES.details, tabArticleParams(post)),
     [navigation],
   );
 

@@ -1,13 +1,9 @@
+import type { ArticleParams } from '../actions/paramLists';
 import { getPath, readText } from '../config/readers';
 import type { NewsPost } from './posts';
 
-/** The navigation parameters of "Details-Stack", from the News tab and the Home feed alike. */
-export type ArticleParams = {
-  title: string;
-  contentEncoded: string;
-  imageUrl?: string;
-  date?: string;
-};
+// The type belongs to the article route's param list; the News tab and the Home feed alike fill it here.
+export type { ArticleParams };
 
 /** Parameters come through navigation, so any shape may arrive; what is missing reads as empty. */
 export function readArticleParams(params: unknown): ArticleParams {

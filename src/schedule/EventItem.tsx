@@ -3,13 +3,12 @@ import { memo, useCallback } from 'react';
 import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 
 import { openActions } from '../actions/openActions';
+import { TAB_ROUTES } from '../actions/routeNames';
 import { cardStylesFor } from './cardStyles';
 import { EventComponent } from './EventComponent';
 import { FlagPicture } from './FlagPicture';
 import type { ColorSet } from './getColors';
 import type { ScheduleEvent } from './scheduleService';
-
-export const AGENDA_ROUTE = 'Agenda-Tab';
 
 type EventItemProps = { item: ScheduleEvent; colors: ColorSet; testID?: string };
 
@@ -25,7 +24,7 @@ export function plainText(value: unknown): string {
 export const EventItem = memo(function EventItem({ item, colors, testID }: EventItemProps) {
   const actions = openActions();
   const styles = cardStylesFor(colors);
-  const onPress = useCallback(() => actions.Screen(AGENDA_ROUTE), [actions]);
+  const onPress = useCallback(() => actions.Screen(TAB_ROUTES.agenda), [actions]);
   return (
     <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={styles.card} testID={testID}>
       <Text style={styles.title} numberOfLines={1}>

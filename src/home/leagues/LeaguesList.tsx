@@ -1,14 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { CircleFlag } from '../../platform/flags';
 import { GradientFill } from '../../platform/gradient';
-import { navigateIfKnown, type NavigationLike } from '../../actions/routes';
+import { TAB_ROUTES } from '../../actions/routeNames';
+import { navigateIfKnown } from '../../actions/routes';
+import { useHolderNavigation } from '../../actions/useHolderNavigation';
 import type { BlockViewProps } from '../../config/blocks';
 import { readLeagueColours, readLeagues, type League, type LeagueColours } from './leaguesSettings';
 
-export const NEWS_TAB = 'News-Tab';
 const TOUCH_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
 type CardProps = { league: League; colours: LeagueColours; onPress: () => void; testID: string };
@@ -45,10 +45,10 @@ function LeagueCard({ league, colours, onPress, testID }: CardProps) {
 
 /** The "Leagues" block: a strip of league cards; any card switches to the News tab. */
 export function LeaguesList({ settings }: BlockViewProps) {
-  const navigation = useContext(NavigationContext) as NavigationLike | undefined;
+  const navigation = useHolderNavigation();
   const leagues = useMemo(() => readLeagues(settings), [settings]);
   const colours = useMemo(() => readLeagueColours(settings), [settings]);
-  const openNews = useCallback(() => navigateIfKnown(navigation, NEWS_TAB), [navigation]);
+  const openNews = useCallback(() => navigateIfKnown(navigation, TAB_ROUTES.news), [navigation]);
 
   const renderItem = useCallback<ListRenderItem<League>>(
     ({ item, index }) => (

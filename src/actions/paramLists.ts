@@ -1,0 +1,56 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { HOME_ROUTES, MORE_ROUTES, NEWS_ROUTES, TAB_ROUTES } from './routeNames';
+
+/** The parameters of the article route. */
+export type ArticleParams = {
+  title: string;
+  contentEncoded: string;
+  imageUrl?: string;
+  date?: string;
+};
+
+export type HomeStackParamList = {
+  [HOME_ROUTES.home]: undefined;
+  [HOME_ROUTES.live]: undefined;
+  [HOME_ROUTES.stats]: undefined;
+  [HOME_ROUTES.details]: ArticleParams;
+};
+
+export type NewsStackParamList = {
+  [NEWS_ROUTES.list]: undefined;
+  [NEWS_ROUTES.details]: ArticleParams;
+};
+
+export type MoreStackParamList = {
+  [MORE_ROUTES.list]: undefined;
+  [MORE_ROUTES.aboutUs]: undefined;
+  [MORE_ROUTES.contactUs]: undefined;
+  [MORE_ROUTES.dmca]: undefined;
+  [MORE_ROUTES.privacy]: undefined;
+};
+
+type TabParams =
+  | NavigatorScreenParams<HomeStackParamList>
+  | NavigatorScreenParams<NewsStackParamList>
+  | NavigatorScreenParams<MoreStackParamList>
+  | undefined;
+
+/** The bottom tabs, the root navigator. Any text may name a tab, since the document names them. */
+export type TabParamList = Record<string, TabParams>;
+
+type TabScreenProps = BottomTabScreenProps<TabParamList>;
+
+export type NewsStackScreenProps<R extends keyof NewsStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<NewsStackParamList, R>,
+  TabScreenProps
+>;
+
+/** Every route the code names, with the parameters its screen takes. */
+export type AppRouteParams = HomeStackParamList &
+  NewsStackParamList &
+  MoreStackParamList & { [Tab in (typeof TAB_ROUTES)[keyof typeof TAB_ROUTES]]: undefined };
+
+export type AppRouteName = keyof AppRouteParams;

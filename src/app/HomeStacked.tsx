@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { HomeStackParamList } from '../actions/paramLists';
+import { HOME_ROUTES } from '../actions/routeNames';
 import { RewardHook } from '../ads/RewardHook';
 import { HomeScreen } from '../home/HomeScreen';
 import { PanelScreen } from '../live/PanelScreen';
@@ -8,9 +10,7 @@ import { NewsDetailScreen } from '../news/NewsDetailScreen';
 import { FCMListener } from '../startup/FCMListener';
 import { BLOCK_REGISTRY } from './blockRegistry';
 
-export const HOME_STACK_ROUTES = ['Home-Stack', 'Live-Stack', 'Stats-Stack', 'Details-Stack'] as const;
-
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const SCREEN_OPTIONS = {
   headerShown: false,
@@ -31,11 +31,11 @@ function HomeRoute() {
 /** The Home tab: the block list first, and the screens its blocks open. */
 export function HomeStacked() {
   return (
-    <Stack.Navigator initialRouteName="Home-Stack" screenOptions={SCREEN_OPTIONS}>
-      <Stack.Screen name="Home-Stack" component={HomeRoute} />
-      <Stack.Screen name="Live-Stack" component={PanelScreen} />
-      <Stack.Screen name="Stats-Stack" component={WebViewStats} />
-      <Stack.Screen name="Details-Stack" component={NewsDetailScreen} />
+    <Stack.Navigator initialRouteName={HOME_ROUTES.home} screenOptions={SCREEN_OPTIONS}>
+      <Stack.Screen name={HOME_ROUTES.home} component={HomeRoute} />
+      <Stack.Screen name={HOME_ROUTES.live} component={PanelScreen} />
+      <Stack.Screen name={HOME_ROUTES.stats} component={WebViewStats} />
+      <Stack.Screen name={HOME_ROUTES.details} component={NewsDetailScreen} />
     </Stack.Navigator>
   );
 }

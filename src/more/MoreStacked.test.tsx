@@ -5,7 +5,8 @@ import { advanceSync, runPendingTimers } from '../testing/act';
 import { getLogEntries } from '../platform/log';
 import { openExternalUrl } from '../platform/linking';
 import { ApiDataProvider } from '../config/ApiDataProvider';
-import { MoreStacked, type MoreStackParams } from './MoreStacked';
+import type { MoreStackParamList } from '../actions/paramLists';
+import { MoreStacked } from './MoreStacked';
 
 jest.mock('../platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -26,7 +27,7 @@ const document = {
 };
 
 function renderStack() {
-  const navigation = createNavigationContainerRef<MoreStackParams>();
+  const navigation = createNavigationContainerRef<MoreStackParamList>();
   render(
     <ApiDataProvider initialData={document}>
       <NavigationContainer ref={navigation}>

@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TabParamList } from '../../actions/paramLists';
 import { GradientFill } from '../../platform/gradient';
 import { useConfig } from '../../config/ApiDataProvider';
 import type { AppConfig } from '../../config/appConfig';
@@ -11,7 +12,7 @@ import { ACTIVE_TINT, INACTIVE_TINT, TAB_BAR_HEIGHT, isTabBarHidden } from './ta
 import { TAB_GLOW } from './tabGlow';
 import { TabIcon } from '../../ui/icons/TabIcon';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const selectTabs = (config: AppConfig) => config.tabs;
 

@@ -8,6 +8,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import type { TabParamList } from '../../actions/paramLists';
 import { analytics } from '../../platform/analytics';
 import { useConfig } from '../../config/ApiDataProvider';
 import { BottomTabs } from './BottomTabs';
@@ -29,7 +30,7 @@ const DOCUMENT_TITLE = { formatter: () => 'VELANTRO' };
 export function Navigation() {
   const hasTabs = useConfig((config) => config.tabs.entries.length > 0);
   const isFontReady = useIconFontReady();
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<TabParamList>();
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
   const [tracker] = useState(() => createRouteTracker(analytics.logScreenView, setCurrentRouteName));
 

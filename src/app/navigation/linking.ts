@@ -1,4 +1,6 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
+
+import type { TabParamList } from '../../actions/paramLists';
 
 // A device's Back button reaches the navigators directly; no addresses are kept.
-export const linking: LinkingOptions<ParamListBase> | undefined = undefined;
+export const linking: LinkingOptions<TabParamList> | undefined = undefined;

@@ -1,29 +1,36 @@
 #!/usr/bin/env node
 // npm run bench: size and start-up timings of the web build, printed as JSON lines. Not a test: nothing fails.
+// Sizes and paints are also given as ratios to a bare tabs app built in the same run: only ratios of loads
+// interleaved on one machine are stable on a shared one.
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
-const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 
 const { createServer } = require('../server');
 const { readOptions } = require('../server/options');
-const { buildWeb } = require('../tools/build-web');
+const { buildWeb, exportPlatform } = require('../tools/build-web');
 const { findChromium } = require('../tools/find-chromium');
+const { fullSettings, buildEnv } = require('../tools/test/exports');
+const { buildBaseline, serveFolder } = require('./baseline');
+const { chunkSizes, packageSizes, listFiles } = require('./bundleSizes');
 
-const root = path.resolve(__dirname, '..');
-const dist = path.resolve(process.env.DEMO_DIST ?? path.join(root, 'dist'));
 const SETTLE_MS = 2500;
 const SPLASH_WINDOW_MS = 5000;
+const PAINT_RUNS = 7;
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-bench-'));
+const dist = path.join(work, 'web');
 
 function print(name, value, unit, extra = {}) {
   console.log(JSON.stringify({ name, value, unit, ...extra }));
 }
 
-function listFiles(dir) {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? listFiles(full) : [full];
-  });
+const ratio = (value, baseline) => Number((value / baseline).toFixed(3));
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 // Enough posts to page twenty times through one competition.
@@ -59,10 +66,6 @@ async function measureStartUp(browser) {
   });
   await page.goto(origin);
   await page.getByTestId('screen-loading').waitFor();
-  const firstPaint = await page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0];
-    return paint ? paint.startTime : performance.now();
-  });
   await page.getByText('INICIO', { exact: true }).first().waitFor({ timeout: 20000 });
   const shownAt = await page.evaluate(() => window.__tabsShownAt);
   const configAnsweredAt = await page.evaluate(() => {
@@ -71,7 +74,97 @@ async function measureStartUp(browser) {
   });
   await page.context().close();
   server.close();
-  return { firstPaint, toTabs: shownAt - configAnsweredAt - SETTLE_MS };
+  return shownAt - configAnsweredAt - SETTLE_MS;
+}
+
+/** The first contentful paint of one fresh load, and when the page's script first drew what `drawn` matches. */
+async function paintOnce(browser, url, drawn) {
+  const page = await newPage(browser);
+  await page.addInitScript((test) => {
+    const isDrawn = new Function('document', `return ${test}`);
+    new MutationObserver((_changes, observer) => {
+      if (isDrawn(document)) {
+        window.__drawnAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, drawn);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 20000 });
+  const times = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const done = (entry) => resolve({ paint: entry.startTime, drawn: window.__drawnAt });
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) {
+            observer.disconnect();
+            done(entry);
+          }
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await page.context().close();
+  return times;
+}
+
+/** Loads the app and the bare tabs app in turn, the order flipped each round, each in a fresh context. */
+async function measurePaints(browser, baselineOrigin) {
+  const { server, origin } = await startServer({ DEMO_CONFIG_FAULT: 'slow', DEMO_CONFIG_DELAY_MS: '15000' });
+  // Noted the moment the script's own splash, and the bare app's first screen, enter the page.
+  const appDrawn = `!!document.querySelector('[data-testid="screen-loading"]')`;
+  const baseDrawn = `!!document.body && document.body.innerText.includes('Home screen')`;
+  const app = [];
+  const base = [];
+  for (let run = 0; run < PAINT_RUNS; run++) {
+    const loads = [
+      async () => app.push(await paintOnce(browser, origin, appDrawn)),
+      async () => base.push(await paintOnce(browser, baselineOrigin, baseDrawn)),
+    ];
+    if (run % 2) loads.reverse();
+    for (const load of loads) await load();
+  }
+  server.close();
+  return {
+    app: median(app.map((t) => t.paint)),
+    base: median(base.map((t) => t.paint)),
+    appScriptDrawn: median(app.map((t) => t.drawn)),
+    baseScriptDrawn: median(base.map((t) => t.drawn)),
+  };
+}
+
+/** Scripts the page fetched so far, by file name. */
+function scriptLog(page) {
+  const files = [];
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('.js')) files.push(url.pathname.replace(/^\//, ''));
+  });
+  return files;
+}
+
+/** Which chunks load at start (until Home shows), and which ones each tab, the article and the widget add. */
+async function measureChunksOnUse(browser) {
+  const { server, origin } = await startServer({});
+  const page = await newPage(browser);
+  const files = scriptLog(page);
+  await page.goto(`${origin}/?ads=nofill`);
+  await page.getByTestId('home-block-carousel').waitFor({ timeout: 20000 });
+  const atStart = [...files];
+  const added = {};
+  let seen = files.length;
+  const note = (label) => {
+    added[label] = files.slice(seen);
+    seen = files.length;
+  };
+  for (const tab of ['News-Tab', 'Agenda-Tab', 'More-Tab', 'Live-Tab']) {
+    await page.getByTestId(`tab-${tab}`).click();
+    await page.waitForLoadState('networkidle');
+    note(tab);
+  }
+  await page.context().close();
+  server.close();
+  return { atStart, added };
 }
 
 async function measureSplashScript(browser) {
@@ -151,9 +244,13 @@ async function measureHomeIdle(browser) {
   const { page, close } = await openShell(browser);
   await page.getByTestId('home-block-carousel').waitFor({ timeout: 10000 });
   await page.waitForTimeout(1500);
-  const share = await scriptShareOver(page, 5000);
+  const shown = await scriptShareOver(page, 5000);
+  // Home stays mounted behind another tab: its countdowns and carousel must stop there.
+  await page.getByTestId('tab-More-Tab').click();
+  await page.waitForTimeout(1500);
+  const hidden = await scriptShareOver(page, 5000);
   await close();
-  return share;
+  return { shown, hidden };
 }
 
 async function measureNewsDomNodes(browser) {
@@ -175,14 +272,39 @@ async function measureNewsDomNodes(browser) {
   return counts;
 }
 
+function buildApp() {
+  buildWeb(process.env, dist, { quiet: true, args: ['--source-maps'] });
+  const android = path.join(work, 'android');
+  exportPlatform('android', android, buildEnv(fullSettings('bench')), { quiet: true });
+  const bundles = listFiles(android).filter((file) => /\.(hbc|js)$/.test(file));
+  return bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+}
+
+function printSizes(baselineDist, androidBytes) {
+  const chunks = chunkSizes(dist);
+  const total = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
+  const baseline = chunkSizes(baselineDist).reduce((sum, chunk) => sum + chunk.gzip, 0);
+  for (const chunk of chunks) print('web_js_gzip_chunk', chunk.gzip, 'bytes', { file: chunk.file });
+  print('web_js_gzip_bytes', total, 'bytes', {
+    files: chunks.length,
+    baseline,
+    ratio: ratio(total, baseline),
+    goal: 'ratio <= 1',
+  });
+  packageSizes(dist)
+    .slice(0, 10)
+    .forEach((entry, i) =>
+      print('web_js_gzip_package', entry.gzip, 'bytes', { rank: i + 1, package: entry.name }),
+    );
+  print('android_bundle_bytes', androidBytes, 'bytes');
+  return new Map(chunks.map((chunk) => [chunk.file, chunk.gzip]));
+}
+
 async function main() {
-  if (!fs.existsSync(path.join(dist, 'index.html'))) buildWeb();
-  const scripts = listFiles(dist).filter((file) => file.endsWith('.js'));
-  const gzip = scripts.reduce(
-    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
-    0,
-  );
-  print('web_js_gzip_bytes', gzip, 'bytes', { files: scripts.length });
+  const androidBytes = buildApp();
+  const baseline = buildBaseline();
+  const chunkGzip = printSizes(baseline.dist, androidBytes);
+  const { server: baselineServer, origin: baselineOrigin } = await serveFolder(baseline.dist);
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -193,14 +315,33 @@ async function main() {
     ],
   });
   try {
-    const { firstPaint, toTabs } = await measureStartUp(browser);
-    print('splash_first_paint_ms', Math.round(firstPaint), 'ms');
-    print('config_answer_to_tabs_minus_settle_ms', Math.round(toTabs), 'ms');
+    const paints = await measurePaints(browser, baselineOrigin);
+    print('first_contentful_paint_ms', Math.round(paints.app), 'ms', {
+      baseline: Math.round(paints.base),
+      ratio: ratio(paints.app, paints.base),
+      runs: PAINT_RUNS,
+      goal: 'ratio <= 0.6',
+    });
+    print('splash_script_drawn_ms', Math.round(paints.appScriptDrawn), 'ms', {
+      baseline: Math.round(paints.baseScriptDrawn),
+      ratio: ratio(paints.appScriptDrawn, paints.baseScriptDrawn),
+    });
+    const sum = (files) => files.reduce((total, file) => total + (chunkGzip.get(file) ?? 0), 0);
+    const chunks = await measureChunksOnUse(browser);
+    print('web_js_gzip_loaded_until_home', sum(chunks.atStart), 'bytes', { files: chunks.atStart });
+    for (const [label, files] of Object.entries(chunks.added)) {
+      print('web_js_gzip_loaded_on_first_use', sum(files), 'bytes', { of: label, files });
+    }
+    const toTabs = await measureStartUp(browser);
+    print('config_answer_to_tabs_minus_settle_ms', Math.round(toTabs), 'ms', { goal: '<= 200' });
     const share = await measureSplashScript(browser);
     print('splash_script_share', Number((share * 100).toFixed(2)), '%', { goal: '<= 2' });
     print('home_blocks_at_first_paint_of_30', await measureHomeFirstBlocks(browser), 'blocks', { goal: 4 });
     const idle = await measureHomeIdle(browser);
-    print('home_idle_script_share_three_banners', Number((idle * 100).toFixed(2)), '%', { goal: '<= 3' });
+    print('home_idle_script_share_three_banners', Number((idle.shown * 100).toFixed(2)), '%', {
+      goal: '<= 3',
+    });
+    print('home_hidden_script_share', Number((idle.hidden * 100).toFixed(2)), '%', { goal: 'about 0' });
     const dom = await measureNewsDomNodes(browser);
     print('news_dom_nodes_after_pages', dom[20], 'nodes', {
       after1: dom[1],
@@ -210,6 +351,9 @@ async function main() {
     });
   } finally {
     await browser.close();
+    baselineServer.close();
+    fs.rmSync(work, { recursive: true, force: true });
+    fs.rmSync(baseline.dir, { recursive: true, force: true });
   }
 }
 

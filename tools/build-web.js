@@ -9,10 +9,10 @@ const { assertBundleSettings, assertKnownSettings, givenSettings } = require('./
 const root = path.resolve(__dirname, '..');
 
 /** Exports one platform's bundle offline, then stops when the written bundle lacks a value it was given. */
-function exportPlatform(platform, outputDir, env = process.env, { quiet = false } = {}) {
+function exportPlatform(platform, outputDir, env = process.env, { quiet = false, args = [] } = {}) {
   assertKnownSettings(env);
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...args], {
       cwd: root,
       stdio: quiet ? 'pipe' : 'inherit',
       encoding: 'utf8',

@@ -1,0 +1,41 @@
+// The yardstick: the bare tabs app of the shared folder, built once per run from a copy in the temporary folder.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+
+const { serveStatic } = require('../server/static');
+
+const SOURCE = path.resolve(__dirname, '..', '..', 'shared', 'baseline-app');
+
+/** Copies the read-only baseline app and runs its own build script; returns the export's folder. */
+function buildBaseline(source = process.env.BENCH_BASELINE_APP ?? SOURCE) {
+  if (!fs.existsSync(path.join(source, 'build.sh'))) {
+    throw new Error(`No baseline app at ${source} (set BENCH_BASELINE_APP)`);
+  }
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-baseline-'));
+  fs.cpSync(source, copy, {
+    recursive: true,
+    filter: (file) => !/[/\\](node_modules|dist|\.expo)$/.test(file),
+  });
+  for (const file of fs.readdirSync(copy, { recursive: true })) {
+    fs.chmodSync(path.join(copy, file), 0o755);
+  }
+  fs.chmodSync(copy, 0o755);
+  execFileSync('bash', ['build.sh'], { cwd: copy, stdio: ['ignore', 'ignore', 'pipe'] });
+  return { dir: copy, dist: path.join(copy, 'dist') };
+}
+
+function serveFolder(dist) {
+  const server = http.createServer((req, res) => {
+    serveStatic(dist, new URL(req.url, 'http://127.0.0.1').pathname, res);
+  });
+  return new Promise((resolve) => {
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }),
+    );
+  });
+}
+
+module.exports = { buildBaseline, serveFolder };

@@ -22,6 +22,7 @@ const SDKS = [
   'expo-splash-screen',
   'expo-system-ui',
   'expo-font',
+  'react-native-gesture-handler',
 ];
 
 const SDK_PATTERN = { group: SDKS.flatMap((n) => [n, n + '/*']), message: 'Use src/platform/' };

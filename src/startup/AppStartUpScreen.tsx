@@ -1,10 +1,10 @@
 import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AdOpenHook } from '../ui/ads/AdOpenHook';
 import { ScreenLoading } from './splash/ScreenLoading';
 import { getInstalledVersion } from '../platform/appVersion';
+import { GestureRoot } from '../platform/gestures';
 import { useApiData } from '../config/ApiDataProvider';
 import { useCompareVersions } from './compareVersions';
 import { ErrorScreen } from './ErrorScreen';
@@ -31,9 +31,9 @@ export function AppStartUpScreen({ children }: { children: ReactNode }) {
       break;
     case 'update':
       screen = (
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <UpdateScreen look={config.update} />
-        </GestureHandlerRootView>
+        </GestureRoot>
       );
       break;
     case 'app':

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { deviceZone, isoInstant, readIsoDateTime } from '../platform/time';
 
 // Named entities a news site can send beyond the few the titles always carry: Latin-1 letters and signs,
 // typographic punctuation and a handful of symbols. Unknown names stay as written.
@@ -152,8 +152,8 @@ export function forceCurrentYear(date: string | undefined | null, now: Date = ne
 /** A post's `date` read as the device's local time (the text carries no zone); null when unreadable. */
 export function readPostDate(value: unknown): Date | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
-  const parsed = DateTime.fromISO(value.trim());
-  return parsed.isValid ? parsed.toJSDate() : null;
+  const parsed = readIsoDateTime(value.trim());
+  return parsed ? new Date(isoInstant(parsed, deviceZone())) : null;
 }
 
 const DATE_PARTS: Intl.DateTimeFormatOptions = { year: 'numeric', month: 'short', day: 'numeric' };

@@ -1,11 +1,7 @@
-import { Settings } from 'luxon';
 import { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { formatEventTime } from './eventTime';
-
-// Dates anywhere in the app read in Spanish.
-Settings.defaultLocale = 'es';
 
 type EventComponentProps = { eventTime?: unknown };
 

@@ -1,5 +1,4 @@
-import { Settings } from 'luxon';
-
+import { zoneSettings } from '../platform/time';
 import { formatEventTime } from './eventTime';
 
 describe('event times: Mexico City wall time shown on the device clock', () => {
@@ -31,12 +30,12 @@ describe('event times: Mexico City wall time shown on the device clock', () => {
   });
 
   it('follows the device zone wherever it is', () => {
-    const before = Settings.defaultZone;
+    const before = zoneSettings.deviceZone;
     try {
-      Settings.defaultZone = 'America/Argentina/Buenos_Aires';
+      zoneSettings.deviceZone = 'America/Argentina/Buenos_Aires';
       expect(formatEventTime('2025-11-02 10:45:00')).toBe('13:45');
     } finally {
-      Settings.defaultZone = before;
+      zoneSettings.deviceZone = before;
     }
   });
 });

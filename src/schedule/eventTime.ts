@@ -1,6 +1,5 @@
-import { DateTime } from 'luxon';
-
-import { MATCH_TIME_FORMAT, MATCH_TIME_ZONE } from '../config/matchTime';
+import { MATCH_TIME_ZONE } from '../config/matchTime';
+import { deviceZone, isoInstant, readIsoDateTime, wallTimeAt } from '../platform/time';
 
 // The parser alone would let "24:00:00" through as the next midnight.
 const MATCH_TIME_PATTERN = /^\d{4}-\d{2}-\d{2} ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
@@ -11,8 +10,13 @@ const MATCH_TIME_PATTERN = /^\d{4}-\d{2}-\d{2} ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/
  */
 export function formatEventTime(eventTime: unknown, zone?: string): string {
   if (typeof eventTime !== 'string' || !MATCH_TIME_PATTERN.test(eventTime)) return '';
-  const start = DateTime.fromFormat(eventTime, MATCH_TIME_FORMAT, { zone: MATCH_TIME_ZONE });
-  if (!start.isValid) return '';
-  const shown = zone ? start.setZone(zone) : start.toLocal();
-  return shown.isValid ? shown.toFormat('HH:mm') : '';
+  const start = readIsoDateTime(eventTime);
+  if (!start) return '';
+  try {
+    const { hour, minute } = wallTimeAt(isoInstant(start, MATCH_TIME_ZONE), zone || deviceZone());
+    return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+  } catch {
+    // A zone the runtime does not know.
+    return '';
+  }
 }

@@ -1,5 +1,4 @@
-import { Settings } from 'luxon';
-
+import { zoneSettings } from '../../platform/time';
 import { countdownParts, parseMatchStart, splitRemaining } from './matchStart';
 
 const utc = (text: string) => Date.parse(text);
@@ -40,12 +39,12 @@ describe('parseMatchStart', () => {
   it.each(['Asia/Tokyo', 'America/Los_Angeles', 'UTC'])(
     'reads Mexico City wall time on a device set to %s',
     (zone) => {
-      const before = Settings.defaultZone;
-      Settings.defaultZone = zone;
+      const before = zoneSettings.deviceZone;
+      zoneSettings.deviceZone = zone;
       try {
         expect(parseMatchStart('2025-11-02 10:45:00')).toBe(utc('2025-11-02T16:45:00Z'));
       } finally {
-        Settings.defaultZone = before;
+        zoneSettings.deviceZone = before;
       }
     },
   );

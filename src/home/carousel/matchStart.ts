@@ -1,6 +1,5 @@
-import { DateTime } from 'luxon';
-
 import { MATCH_TIME_ZONE } from '../../config/matchTime';
+import { isoInstant, readIsoDateTime } from '../../platform/time';
 
 // A calendar date, optionally a time, and an offset only after a time: "2025-11-02 10:45:00",
 // "2025-11-02T10:45:00-06:00". Bare times ("20:00") and week or ordinal dates are announcements, not dates.
@@ -16,8 +15,8 @@ export function parseMatchStart(value: unknown): number | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
   if (!DATE_TIME.test(text)) return null;
-  const start = DateTime.fromISO(text.replace(' ', 'T'), { zone: MATCH_TIME_ZONE });
-  return start.isValid ? start.toMillis() : null;
+  const start = readIsoDateTime(text);
+  return start ? isoInstant(start, MATCH_TIME_ZONE) : null;
 }
 
 export type TimeRemaining = { days: number; hours: number; minutes: number; seconds: number };

@@ -6,23 +6,34 @@ import type { LottieAnimation } from './types';
 
 const mockDestroy = jest.fn();
 const mockLoadAnimation = jest.fn((_options: Record<string, unknown>) => ({ destroy: mockDestroy }));
-jest.mock('lottie-web/build/player/lottie_light', () => ({
-  __esModule: true,
-  default: { loadAnimation: (options: Record<string, unknown>) => mockLoadAnimation(options) },
+const mockPlayerLoaded = jest.fn();
+jest.mock('./loadPlayer.web', () => ({
+  loadPlayer: () => {
+    mockPlayerLoaded();
+    return Promise.resolve({
+      loadAnimation: (options: Record<string, unknown>) => mockLoadAnimation(options),
+    });
+  },
 }));
 
 const animation = radar as LottieAnimation;
+// A stroke is beyond what a CSS loop draws: such a document needs the full player.
+const stroked = {
+  ...animation,
+  layers: [{ ...(animation.layers as object[])[0], shapes: [{ ty: 'gr', it: [{ ty: 'st' }] }] }],
+} as LottieAnimation;
 
-// React's own DOM renderer (no type package here): enough to see what the player hands to lottie-web.
+// React's own DOM renderer (no type package here): enough to see what the player puts on the page.
 type Root = { render: (node: ReactNode) => void; unmount: () => void };
 const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 let root: Root;
 let host: HTMLDivElement;
-function show(element: ReactNode) {
-  act(() => root.render(element));
+async function show(element: ReactNode) {
+  await act(async () => root.render(element));
 }
 beforeEach(() => {
+  jest.clearAllMocks();
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -33,11 +44,43 @@ afterEach(() => {
 });
 
 describe('LottiePlayer in the browser', () => {
-  beforeEach(() => jest.clearAllMocks());
+  it('draws the radar as SVG animated by CSS keyframes, which reduced motion stops; no player is fetched', async () => {
+    await show(<LottiePlayer animation={animation} size={28} testID="radar" />);
+    const svg = host.querySelector('[data-testid="radar"] svg')!;
+    expect(svg.getAttribute('viewBox')).toBe('0 0 300 220');
+    expect(svg.getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
+    expect(svg.querySelectorAll('path')).toHaveLength(5);
 
-  it('plays into its own box, looping, covering, on a copy of the data; stops when removed', () => {
-    show(<LottiePlayer animation={animation} size={28} testID="radar" />);
-    const box = host.querySelector('[data-testid="radar"]') as HTMLElement;
+    const animated = Array.from(svg.querySelectorAll('g[class]')).map((g) => g.getAttribute('class')!);
+    expect(animated).toHaveLength(5);
+    const css = Array.from(document.head.querySelectorAll('style'))
+      .map((style) => style.textContent)
+      .join('');
+    for (const name of animated) {
+      expect(css).toContain(`@keyframes ${name}{0.000%{opacity:`);
+      expect(css).toContain(`.${name}{animation:${name} 1000ms linear infinite}`);
+    }
+    expect(css).toMatch(/@media \(prefers-reduced-motion: reduce\)\{[^}]*animation:none/);
+    expect(mockPlayerLoaded).not.toHaveBeenCalled();
+  });
+
+  it('adds the keyframes to the page once, however many icons show the radar', async () => {
+    await show(
+      <>
+        <LottiePlayer animation={animation} size={28} />
+        <LottiePlayer animation={animation} size={25} />
+      </>,
+    );
+    const styles = Array.from(document.head.querySelectorAll('style')).filter((s) =>
+      s.textContent?.includes('@keyframes'),
+    );
+    expect(styles).toHaveLength(1);
+  });
+
+  it('plays any other document with the full player, fetched then, into its own box; stops when removed', async () => {
+    await show(<LottiePlayer animation={stroked} size={28} testID="other" />);
+    const box = host.querySelector('[data-testid="other"]') as HTMLElement;
+    expect(box.querySelector('svg')).toBeNull();
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
     const options = mockLoadAnimation.mock.calls[0][0];
     expect(options.container).toBe(box);
@@ -47,17 +90,17 @@ describe('LottiePlayer in the browser', () => {
       autoplay: true,
       rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
     });
-    expect(options.animationData).toEqual(animation);
-    expect(options.animationData).not.toBe(animation);
+    expect(options.animationData).toEqual(stroked);
+    expect(options.animationData).not.toBe(stroked);
 
-    act(() => root.render(<></>));
+    await show(<></>);
     expect(mockDestroy).toHaveBeenCalledTimes(1);
   });
 
-  it('starts afresh when the animation changes', () => {
-    show(<LottiePlayer animation={animation} size={28} />);
-    show(<LottiePlayer animation={{ ...animation, op: 60 }} size={28} />);
-    expect(mockDestroy).toHaveBeenCalledTimes(1);
-    expect(mockLoadAnimation).toHaveBeenCalledTimes(2);
+  it('starts no player for a document removed before the player arrived', async () => {
+    act(() => root.render(<LottiePlayer animation={stroked} size={28} />));
+    act(() => root.render(<></>));
+    await act(async () => {});
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
   });
 });

@@ -1,27 +1,114 @@
-import lottie from 'lottie-web/build/player/lottie_light';
-import { useEffect, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
+import { loadPlayer, type LottieLight } from './loadPlayer.web';
 import type { LottiePlayerProps } from './types';
+import { toVectorLoop, type OpacityTrack, type VectorLoop, type VectorNode } from './vectorLoop';
 
-// The browser draws with lottie-web's light SVG player: small, offline, no WASM to fetch.
-export function LottiePlayer({ animation, size, style, testID }: LottiePlayerProps) {
-  const container = useRef<View>(null);
+// Drawings that CSS can animate become inline SVG with keyframes: no script runs per frame, and reduced motion
+// stops them. Anything else is played by lottie-web's light player, fetched only when such a document shows up.
+
+const loops = new WeakMap<object, { loop: VectorLoop | null; id: number }>();
+let nextId = 0;
+
+function vectorLoopOf(animation: object & LottiePlayerProps['animation']) {
+  let entry = loops.get(animation);
+  if (!entry) {
+    entry = { loop: toVectorLoop(animation), id: nextId++ };
+    loops.set(animation, entry);
+  }
+  return entry;
+}
+
+function keyframesCss(name: string, track: OpacityTrack, durationMs: number): string {
+  if (!track.frames) return '';
+  const steps = track.frames.map(({ at, value }) => `${(at * 100).toFixed(3)}%{opacity:${value}}`).join('');
+  return (
+    `@keyframes ${name}{${steps}}` +
+    `.${name}{animation:${name} ${durationMs}ms linear infinite}` +
+    `@media (prefers-reduced-motion: reduce){.${name}{animation:none}}`
+  );
+}
+
+/** Adds the loop's keyframes to the page once, and gives every animated group its class name. */
+function useLoopStyles(loop: VectorLoop | null, id: number): Map<VectorNode, string> {
+  const classes = useMemo(() => {
+    const names = new Map<VectorNode, string>();
+    const css: string[] = [];
+    let count = 0;
+    const visit = (node: VectorNode) => {
+      if (node.kind !== 'group') return;
+      if (node.opacity.frames && loop) {
+        const name = `velantro-loop-${id}-${count++}`;
+        names.set(node, name);
+        css.push(keyframesCss(name, node.opacity, loop.durationMs));
+      }
+      node.children.forEach(visit);
+    };
+    loop?.layers.forEach(visit);
+    return { names, css: css.join('') };
+  }, [loop, id]);
 
   useEffect(() => {
-    const element = container.current as unknown as HTMLElement | null;
-    if (!element) return;
-    const player = lottie.loadAnimation({
-      container: element,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      // The player annotates the data it is given; a copy keeps the shared document clean.
-      animationData: JSON.parse(JSON.stringify(animation)),
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+    const styleId = `velantro-loop-${id}`;
+    if (!classes.css || document.getElementById(styleId)) return;
+    const style = document.createElement('style');
+    style.id = styleId;
+    style.textContent = classes.css;
+    document.head.appendChild(style);
+  }, [classes, id]);
+  return classes.names;
+}
+
+function drawNode(node: VectorNode, classes: Map<VectorNode, string>, key: number): ReactNode {
+  if (node.kind === 'path') {
+    return createElement('path', {
+      key,
+      d: node.d,
+      fill: node.fill,
+      fillOpacity: node.fillOpacity,
+      fillRule: node.fillRule,
     });
-    return () => player.destroy();
-  }, [animation]);
+  }
+  return createElement(
+    'g',
+    { key, transform: node.transform, opacity: node.opacity.rest, className: classes.get(node) },
+    node.children.map((child, i) => drawNode(child, classes, i)),
+  );
+}
+
+function usePlayer(container: RefObject<View | null>, props: LottiePlayerProps, isVector: boolean) {
+  const { animation } = props;
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (isVector || !element) return;
+    let player: ReturnType<LottieLight['loadAnimation']> | undefined;
+    let isGone = false;
+    loadPlayer().then((lottie) => {
+      if (isGone) return;
+      player = lottie.loadAnimation({
+        container: element,
+        renderer: 'svg',
+        loop: true,
+        autoplay: true,
+        // The player annotates the data it is given; a copy keeps the shared document clean.
+        animationData: JSON.parse(JSON.stringify(animation)),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      });
+    });
+    return () => {
+      isGone = true;
+      player?.destroy();
+    };
+  }, [container, animation, isVector]);
+}
+
+export function LottiePlayer(props: LottiePlayerProps) {
+  const { animation, size, style, testID } = props;
+  const { loop, id } = vectorLoopOf(animation);
+  const classes = useLoopStyles(loop, id);
+  const container = useRef<View>(null);
+  usePlayer(container, props, loop !== null);
 
   return (
     <View
@@ -29,6 +116,19 @@ export function LottiePlayer({ animation, size, style, testID }: LottiePlayerPro
       pointerEvents="none"
       style={[{ width: size, height: size, overflow: 'hidden' }, style]}
       testID={testID}
-    />
+    >
+      {loop &&
+        createElement(
+          'svg',
+          {
+            width: size,
+            height: size,
+            viewBox: `0 0 ${loop.width} ${loop.height}`,
+            preserveAspectRatio: 'xMidYMid slice',
+            style: { display: 'block' },
+          },
+          loop.layers.map((node, i) => drawNode(node, classes, i)),
+        )}
+    </View>
   );
 }

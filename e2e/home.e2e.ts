@@ -226,9 +226,11 @@ test.describe('buttons and leagues', () => {
   });
 
   test('any league card switches to the News tab', async ({ page }) => {
+    const flag = page.waitForResponse((r) => r.url().endsWith('/country-flags/MX.svg'));
     await openHome(page, { query: '?ads=nofill' });
     await showHomeBlock(page, 'home-block-leagues');
-    await expect(page.getByTestId('league-0-flag').locator('svg')).toHaveCount(1);
+    expect((await flag).status()).toBe(200);
+    await expect(page.getByTestId('league-0-flag').locator('img')).toHaveAttribute('src', /\/MX\.svg$/);
     await page.getByTestId('league-2').click();
     await expect(page.getByTestId('tab-News-Tab')).toHaveAttribute('aria-selected', 'true');
   });

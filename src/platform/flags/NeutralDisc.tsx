@@ -1,0 +1,23 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { View } from 'react-native';
+
+const NEUTRAL = '#6b6b6b';
+
+export const roundBox = (size: number) => ({
+  width: size,
+  height: size,
+  borderRadius: size / 2,
+  overflow: 'hidden' as const,
+});
+
+/** What a code that names no flag draws. */
+export function NeutralDisc({ size, testID }: { size: number; testID: string }) {
+  return (
+    <View
+      testID={`${testID}-unknown`}
+      style={[roundBox(size), { backgroundColor: NEUTRAL, alignItems: 'center', justifyContent: 'center' }]}
+    >
+      <FontAwesome name="globe" size={Math.round(size * 0.6)} color="#d0d0d0" />
+    </View>
+  );
+}

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { attemptEnded, pageNow, passSplash, runTo, SPLASH_MS } from './clock';
+import { attemptEnded, holdClock, openHeld, pageNow, passSplash, runTo, SPLASH_MS } from './clock';
 import { countReviewRequests, readAppEvents, readLog } from './devRecords';
-import type { DemoServerName } from './servers';
+import { differingShare } from './pixels';
+import { demoUrl, type DemoServerName } from './servers';
 
 // Start-up itself is under test: the document comes as served (or as a journey routes it), and the journeys time
 // the splash.
@@ -38,6 +39,35 @@ test('a new user sees the splash with its floating logo, then the tabs', async (
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
 
   expect(await readAppEvents(page)).toEqual(['fb_mobile_activate_app']);
+});
+
+test('the page draws the splash before its script, and the app takes over on the same pixels', async ({
+  page,
+  context,
+}) => {
+  // The page alone: its script never arrives.
+  await holdClock(page);
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto(demoUrl('normal'));
+  const pictures = await page.evaluate(() =>
+    Promise.all(
+      Array.from(document.querySelectorAll<HTMLElement>('#html-splash [data-picture]')).map((layer) => {
+        const picture = new Image();
+        picture.src = /url\("?([^")]+)"?\)/.exec(getComputedStyle(layer).backgroundImage)![1];
+        return picture.decode().then(() => picture.naturalWidth > 0);
+      }),
+    ),
+  );
+  expect(pictures).toEqual(Array(7).fill(true));
+  const pageFrame = await page.screenshot();
+
+  // The app's first frame, its floating pieces at rest, once the page's own frame has gone.
+  const app = await context.newPage();
+  await start(app, 'normal');
+  await expect(app.getByTestId('screen-loading')).toBeVisible();
+  await expect(app.locator('#html-splash')).toHaveCount(0);
+  const appFrame = await app.screenshot({ animations: 'disabled' });
+  expect(differingShare(pageFrame, appFrame)).toBeLessThan(0.001);
 });
 
 test('a server failure shows its texts, and retry starts over', async ({ page }) => {

@@ -29,8 +29,47 @@ const DIST = path.join(root, 'dist');
 const STAMP = path.join(DIST, '.build-settings.json');
 const buildSettingsEnv = givenSettings;
 
+// The web build fetches each flag as a file when a card first shows it, instead of carrying every flag in its script.
+function copyFlags(outputDir) {
+  const { countries } = require('country-flag-icons');
+  const from = path.join(path.dirname(require.resolve('country-flag-icons/package.json')), '1x1');
+  const to = path.join(outputDir, 'country-flags');
+  fs.mkdirSync(to, { recursive: true });
+  for (const code of countries) {
+    const file = `${code}.svg`;
+    if (fs.existsSync(path.join(from, file))) fs.copyFileSync(path.join(from, file), path.join(to, file));
+  }
+}
+
+const SPLASH_PICTURES = path.join('assets', 'src', 'assets', 'splash');
+
+/**
+ * The page draws the splash's first frame itself, from the very files the app's splash loads: their names carry
+ * the export's hashes, so they are written into the page after each export.
+ */
+function linkSplashPictures(outputDir) {
+  const page = path.join(outputDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const files = fs.readdirSync(path.join(outputDir, SPLASH_PICTURES));
+  const names = [...html.matchAll(/data-picture="([a-z-]+)"/g)].map((match) => match[1]);
+  const rules = names.map((name) => {
+    const file = files.find((candidate) => candidate.startsWith(`${name}.`) && candidate.endsWith('.png'));
+    if (!file) throw new Error(`The web export has no splash picture "${name}"`);
+    const url = `/${SPLASH_PICTURES.split(path.sep).join('/')}/${file}`;
+    return `[data-picture="${name}"]{background-image:url(${url})}`;
+  });
+  const linked = html.replace(
+    '<style id="html-splash-pictures"></style>',
+    `<style id="html-splash-pictures">${rules.join('')}</style>`,
+  );
+  if (linked === html) throw new Error('The page template has no place for the splash pictures');
+  fs.writeFileSync(page, linked);
+}
+
 function buildWeb(env = process.env, outputDir = DIST, options = {}) {
   exportPlatform('web', outputDir, env, options);
+  copyFlags(outputDir);
+  linkSplashPictures(outputDir);
   fs.writeFileSync(
     path.join(outputDir, '.build-settings.json'),
     JSON.stringify(buildSettingsEnv(env), null, 2),

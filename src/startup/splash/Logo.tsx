@@ -30,11 +30,21 @@ export const LOGO_LAYERS: Layer[] = [
   { key: 'shine', source: require('../../assets/splash/logo-shine.png') },
 ];
 
-export function Logo() {
+type LogoProps = { onPictureDrawn?: () => void };
+
+export function Logo({ onPictureDrawn }: LogoProps) {
   return (
     <View style={styles.box} testID="logo">
       {LOGO_LAYERS.map((layer) => {
-        const picture = <Image source={layer.source} style={styles.picture} resizeMode="contain" />;
+        const picture = (
+          <Image
+            source={layer.source}
+            style={styles.picture}
+            resizeMode="contain"
+            onLoadEnd={onPictureDrawn}
+            testID={`logo-${layer.key}-picture`}
+          />
+        );
         return layer.float ? (
           <FloatingView key={layer.key} testID={`logo-${layer.key}`} style={styles.layer} {...layer.float}>
             {picture}

@@ -4,6 +4,7 @@ import { advance, advanceSync } from '../../testing/act';
 import { getLogEntries } from '../../platform/log';
 import { hideNativeSplash } from '../../platform/nativeSplash';
 import { playAppSound } from '../../platform/sound';
+import { LOGO_LAYERS } from './Logo';
 import { ScreenLoading } from './ScreenLoading';
 
 jest.mock('../../platform/sound', () => ({ playAppSound: jest.fn() }));
@@ -46,10 +47,15 @@ describe('start-up sound', () => {
 });
 
 describe("the system's splash", () => {
-  it('stays until the splash picture has drawn, then goes', () => {
+  it('stays until every splash picture has drawn, then goes', () => {
     render(<ScreenLoading />);
+    const pictures = [
+      screen.getByTestId('splash-background'),
+      ...LOGO_LAYERS.map((layer) => screen.getByTestId(`logo-${layer.key}-picture`)),
+    ];
+    for (const picture of pictures.slice(1)) fireEvent(picture, 'loadEnd');
     expect(hide).not.toHaveBeenCalled();
-    fireEvent(screen.getByTestId('splash-background'), 'loadEnd');
+    fireEvent(pictures[0], 'loadEnd');
     expect(hide).toHaveBeenCalled();
   });
 

@@ -1,13 +1,14 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { log } from '../../platform/log';
 import { hideNativeSplash } from '../../platform/nativeSplash';
 import { playAppSound } from '../../platform/sound';
-import { Logo } from './Logo';
+import { LOGO_LAYERS, Logo } from './Logo';
 
 export const START_SOUND_DELAY_MS = 300;
 const LOGO_MAX_WIDTH = 350;
+const PICTURES = LOGO_LAYERS.length + 1;
 
 export function ScreenLoading() {
   useEffect(() => {
@@ -19,7 +20,13 @@ export function ScreenLoading() {
     return () => clearTimeout(timer);
   }, []);
 
-  // Should the picture never report, the system's splash must still not outlive this one.
+  // The splash in front (the system's, or the page's own on the web build) goes once every picture here has
+  // drawn, so nothing is seen between the two; should one never report, it still goes with this splash.
+  const [drawn, setDrawn] = useState(0);
+  const onPictureDrawn = useCallback(() => setDrawn((count) => count + 1), []);
+  useEffect(() => {
+    if (drawn >= PICTURES) hideNativeSplash();
+  }, [drawn]);
   useEffect(() => hideNativeSplash, []);
 
   return (
@@ -27,12 +34,13 @@ export function ScreenLoading() {
       <ImageBackground
         source={require('../../assets/splash/background.png')}
         style={styles.background}
+        imageStyle={styles.backgroundPicture}
         resizeMode="cover"
-        onLoadEnd={hideNativeSplash}
+        onLoadEnd={onPictureDrawn}
         testID="splash-background"
       >
         <View style={styles.logoBox}>
-          <Logo />
+          <Logo onPictureDrawn={onPictureDrawn} />
         </View>
       </ImageBackground>
     </View>
@@ -42,5 +50,7 @@ export function ScreenLoading() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The browser would otherwise draw the picture at its own size from the corner instead of covering the screen.
+  backgroundPicture: { width: '100%', height: '100%' },
   logoBox: { height: '100%', width: '100%', maxWidth: LOGO_MAX_WIDTH },
 });

@@ -4,13 +4,12 @@ import type { HomeStackParamList } from '../actions/paramLists';
 import { HOME_ROUTES } from '../actions/routeNames';
 import { RewardHook } from '../ads/RewardHook';
 import { HomeScreen } from '../home/HomeScreen';
-import { PanelScreen } from '../live/PanelScreen';
-import { WebViewStats } from '../live/WebViewStats';
-import { NewsDetailScreen } from '../news/NewsDetailScreen';
 import { FCMListener } from '../startup/FCMListener';
 import { BLOCK_REGISTRY } from './blockRegistry';
+import { HOME_STACK_SCREENS } from './homeStackScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+const { PanelScreen, WebViewStats, NewsDetailScreen } = HOME_STACK_SCREENS;
 
 const SCREEN_OPTIONS = {
   headerShown: false,

@@ -1,0 +1,8 @@
+// The web build fetches the screens Home's blocks open (live panel, standings widget, article) on first use.
+import { lazyScreen } from '../navigation/lazyScreen';
+
+export const HOME_STACK_SCREENS = {
+  PanelScreen: lazyScreen(() => import('../live/PanelScreen').then((m) => m.PanelScreen)),
+  WebViewStats: lazyScreen(() => import('../live/WebViewStats').then((m) => m.WebViewStats)),
+  NewsDetailScreen: lazyScreen(() => import('../news/NewsDetailScreen').then((m) => m.NewsDetailScreen)),
+};

@@ -32,14 +32,33 @@ type ServedDocument = {
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 
+/** The play state of each CSS animation on the Live tab's radar. */
+const radarAnimations = (page: Page) =>
+  page
+    .getByTestId('tab-icon-Live-Tab')
+    .evaluate((icon) => icon.getAnimations({ subtree: true }).map((animation) => animation.playState));
+
+test('with motion reduced the radar stands fully drawn', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await openApp(page);
+  await expect(page.getByTestId('tab-icon-Live-Tab').locator('svg path')).toHaveCount(5);
+  expect(await radarAnimations(page)).toEqual([]);
+  const opacities = await page
+    .getByTestId('tab-icon-Live-Tab')
+    .locator('svg g[class]')
+    .evaluateAll((groups) => groups.map((group) => getComputedStyle(group).opacity));
+  expect(opacities).toEqual(Array(5).fill('1'));
+});
+
 test('start-up leads to the five tabs with Home selected and its blocks in order', async ({ page }) => {
   await openApp(page, 'shell');
   await expect(tabBar(page)).toBeVisible();
   for (const label of TAB_LABELS) await expect(tabBar(page).getByText(label, { exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
-  // The Live tab's icon is the radar animation, drawn as SVG.
+  // The Live tab's icon is the radar animation, drawn as SVG and looped by CSS alone.
   await expect(page.getByTestId('tab-icon-Live-Tab').locator('svg')).toHaveCount(1);
   await expect(page.getByTestId('tab-icon-Live-Tab').locator('svg path')).toHaveCount(5);
+  expect(await radarAnimations(page)).toEqual(Array(5).fill('running'));
   // The focused tab's icon glows; the others do not.
   const glowOf = (name: string) =>
     page.getByTestId(`tab-icon-${name}`).evaluate((node) => getComputedStyle(node).filter);

@@ -1,5 +1,5 @@
 // The web build fetches the screens Home's blocks open (live panel, standings widget, article) on first use.
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../ui/lazyScreen';
 
 export const HOME_STACK_SCREENS = {
   PanelScreen: lazyScreen(() => import('../live/PanelScreen').then((m) => m.PanelScreen)),

@@ -2,13 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MoreStackParamList } from '../actions/paramLists';
 import { MORE_ROUTES } from '../actions/routeNames';
-import { MoreScreen } from './MoreScreen';
-import { AboutUsPage } from './pages/AboutUsPage';
-import { ContactUsPage } from './pages/ContactUsPage';
-import { DmcaPage } from './pages/DmcaPage';
-import { PrivacyPage } from './pages/PrivacyPage';
+import { MORE_STACK_SCREENS } from './stackScreens';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
+const { MoreScreen, AboutUsPage, ContactUsPage, DmcaPage, PrivacyPage } = MORE_STACK_SCREENS;
 
 /** The More tab: the list, and the information pages pushed over it. */
 export function MoreStacked() {

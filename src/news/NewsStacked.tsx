@@ -2,10 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { NewsStackParamList } from '../actions/paramLists';
 import { NEWS_ROUTES } from '../actions/routeNames';
-import { NewsDetailScreen } from './NewsDetailScreen';
-import { RSSFeedScreen } from './RSSFeedScreen';
+import { NEWS_STACK_SCREENS } from './stackScreens';
 
 const Stack = createNativeStackNavigator<NewsStackParamList>();
+const { RSSFeedScreen, NewsDetailScreen } = NEWS_STACK_SCREENS;
 
 export function NewsStacked() {
   return (

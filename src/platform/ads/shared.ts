@@ -1,5 +1,5 @@
 import { createSimulatedAd } from './simulatedAds';
-import { SimulatedAdHost } from './SimulatedAdHost';
+import { AdHost } from './adHost';
 import { SimulatedBannerView } from './SimulatedBannerView';
 import type { AdsService } from './types';
 
@@ -7,10 +7,10 @@ import type { AdsService } from './types';
 export const ads: AdsService = {
   createFullScreenAd: createSimulatedAd,
   BannerView: SimulatedBannerView,
-  AdHost: SimulatedAdHost,
+  AdHost,
 };
 
-export const AdHost = SimulatedAdHost;
+export { AdHost };
 export {
   setAdFill,
   getAdFill,

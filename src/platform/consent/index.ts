@@ -8,5 +8,4 @@ export {
   getConsentRecord,
   resetSimulatedConsent,
 } from './simulatedConsent';
-export { ConsentFormView } from './ConsentFormView';
 export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';

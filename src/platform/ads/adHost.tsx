@@ -1,0 +1,1 @@
+export { SimulatedAdHost as AdHost } from './SimulatedAdHost';

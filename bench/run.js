@@ -332,8 +332,12 @@ async function main() {
     for (const [label, files] of Object.entries(chunks.added)) {
       print('web_js_gzip_loaded_on_first_use', sum(files), 'bytes', { of: label, files });
     }
-    const toTabs = await measureStartUp(browser);
-    print('config_answer_to_tabs_minus_settle_ms', Math.round(toTabs), 'ms', { goal: '<= 200' });
+    const toTabs = [];
+    for (let run = 0; run < PAINT_RUNS; run++) toTabs.push(await measureStartUp(browser));
+    print('config_answer_to_tabs_minus_settle_ms', Math.round(median(toTabs)), 'ms', {
+      runs: PAINT_RUNS,
+      goal: '<= 200',
+    });
     const share = await measureSplashScript(browser);
     print('splash_script_share', Number((share * 100).toFixed(2)), '%', { goal: '<= 2' });
     print('home_blocks_at_first_paint_of_30', await measureHomeFirstBlocks(browser), 'blocks', { goal: 4 });

@@ -40,7 +40,7 @@ const radarAnimations = (page: Page) =>
 
 test('with motion reduced the radar stands fully drawn', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await openApp(page);
+  await openApp(page, 'shell');
   await expect(page.getByTestId('tab-icon-Live-Tab').locator('svg path')).toHaveCount(5);
   expect(await radarAnimations(page)).toEqual([]);
   const opacities = await page

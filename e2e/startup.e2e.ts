@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { attemptEnded, holdClock, openHeld, pageNow, passSplash, runTo, SPLASH_MS } from './clock';
+import { attemptEnded, holdClock, pageNow, passSplash, runTo, SPLASH_MS } from './clock';
 import { countReviewRequests, readAppEvents, readLog } from './devRecords';
 import { differingShare } from './pixels';
 import { demoUrl, type DemoServerName } from './servers';

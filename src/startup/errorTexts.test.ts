@@ -1,7 +1,6 @@
 import {
   CONNECTION_MESSAGE,
   UNEXPECTED_MESSAGE,
-  errorCodeFrom,
   errorDetailLines,
   errorMessageFor,
   serverMessage,
@@ -59,18 +58,5 @@ describe('error screen texts', () => {
     expect(serverMessage(503)).toBe(
       'Hubo un problema con el servidor (código: 503). Por favor, inténtalo de nuevo más tarde.',
     );
-  });
-
-  it.each<[string, number | null]>([
-    ['HTTP_ERROR:503', 503],
-    ['HTTP_ERROR:404', 404],
-    ['HTTP_ERROR:', null],
-    ['HTTP_ERROR:abc', null],
-    ['Network request failed', null],
-    ['TIMEOUT', null],
-    ['', null],
-    ['see HTTP_ERROR:500', null],
-  ])('reads the code of %j as %j', (message, code) => {
-    expect(errorCodeFrom(message)).toBe(code);
   });
 });

@@ -21,10 +21,3 @@ export function errorDetailLines(details: ErrorDetails | null): string[] {
   lines.push(`Detalles: ${details.message ?? ''}`);
   return lines;
 }
-
-/** A failure "HTTP_ERROR:503" carries its status; every other failure has no code. */
-export function errorCodeFrom(message: string): number | null {
-  if (!message.startsWith('HTTP_ERROR:')) return null;
-  const match = /^\s*([+-]?\d+)/.exec(message.slice(message.indexOf(':') + 1));
-  return match ? Number.parseInt(match[1], 10) : null;
-}

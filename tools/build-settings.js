@@ -70,9 +70,14 @@ function filesUnder(folder, extensions) {
   });
 }
 
+/** The JavaScript bundles (text or Hermes bytecode) of an export folder. */
+function bundleFiles(outputDir) {
+  return filesUnder(path.join(outputDir, '_expo', 'static', 'js'), ['.js', '.hbc']);
+}
+
 /** Reads the bundles of an export folder and stops the build with a message naming each setting that did not land. */
 function assertBundleSettings(outputDir, env = process.env) {
-  const files = filesUnder(path.join(outputDir, '_expo', 'static', 'js'), ['.js', '.hbc']);
+  const files = bundleFiles(outputDir);
   if (files.length === 0) throw new Error(`No JavaScript bundle was written under ${outputDir}`);
   const problems = bundleProblems(
     files.map((file) => fs.readFileSync(file)),
@@ -106,6 +111,7 @@ module.exports = {
   settingsCacheKey,
   unknownSettingProblems,
   bundleProblems,
+  bundleFiles,
   assertKnownSettings,
   assertBundleSettings,
   missingReleaseSettings,

@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { settingNames } = require('../build-settings');
+const { bundleFiles, settingNames } = require('../build-settings');
 
 function outputFolder(label) {
   return fs.mkdtempSync(path.join(os.tmpdir(), `velantro-${label}-`));
@@ -29,11 +29,8 @@ function buildEnv(settings) {
 }
 
 function bundleText(outputDir) {
-  const folder = path.join(outputDir, '_expo', 'static', 'js');
-  return fs
-    .readdirSync(folder, { recursive: true })
-    .filter((file) => /\.(js|hbc)$/.test(file))
-    .map((file) => fs.readFileSync(path.join(folder, file), 'latin1'))
+  return bundleFiles(outputDir)
+    .map((file) => fs.readFileSync(file, 'latin1'))
     .join('\n');
 }
 

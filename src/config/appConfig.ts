@@ -14,7 +14,7 @@ import { readMoreSections, type MoreSection } from './areas/more';
 import { readScheduleSettings, type ScheduleSettings } from './areas/schedule';
 import { initialTabName, readBottomTabs, type TabEntry } from './areas/tabs';
 import { readUpdateLook, type UpdateLook } from './areas/update';
-import { getPath, isRecord, isTrueLike, type JsonRecord } from './readers';
+import { getPath, isRecord, isTrueLike, readTextArray, type JsonRecord } from './readers';
 
 /** The configuration document as the screens read it: every area read once, every bad value at its default. */
 export type AppConfig = {
@@ -36,7 +36,7 @@ export type AppConfig = {
   chat: { url: string | undefined };
   more: { sections: MoreSection[] };
   schedule: ScheduleSettings;
-  agenda: { exclude: unknown };
+  agenda: { exclude: string[] };
   update: UpdateLook;
 };
 
@@ -60,7 +60,7 @@ export function parseAppConfig(document: unknown): AppConfig {
     chat: { url: readChatUrl(document) },
     more: { sections: readMoreSections(document) },
     schedule: readScheduleSettings(document),
-    agenda: { exclude: getPath(document, 'screen_settings', 'agenda', 'exclude') },
+    agenda: { exclude: readTextArray(getPath(document, 'screen_settings', 'agenda', 'exclude')) },
     update: readUpdateLook(document),
   };
 }

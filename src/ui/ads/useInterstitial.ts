@@ -2,10 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ads, type FullScreenAd } from '../../platform/ads';
 import { useConfig } from '../../config/ApiDataProvider';
-import type { AppConfig } from '../../config/appConfig';
 import { adUnitFor } from './adUnits';
-
-const selectAdKeywords = (config: AppConfig) => config.general.adKeywords;
 
 export type InterstitialFacility = {
   /** Shows the loaded interstitial, or counts as a failure when none is loaded. */
@@ -21,7 +18,7 @@ export type InterstitialFacility = {
  * load and one run of `onClosed`; a load that fails is not retried until the next call.
  */
 export function useInterstitial(onClosed?: () => void): InterstitialFacility {
-  const keywords = useConfig(selectAdKeywords);
+  const keywords = useConfig((config) => config.general.adKeywords);
   const [firstKeywords] = useState(keywords);
   const adRef = useRef<FullScreenAd | null>(null);
   const onClosedRef = useRef(onClosed);

@@ -5,11 +5,8 @@ import { showDialog } from '../../platform/dialog';
 import { log } from '../../platform/log';
 import { showToast } from '../../platform/toast';
 import { useConfig } from '../../config/ApiDataProvider';
-import type { AppConfig } from '../../config/appConfig';
 import { adUnitFor } from './adUnits';
 import { createRewardedGate, readGateTexts } from './rewardedGate';
-
-const selectAdKeywords = (config: AppConfig) => config.general.adKeywords;
 
 export type { RewardAlert } from './rewardedGate';
 export type RewardedGate = { showAlert?: () => void; isLoading: boolean };
@@ -19,7 +16,7 @@ export type RewardedGate = { showAlert?: () => void; isLoading: boolean };
  * it and `onReward` are taken once, when the gate is set up after the first draw.
  */
 export function useRewardedAd(alert: unknown, onReward?: () => void): RewardedGate {
-  const keywords = useConfig(selectAdKeywords);
+  const keywords = useConfig((config) => config.general.adKeywords);
   const firstInputs = useRef({ alert, onReward, keywords });
   const [showAlert, setShowAlert] = useState<(() => void) | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(false);

@@ -2,9 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { AD_SETTLE_MS } from './clock';
-
-type LogEntry = { level: string; text: string };
-type WithRecords = { __VELANTRO__: { log: () => LogEntry[] } };
+import { readLog } from './devRecords';
 
 /** The demo document with its first carousel banner behind the rewarded gate, and no app-open advertisement. */
 async function openWithLiveBanner(page: Page, query = '') {
@@ -59,9 +57,7 @@ test('without fill the live panel opens anyway, and that banner asks no more', a
   await page.clock.runFor(AD_SETTLE_MS);
   await expect(tabBar(page)).toBeHidden();
   await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
-  const log = await page.evaluate(() =>
-    (window as unknown as WithRecords).__VELANTRO__.log().map((e) => e.text),
-  );
+  const log = (await readLog(page)).map((entry) => entry.text);
   expect(log).toContain(
     'ERROR de AdMob, probablemente no hay anuncios disponibles. Se otorga recompensa igualmente.',
   );

@@ -2,10 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, showHomeBlock } from './app';
 import { NEWS_SETTLE_MS, pollStepping, stepUntilAttached, stepUntilVisible } from './clock';
+import { readLog } from './devRecords';
 
-type WithLog = { __VELANTRO__: { log: () => { text: string; detail?: unknown }[] } };
-const logTexts = (page: Page) =>
-  page.evaluate(() => (window as unknown as WithLog).__VELANTRO__.log().map((entry) => entry.text));
+const logTexts = async (page: Page) => (await readLog(page)).map((entry) => entry.text);
 
 const pageRequest = (page: Page, category: string, number: number) =>
   page.waitForResponse(

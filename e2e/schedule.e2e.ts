@@ -2,19 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, showHomeBlock } from './app';
 import { pollStepping } from './clock';
+import { readLog } from './devRecords';
 
 const SCHEDULE_LIST = '**/wp-json/wp/v2/schedule';
 
-type LogEntry = { level: string; text: string; detail?: unknown };
-type WithRecords = { __VELANTRO__: { log: () => LogEntry[] } };
-
-const scheduleLog = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as WithRecords).__VELANTRO__
-      .log()
-      .filter((entry) => entry.text === 'Error loading schedule:')
-      .map(({ level, text, detail }) => ({ level, text, detail })),
-  );
+const scheduleLog = async (page: Page) =>
+  (await readLog(page))
+    .filter((entry) => entry.text === 'Error loading schedule:')
+    .map(({ level, text, detail }) => ({ level, text, detail }));
 
 async function openAgenda(page: Page) {
   await page.getByTestId('tab-Agenda-Tab').click();

@@ -1,11 +1,5 @@
-import {
-  filterValidEvents,
-  loadScheduleEvents,
-  mergeExclude,
-  readScheduleSettings,
-  scheduleAddress,
-  type ScheduleSettings,
-} from './scheduleService';
+import { filterValidEvents, loadScheduleEvents, mergeExclude, scheduleAddress } from './scheduleService';
+import { readScheduleSettings, type ScheduleSettings } from '../config/areas/schedule';
 import { API, detailUrl, installFakeFetch, LIST_URL, type FakeAnswer } from './testing/fakeFetch';
 
 const settings = (over: Partial<ScheduleSettings> = {}): ScheduleSettings => ({

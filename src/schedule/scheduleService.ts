@@ -6,9 +6,6 @@ import { andThen, done, stop, type Step } from './step';
 /** One event of a schedule, as the maker's API sends it; every field may be missing or of another type. */
 export type ScheduleEvent = JsonRecord;
 
-export type { ScheduleSettings } from '../config/areas/schedule';
-export { readScheduleSettings } from '../config/areas/schedule';
-
 export type ScheduleLoad = { kind: 'ok'; events: ScheduleEvent[] } | { kind: 'failed'; message: string };
 
 export type GetJson = (url: string) => Promise<HttpResult>;

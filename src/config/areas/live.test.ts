@@ -2,8 +2,10 @@ import {
   DEFAULT_REWARD_ALERT,
   isLiveAdOpen,
   readPanelBanners,
+  chooseSidebar,
   readPanelSettings,
-  sidebarContent,
+  readSidebar,
+  type SidebarContent,
 } from './live';
 
 const doc = (live: unknown) => ({ screen_settings: { live } });
@@ -42,7 +44,7 @@ describe('sidebar', () => {
   const sidebar = (value: unknown) => doc({ general: { sidebar: value } });
   const widgets = { ad: { size: 'MediumRectangle' }, chat: { url: 'https://maker.com/chat' } };
 
-  it.each<[string, unknown, boolean, boolean, ReturnType<typeof sidebarContent>]>([
+  it.each<[string, unknown, boolean, boolean, SidebarContent]>([
     ['portrait: never', { enabled: true, type: 'ad', widgets }, false, false, null],
     ['not enabled', { enabled: false, type: 'ad', widgets }, true, false, null],
     [
@@ -90,7 +92,7 @@ describe('sidebar', () => {
       { kind: 'chat', url: undefined },
     ],
   ])('%s', (_name, value, isLandscape, isChatPhase, expected) => {
-    expect(sidebarContent(sidebar(value), isLandscape, isChatPhase)).toEqual(expected);
+    expect(chooseSidebar(readSidebar(sidebar(value)), isLandscape, isChatPhase)).toEqual(expected);
   });
 });
 

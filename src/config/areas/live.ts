@@ -95,10 +95,6 @@ export function chooseSidebar(
   }
 }
 
-export function sidebarContent(apiData: unknown, isLandscape: boolean, isChatPhase: boolean): SidebarContent {
-  return chooseSidebar(readSidebar(apiData), isLandscape, isChatPhase);
-}
-
 export function readChatUrl(apiData: unknown): string | undefined {
   return readPageUrl(getPath(apiData, 'general_settings', 'screens', 'chat', 'url'));
 }

@@ -2,7 +2,6 @@ import { HOME_ROUTES, TAB_ROUTES } from '../../actions/routeNames';
 
 export const ACTIVE_TINT = '#FFC04D';
 export const INACTIVE_TINT = '#FFFFFF';
-export { TAB_ICON_SIZE } from '../../config/areas/tabs';
 export const TAB_BAR_HEIGHT = 60;
 
 /** The live panel fills the display: no tab bar under it, whether it came from the Home stack or is a tab. */

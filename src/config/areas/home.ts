@@ -1,5 +1,16 @@
-import { getPath, isRecord, readArray, type JsonRecord } from '../readers';
-import { isBlockType, type BlockType } from '../blocks';
+import { isRecord, type JsonRecord } from '../readers';
+import { BLOCK_TYPES, isBlockType, type BlockType } from '../blocks';
+import {
+  anyRecord,
+  field,
+  list,
+  ownValue,
+  patchSchema,
+  raw,
+  record,
+  type JsonSchema,
+} from '../schema/fields';
+import { headerRecord } from './header';
 
 /** One drawable block of the Home screen, as read from its record. */
 export type HomeBlock = {
@@ -9,12 +20,6 @@ export type HomeBlock = {
   header: JsonRecord | undefined;
   styled: unknown;
 };
-
-/** `screen_settings.home`, or an empty record. */
-export function readHome(apiData: unknown): JsonRecord {
-  const home = getPath(apiData, 'screen_settings', 'home');
-  return isRecord(home) ? home : {};
-}
 
 function idText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -28,25 +33,96 @@ export function blockIdentity(block: unknown, position: number): string {
   return idText(record.id) ?? idText(record.key) ?? `${String(record.type)}-${position}`;
 }
 
+const identityField = (description: string) => raw(description, { type: ['string', 'number'] });
+
+const blockRecord = record(
+  {
+    type: raw(
+      'Clase de bloque, exacta (mayúsculas incluidas). Otro valor no dibuja nada: así se apaga un bloque (p. ej. "BigButtons_disable").',
+      { type: 'string', anyOf: [{ enum: [...BLOCK_TYPES] }, { type: 'string' }] },
+    ),
+    id: identityField('Identidad del bloque en la lista (opcional).'),
+    key: identityField('Identidad del bloque si falta `id` (opcional).'),
+    settings: anyRecord('Ajustes del bloque; sus claves dependen de `type`.'),
+    header: field((value) => (isRecord(value) ? value : undefined), headerRecord.schema),
+    styled: raw('Marco del bloque: espacios y degradado de fondo.', { type: 'object' }),
+  },
+  'Un bloque de la pantalla de inicio.',
+  { required: ['type'] },
+);
+
 /**
  * The blocks to draw, in order. Blocks of an unknown type are dropped here so they take no room; a repeated
  * identity is made unique with its position, since two list rows of one identity would share their state.
  */
-export function readHomeBlocks(apiData: unknown): HomeBlock[] {
+const blocksField = field((value): HomeBlock[] => {
   const seen = new Set<string>();
   const blocks: HomeBlock[] = [];
-  readArray(readHome(apiData).blocks).forEach((record, position) => {
-    if (!isRecord(record) || !isBlockType(record.type)) return;
-    let identity = blockIdentity(record, position);
+  (Array.isArray(value) ? value : []).forEach((entry, position) => {
+    if (!isRecord(entry)) return;
+    const block = blockRecord.read(entry);
+    if (!isBlockType(block.type)) return;
+    let identity = blockIdentity(block, position);
     if (seen.has(identity)) identity = `${identity}#${position}`;
     seen.add(identity);
     blocks.push({
       identity,
-      type: record.type,
-      settings: isRecord(record.settings) ? record.settings : {},
-      header: isRecord(record.header) ? record.header : undefined,
-      styled: record.styled,
+      type: block.type,
+      settings: block.settings,
+      header: block.header,
+      styled: block.styled,
     });
   });
   return blocks;
+}, list(blockRecord, 'Bloques de la pantalla de inicio, de arriba abajo.').schema);
+
+const homeRecord = record(
+  {
+    blocks: blocksField,
+    styled: raw('Fondo de la pantalla (primera opción).', { type: 'object' }),
+    gradient: raw('Fondo de la pantalla (segunda opción).', {}),
+  },
+  'Pantalla de inicio.',
+);
+
+export type HomeArea = { screen: JsonRecord; blocks: HomeBlock[] };
+
+/** The Home record kept whole for the screen's own look, and its blocks read once. */
+export const homeFields = field(
+  (value): HomeArea => ({
+    screen: isRecord(value) ? value : {},
+    blocks: blocksField.read(ownValue(value, 'blocks')),
+  }),
+  homeRecord.schema,
+);
+
+/** `screen_settings.home`, or an empty record. */
+export function readHome(apiData: unknown): JsonRecord {
+  return homeFields.read(ownValue(ownValue(apiData, 'screen_settings'), 'home')).screen;
+}
+
+export function readHomeBlocks(apiData: unknown): HomeBlock[] {
+  return homeFields.read(ownValue(ownValue(apiData, 'screen_settings'), 'home')).blocks;
+}
+
+/** What the Home views declare about the records they read: each block type's settings and the frames. */
+export type HomeSchemaParts = {
+  blockSettings: Readonly<Record<BlockType, JsonSchema>>;
+  blockStyled: JsonSchema;
+  screenStyled: JsonSchema;
+  screenGradient: JsonSchema;
+};
+
+/** The Home record's schema with the views' own declarations in place; settings are chosen by `type`. */
+export function homeSchema(parts: HomeSchemaParts): JsonSchema {
+  let schema = patchSchema(homeRecord.schema, ['styled'], () => parts.screenStyled);
+  schema = patchSchema(schema, ['gradient'], () => parts.screenGradient);
+  schema = patchSchema(schema, ['blocks', '[]', 'styled'], () => parts.blockStyled);
+  return patchSchema(schema, ['blocks', '[]'], (block) => ({
+    ...block,
+    allOf: BLOCK_TYPES.map((type) => ({
+      if: { properties: { type: { const: type } }, required: ['type'] },
+      then: { properties: { settings: parts.blockSettings[type] } },
+    })),
+  }));
 }

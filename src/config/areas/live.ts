@@ -1,4 +1,16 @@
-import { getPath, isRecord, isTrueLike, readNumber, readText } from '../readers';
+import { getPath, readText } from '../readers';
+import { bannerSizeField } from '../schema/common';
+import {
+  field,
+  mapField,
+  number,
+  optionalRecord,
+  record,
+  text,
+  trueLike,
+  type Field,
+  type FieldValue,
+} from '../schema/fields';
 import { readAllowDomains } from './allowList';
 
 export const DEFAULT_REWARD_ALERT = {
@@ -7,8 +19,6 @@ export const DEFAULT_REWARD_ALERT = {
 };
 
 export type SidebarContent = { kind: 'ad'; size: unknown } | { kind: 'chat'; url: string | undefined } | null;
-
-const live = (apiData: unknown) => getPath(apiData, 'screen_settings', 'live');
 
 /** A web address for a web view, or undefined; anything that is not http(s) is not loaded. */
 export function readPageUrl(value: unknown): string | undefined {
@@ -22,40 +32,134 @@ export function readPageUrl(value: unknown): string | undefined {
   }
 }
 
-export function readPanelSettings(apiData: unknown) {
-  const root = live(apiData);
-  const alert = getPath(root, 'ads', 'reward', 'alert');
-  return {
-    customUrl: readPageUrl(getPath(root, 'custom_url')),
-    allowDomains: readAllowDomains(getPath(root, 'general', 'webview_conf', 'allow_domains')),
-    supportMultiwindow: isTrueLike(getPath(root, 'general', 'webview_conf', 'support_multiwindow')),
-    interstitialEach: readNumber(getPath(root, 'ads', 'InterstitialEach'), 0),
-    // Without an alert record the page's gate still asks in the words of the built-in document.
-    rewardAlert: isRecord(alert)
-      ? {
-          title: readText(alert.title, ''),
-          description: readText(alert.description, DEFAULT_REWARD_ALERT.description),
-        }
-      : DEFAULT_REWARD_ALERT,
-  };
+export function pageUrl(description: string): Field<string | undefined> {
+  return field(readPageUrl, {
+    type: 'string',
+    pattern: '^\\s*https?://',
+    description: `${description} Solo se carga una dirección http o https.`,
+  });
 }
-
-export type PanelSettings = ReturnType<typeof readPanelSettings>;
 
 export type BannerSlot = { size: unknown } | null;
 
-/** The banners above and below the page, with their size names; null where there is none. */
-export function readPanelBanners(apiData: unknown): { top: BannerSlot; bottom: BannerSlot } {
-  const banner = getPath(live(apiData), 'ads', 'banner');
-  if (!isRecord(banner)) return { top: null, bottom: null };
-  // A missing position is a banner of the default size; only "none" turns it off.
-  const position = (value: unknown): BannerSlot => (value === 'none' ? null : { size: value });
-  return { top: position(banner.top), bottom: position(banner.bottom) };
+// A missing position is a banner of the default size; only "none" turns it off.
+const bannerSlot = (description: string) =>
+  mapField(bannerSizeField(description, ['none']), (value): BannerSlot =>
+    value === 'none' ? null : { size: value },
+  );
+
+const SIDEBAR_TYPES = ['ad', 'chat', 'dual'] as const;
+
+export const liveFields = record(
+  {
+    custom_url: pageUrl('Dirección de la página del panel en directo.'),
+    general: record(
+      {
+        sidebar: record(
+          {
+            enabled: trueLike('Muestra la barra lateral (solo en horizontal).'),
+            type: field((value) => value ?? 'ad', {
+              type: 'string',
+              enum: [...SIDEBAR_TYPES],
+              default: 'ad',
+              description:
+                'Contenido de la barra lateral: "ad" un banner, "chat" el chat, "dual" el banner y luego el chat. Otro texto: sin barra lateral.',
+            }),
+            widgets: record(
+              {
+                ad: record(
+                  { size: bannerSizeField('Tamaño del banner de la barra lateral.') },
+                  'Banner lateral.',
+                ),
+                chat: record({ url: pageUrl('Página del chat de la barra lateral.') }, 'Chat lateral.'),
+              },
+              'Lo que puede mostrar la barra lateral.',
+            ),
+          },
+          'Barra lateral del panel en horizontal.',
+        ),
+        webview_conf: record(
+          {
+            allow_domains: field(readAllowDomains, {
+              type: 'array',
+              items: { type: 'string' },
+              default: [],
+              description:
+                'Dominios a los que puede navegar la página del panel (y sus subdominios). Lista vacía: cualquier dirección.',
+            }),
+            support_multiwindow: trueLike('Permite que la página abra ventanas nuevas.'),
+          },
+          'Ajustes de la vista web del panel.',
+        ),
+      },
+      'Ajustes generales del panel.',
+      {
+        carried: {
+          orientation: { type: 'object', description: 'No se lee: la orientación del panel es fija.' },
+        },
+      },
+    ),
+    ads: record(
+      {
+        adOpen: trueLike('Muestra un anuncio de apertura en cada entrada al panel.'),
+        banner: optionalRecord(
+          {
+            top: bannerSlot('Banner sobre la página ("none": ninguno).'),
+            bottom: bannerSlot('Banner bajo la página ("none": ninguno).'),
+          },
+          'Banners alrededor de la página del panel. Sin este registro, ninguno.',
+        ),
+        InterstitialEach: number(
+          'Un anuncio intersticial cada tantas direcciones de la página; 0 lo apaga.',
+          0,
+          { minimum: 0, integer: true },
+        ),
+        reward: record(
+          {
+            alert: optionalRecord(
+              {
+                title: text('Título del aviso.', ''),
+                description: text('Texto del aviso.', DEFAULT_REWARD_ALERT.description),
+              },
+              `Aviso antes del anuncio con recompensa de la página. Sin él: "${DEFAULT_REWARD_ALERT.title}" y "${DEFAULT_REWARD_ALERT.description}".`,
+            ),
+          },
+          'Anuncio con recompensa de la página.',
+        ),
+      },
+      'Anuncios del panel.',
+    ),
+  },
+  'Panel en directo.',
+);
+
+export type LiveFields = FieldValue<typeof liveFields>;
+
+const liveOf = (apiData: unknown): LiveFields => liveFields.read(getPath(apiData, 'screen_settings', 'live'));
+
+export function panelSettings(live: LiveFields) {
+  const { webview_conf: webview } = live.general;
+  return {
+    customUrl: live.custom_url,
+    allowDomains: webview.allow_domains,
+    supportMultiwindow: webview.support_multiwindow,
+    interstitialEach: live.ads.InterstitialEach,
+    // Without an alert record the page's gate still asks in the words of the built-in document.
+    rewardAlert: live.ads.reward.alert ?? DEFAULT_REWARD_ALERT,
+  };
 }
 
-export function isLiveAdOpen(apiData: unknown): boolean {
-  return isTrueLike(getPath(live(apiData), 'ads', 'adOpen'));
-}
+export const readPanelSettings = (apiData: unknown) => panelSettings(liveOf(apiData));
+
+export type PanelSettings = ReturnType<typeof panelSettings>;
+
+export const panelBanners = (live: LiveFields): { top: BannerSlot; bottom: BannerSlot } =>
+  live.ads.banner ?? { top: null, bottom: null };
+
+/** The banners above and below the page, with their size names; null where there is none. */
+export const readPanelBanners = (apiData: unknown) => panelBanners(liveOf(apiData));
+
+export const isLiveAdOpen = (apiData: unknown): boolean => liveOf(apiData).ads.adOpen;
 
 export type SidebarSettings = {
   isEnabled: boolean;
@@ -64,15 +168,17 @@ export type SidebarSettings = {
   chatUrl: string | undefined;
 };
 
-export function readSidebar(apiData: unknown): SidebarSettings {
-  const sidebar = getPath(live(apiData), 'general', 'sidebar');
+export function sidebarSettings(live: LiveFields): SidebarSettings {
+  const { sidebar } = live.general;
   return {
-    isEnabled: isTrueLike(getPath(sidebar, 'enabled')),
-    type: getPath(sidebar, 'type') ?? 'ad',
-    adSize: getPath(sidebar, 'widgets', 'ad', 'size'),
-    chatUrl: readPageUrl(getPath(sidebar, 'widgets', 'chat', 'url')),
+    isEnabled: sidebar.enabled,
+    type: sidebar.type,
+    adSize: sidebar.widgets.ad.size,
+    chatUrl: sidebar.widgets.chat.url,
   };
 }
+
+export const readSidebar = (apiData: unknown) => sidebarSettings(liveOf(apiData));
 
 /** What the sidebar holds in this drawing, or null for no sidebar. */
 export function chooseSidebar(
@@ -95,6 +201,8 @@ export function chooseSidebar(
   }
 }
 
+export const chatUrlField = pageUrl('Página que muestra la pestaña de chat.');
+
 export function readChatUrl(apiData: unknown): string | undefined {
-  return readPageUrl(getPath(apiData, 'general_settings', 'screens', 'chat', 'url'));
+  return chatUrlField.read(getPath(apiData, 'general_settings', 'screens', 'chat', 'url'));
 }

@@ -1,4 +1,6 @@
-import { getPath, isRecord, readArray, readNumber, readText } from '../readers';
+import { getPath, readNumber } from '../readers';
+import { iconField } from '../schema/common';
+import { list, mapField, oneOf, record, text } from '../schema/fields';
 
 export const COMPONENT_KEYS = [
   'HomeStacked',
@@ -25,34 +27,57 @@ export function isComponentKey(value: unknown): value is ComponentKey {
   return typeof value === 'string' && (COMPONENT_KEYS as readonly string[]).includes(value);
 }
 
+const tabEntryFields = record(
+  {
+    name: text(
+      'Nombre de ruta de la pestaña, único entre las pestañas. Las de noticias, agenda y directo se esperan como "News-Tab", "Agenda-Tab" y "Live-Tab".',
+      '',
+    ),
+    label: text('Texto bajo el icono; sin él se muestra `name`.'),
+    icon: iconField,
+    componentKey: oneOf(
+      COMPONENT_KEYS,
+      undefined,
+      'Pantalla de la pestaña. Una entrada sin clave conocida no se muestra.',
+    ),
+  },
+  'Una pestaña de la barra inferior. El color del icono lo pone siempre la barra; su tamaño por defecto es 24.',
+  { required: ['name', 'componentKey'] },
+);
+
 /**
  * The tabs of `general_settings.bottom_tabs`, in order. Entries without a known component key or without a
  * name are left out; a repeated name keeps its first tab, since a navigator cannot hold two routes of one name.
  */
-export function readBottomTabs(apiData: unknown): TabEntry[] {
-  const seen = new Set<string>();
-  const tabs: TabEntry[] = [];
-  for (const entry of readArray(getPath(apiData, 'general_settings', 'bottom_tabs'))) {
-    if (!isRecord(entry) || !isComponentKey(entry.componentKey)) continue;
-    const name = readText(entry.name, '');
-    if (name === '' || seen.has(name)) continue;
-    seen.add(name);
-    tabs.push({
-      name,
-      label: readText(entry.label, name),
-      icon: isRecord(entry.icon) ? entry.icon : {},
-      componentKey: entry.componentKey,
-    });
-  }
-  return tabs;
-}
+export const bottomTabsField = mapField(
+  list(tabEntryFields, 'Pestañas de la barra inferior, de izquierda a derecha.'),
+  (entries): TabEntry[] => {
+    const seen = new Set<string>();
+    const tabs: TabEntry[] = [];
+    for (const { name, label, icon, componentKey } of entries) {
+      if (componentKey === undefined || name === '' || seen.has(name)) continue;
+      seen.add(name);
+      tabs.push({ name, label: label ?? name, icon, componentKey });
+    }
+    return tabs;
+  },
+);
+
+export const readBottomTabs = (apiData: unknown): TabEntry[] =>
+  bottomTabsField.read(getPath(apiData, 'general_settings', 'bottom_tabs'));
+
+export const initialTabField = text(
+  'Nombre de la pestaña que se abre al inicio; sin él (o si no existe), la primera.',
+);
 
 /** `initialTabName` when it names one of the tabs, else the first tab. */
-export function initialTabName(apiData: unknown, tabs: readonly TabEntry[]): string | undefined {
-  const wanted = readText(getPath(apiData, 'initialTabName'));
+export function chooseInitialTab(wanted: string | undefined, tabs: readonly TabEntry[]): string | undefined {
   if (wanted !== undefined && tabs.some((tab) => tab.name === wanted)) return wanted;
   return tabs[0]?.name;
 }
+
+export const initialTabName = (apiData: unknown, tabs: readonly TabEntry[]): string | undefined =>
+  chooseInitialTab(initialTabField.read(getPath(apiData, 'initialTabName')), tabs);
 
 /** The tab entry's icon size; a colour in the entry never applies, the bar's tint does. */
 export function tabIconSize(icon: Record<string, unknown>): number {

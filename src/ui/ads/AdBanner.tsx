@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ads } from '../../platform/ads';
 import { adUnitFor } from './adUnits';
-import { bannerSizeFor } from './bannerSizes';
+import { bannerSizeFor } from '../../config/bannerSizes';
 
 export type AdBannerProps = {
   /** A banner size name ("AnchorBanner", "MediumRectangle"...); anything else gives a full banner. */

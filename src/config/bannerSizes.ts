@@ -1,4 +1,4 @@
-import type { BannerSize } from '../../platform/ads';
+import type { BannerSize } from '../platform/ads';
 
 export const BANNER_SIZES = {
   LargeBanner: 'LARGE_BANNER',

@@ -1,4 +1,4 @@
-import { bannerDimensions, type BannerSize } from '../../platform/ads';
+import { bannerDimensions, type BannerSize } from '../platform/ads';
 import { bannerSizeFor } from './bannerSizes';
 
 describe('banner sizes', () => {

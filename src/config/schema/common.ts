@@ -1,0 +1,95 @@
+import { ACTION_TYPES } from '../actionTypes';
+import { BANNER_SIZES } from '../bannerSizes';
+import { isRecord, type JsonRecord } from '../readers';
+import {
+  colour,
+  colours,
+  field,
+  list,
+  number,
+  oneOf,
+  raw,
+  record,
+  text,
+  type Field,
+  type JsonSchema,
+} from './fields';
+
+/** A record the views read key by key (an icon, an action), kept whole; the schema still names its keys. */
+export function keptRecord(declared: Field<unknown>): Field<JsonRecord> {
+  return field((value) => (isRecord(value) ? value : {}), declared.schema);
+}
+
+export const ICON_TYPES = ['icon', 'lottie', 'emoji', 'image'] as const;
+
+export const iconRecord = record(
+  {
+    type: oneOf(
+      ICON_TYPES,
+      'icon',
+      'Clase de icono: "icon" (glifo de FontAwesome 4), "lottie" (animación incluida), "emoji" o "image". Otro valor se dibuja como "icon".',
+    ),
+    name: text(
+      'Para "icon", el nombre del glifo (p. ej. "home"); para "lottie", la animación ("radar"); para "emoji", el texto; para "image", una imagen incluida ("x", "telegram") o una dirección.',
+    ),
+    size: number('Lado del icono en unidades de diseño.', { minimum: 0 }),
+    color: colour('Color del glifo o tinte de la imagen.'),
+    source: raw('Dirección de una imagen o animación; ocupa el lugar de `name`.', { type: 'string' }),
+  },
+  'Descriptor de icono.',
+);
+
+export const iconField = keptRecord(iconRecord);
+
+export const actionRecord = record(
+  {
+    type: oneOf(
+      ACTION_TYPES,
+      undefined,
+      'Qué hace el toque: "Screen" abre una pantalla, "Link" abre una dirección fuera de la app, "Live" abre el panel en directo tras un anuncio, "none" avisa "Acción no disponible.".',
+    ),
+    value: raw('Para "Screen", el nombre de la ruta (p. ej. "Live-Stack"); para "Link", la dirección.', {
+      type: 'string',
+    }),
+  },
+  'Acción de un toque.',
+);
+
+export const actionField = raw(actionRecord.schema.description as string, actionRecord.schema);
+
+export const BANNER_SIZE_NAMES = Object.keys(BANNER_SIZES) as (keyof typeof BANNER_SIZES)[];
+
+/** A banner size name as it stands: the ad layer maps it, and an unknown one is a full banner. */
+export function bannerSizeField(description: string, extra: readonly string[] = []): Field<unknown> {
+  return raw(`${description} Si falta o no se reconoce, un banner completo ("FullBanner").`, {
+    type: 'string',
+    enum: [...BANNER_SIZE_NAMES, ...extra],
+  });
+}
+
+const pointRecord = record(
+  {
+    x: number('0 = borde izquierdo, 1 = borde derecho.'),
+    y: number('0 = arriba, 1 = abajo.'),
+  },
+  'Punto en fracciones de la caja.',
+);
+
+export const gradientRecord = record(
+  {
+    colors: colours('Colores del degradado, en orden.'),
+    locations: list(number('Posición de 0 a 1.'), 'Una posición por color, creciente, de 0 a 1 (opcional).'),
+    start: pointRecord,
+    end: pointRecord,
+  },
+  'Descriptor de degradado.',
+);
+
+/** Readers of gradients live beside the views that draw them; this is the form a document gives them in. */
+export function gradientSchema(description: string, acceptsList = false): JsonSchema {
+  if (!acceptsList) return { ...gradientRecord.schema, description };
+  return {
+    description: `${description} Un descriptor o directamente una lista de colores.`,
+    anyOf: [gradientRecord.schema, colours('Colores del degradado.').schema],
+  };
+}

@@ -1,20 +1,18 @@
-import { readAdKeywords } from './areas/adKeywords';
-import { readHome, readHomeBlocks, type HomeBlock } from './areas/home';
+import type { HomeBlock } from './areas/home';
 import {
-  isLiveAdOpen,
-  readChatUrl,
-  readPanelBanners,
-  readPanelSettings,
-  readSidebar,
+  panelBanners,
+  panelSettings,
+  sidebarSettings,
   type BannerSlot,
   type PanelSettings,
   type SidebarSettings,
 } from './areas/live';
-import { readMoreSections, type MoreSection } from './areas/more';
-import { readScheduleSettings, type ScheduleSettings } from './areas/schedule';
-import { initialTabName, readBottomTabs, type TabEntry } from './areas/tabs';
-import { readUpdateLook, type UpdateLook } from './areas/update';
-import { getPath, isRecord, isTrueLike, readTextArray, type JsonRecord } from './readers';
+import { moreSections, type MoreSection } from './areas/more';
+import { scheduleSettings, type ScheduleSettings } from './areas/schedule';
+import { chooseInitialTab, type TabEntry } from './areas/tabs';
+import { updateLook, type UpdateLook } from './areas/update';
+import { documentFields } from './documentFields';
+import type { JsonRecord } from './readers';
 
 /** The configuration document as the screens read it: every area read once, every bad value at its default. */
 export type AppConfig = {
@@ -41,26 +39,30 @@ export type AppConfig = {
 };
 
 export function parseAppConfig(document: unknown): AppConfig {
-  const generalSettings = getPath(document, 'general_settings');
-  const entries = readBottomTabs(document);
+  const {
+    general_settings: general,
+    screen_settings: screens,
+    initialTabName,
+  } = documentFields.read(document);
+  const entries = general.bottom_tabs;
   return {
     general: {
-      version: getPath(generalSettings, 'version') ?? null,
-      isAdOpen: isRecord(generalSettings) && isTrueLike(generalSettings.adOpen),
-      adKeywords: readAdKeywords(document),
+      version: general.version ?? null,
+      isAdOpen: general.adOpen,
+      adKeywords: general.screens.global.ads.keywords,
     },
-    tabs: { entries, initial: initialTabName(document, entries) },
-    home: { screen: readHome(document), blocks: readHomeBlocks(document) },
+    tabs: { entries, initial: chooseInitialTab(initialTabName, entries) },
+    home: screens.home,
     live: {
-      panel: readPanelSettings(document),
-      banners: readPanelBanners(document),
-      isAdOpen: isLiveAdOpen(document),
-      sidebar: readSidebar(document),
+      panel: panelSettings(screens.live),
+      banners: panelBanners(screens.live),
+      isAdOpen: screens.live.ads.adOpen,
+      sidebar: sidebarSettings(screens.live),
     },
-    chat: { url: readChatUrl(document) },
-    more: { sections: readMoreSections(document) },
-    schedule: readScheduleSettings(document),
-    agenda: { exclude: readTextArray(getPath(document, 'screen_settings', 'agenda', 'exclude')) },
-    update: readUpdateLook(document),
+    chat: { url: general.screens.chat.url },
+    more: { sections: moreSections(screens.more) },
+    schedule: scheduleSettings(general.components.schedule),
+    agenda: { exclude: screens.agenda.exclude },
+    update: updateLook(screens.update),
   };
 }

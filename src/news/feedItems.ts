@@ -7,6 +7,8 @@ import {
   readNumber,
   readText,
 } from '../config/readers';
+import { gradientSchema } from '../config/schema/common';
+import { field, number, oneOf, record } from '../config/schema/fields';
 
 export type Gradient = {
   colors: string[];
@@ -56,16 +58,48 @@ export function readGradient(value: unknown): Gradient | undefined {
   };
 }
 
+const categoryKey = (description: string) => field(readKey, { type: ['string', 'number'], description });
+
+export const feedSettingsFields = record(
+  {
+    categoryId: categoryKey(
+      'Categoría del sitio de noticias, o varias separadas por comas ("121864,121843").',
+    ),
+    category: categoryKey('Categoría usada cuando falta `categoryId`.'),
+    limit: number('Cuántas noticias se piden y se muestran (hasta 100).', 3, { minimum: 1, integer: true }),
+    layout: oneOf(['card', 'list'], 'card', '"list" muestra una lista; otro valor, tarjetas.'),
+    styled: field((value) => value, {
+      description:
+        'Tarjetas: `block.background` es el degradado detrás de cada tarjeta. Lista: cualquier valor verdadero la decora.',
+      anyOf: [
+        { type: 'boolean' },
+        {
+          type: 'object',
+          properties: {
+            block: {
+              type: 'object',
+              description: 'Decoración de las tarjetas.',
+              properties: { background: gradientSchema('Fondo de cada tarjeta.') },
+              additionalProperties: false,
+            },
+          },
+          additionalProperties: false,
+        },
+      ],
+    }),
+  },
+  'Ajustes del bloque "NewsFeed".',
+  { carried: { title: { type: 'string', description: 'No se lee.' } } },
+);
+
 export function readFeedSettings(settings: unknown): FeedSettings {
-  const categoryId = getPath(settings, 'categoryId');
-  const categoryKey = readKey(categoryId ?? getPath(settings, 'category'));
-  const limit = Math.min(MAX_LIMIT, Math.floor(readNumber(getPath(settings, 'limit'), 3)));
-  const styled = getPath(settings, 'styled');
+  const given = feedSettingsFields.read(settings);
+  const limit = Math.min(MAX_LIMIT, Math.floor(given.limit));
   return {
-    categoryKey,
+    categoryKey: getPath(settings, 'categoryId') != null ? given.categoryId : given.category,
     limit: limit >= 1 ? limit : 0,
-    layout: getPath(settings, 'layout') === 'list' ? 'list' : 'card',
-    cardBackground: readGradient(getPath(styled, 'block', 'background')),
-    isListStyled: isTrueLike(styled),
+    layout: given.layout,
+    cardBackground: readGradient(getPath(given.styled, 'block', 'background')),
+    isListStyled: isTrueLike(given.styled),
   };
 }

@@ -1,4 +1,4 @@
-import { isRecord, isTrueLike, readColour } from '../config/readers';
+import { colour, record, textList } from '../config/schema/fields';
 
 export type ColorSet = {
   badgeBG: string;
@@ -14,14 +14,24 @@ export const DEFAULT_COLORS: ColorSet = {
   text: '#FFFFFF',
 };
 
-const KEYS = Object.keys(DEFAULT_COLORS) as (keyof ColorSet)[];
+export const scheduleColorsRecord = record(
+  {
+    badgeBG: colour('Fondo de la insignia del calendario.', DEFAULT_COLORS.badgeBG),
+    itemBG: colour('Fondo de las tarjetas de eventos.', DEFAULT_COLORS.itemBG),
+    itemBorder: colour('Borde de las tarjetas de eventos.', DEFAULT_COLORS.itemBorder),
+    text: colour('Textos de las tarjetas y glifo de la insignia.', DEFAULT_COLORS.text),
+  },
+  'Colores del bloque; cada uno que falte toma el suyo por defecto.',
+);
+
+export const scheduleBlockFields = record(
+  {
+    colors: scheduleColorsRecord,
+    exclude: textList('Identificadores de bandera cuyos eventos no se muestran en este bloque.'),
+  },
+  'Ajustes del bloque "Schedule".',
+  { carried: { disabled: { type: 'boolean', description: 'No se lee: el bloque se muestra siempre.' } } },
+);
 
 /** The block's colours completed with defaults; a value that is not a colour text takes its default too. */
-export function getColors(colors?: unknown): ColorSet {
-  const given = isRecord(colors) ? colors : {};
-  const out = { ...DEFAULT_COLORS };
-  for (const key of KEYS) {
-    if (isTrueLike(given[key])) out[key] = readColour(given[key], DEFAULT_COLORS[key]);
-  }
-  return out;
-}
+export const getColors = (colors?: unknown): ColorSet => scheduleColorsRecord.read(colors);

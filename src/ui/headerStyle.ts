@@ -3,7 +3,6 @@ import { readColour, readNumber } from '../config/readers';
 import type { TabIconProps } from './icons/TabIcon';
 import type { HeaderColors } from './HeaderGlobal';
 
-
 export type HeaderPalette = { title: string; subtitle: string; divider: string };
 
 export function headerPalette(colors: HeaderColors | undefined): HeaderPalette {

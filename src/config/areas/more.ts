@@ -1,4 +1,6 @@
-import { getPath, isRecord, readArray, readText, type JsonRecord } from '../readers';
+import { getPath, isRecord, readText, type JsonRecord } from '../readers';
+import { actionField, iconRecord } from '../schema/common';
+import { field, list, mapField, raw, record, text, type FieldValue } from '../schema/fields';
 
 /** One row of the More list; configured socials and the fixed rows share this form. */
 export type RowRecord = {
@@ -53,17 +55,31 @@ export function rowMark(url: unknown): '↗' | '›' {
   return typeof url === 'string' && url !== '' ? '\u2197' : '\u203A';
 }
 
+const rowRecord = record(
+  {
+    key: raw('Identidad de la fila, única en su sección; sin ella cuenta su posición.', {
+      type: ['string', 'number'],
+    }),
+    title: text('Primera línea; una fila sin título no se muestra.', ''),
+    subtitle: text('Segunda línea (opcional).', ''),
+    icon: field((value) => (isRecord(value) ? value : undefined), iconRecord.schema),
+    action: actionField,
+    url: text('Con una dirección, la fila muestra "↗" en vez de "›"; no tiene otro efecto.', ''),
+  },
+  'Una fila de la lista.',
+  { required: ['title'] },
+);
+
 /**
  * Row records of a configured list. Entries that are not records or have no title are left out, since they
  * would draw an empty row. A row without a key is known by its position, a number key by its decimal text;
  * a key seen before keeps its first row, as a list cannot hold two rows of one identity.
  */
-export function readRows(value: unknown): RowRecord[] {
+export const rowsField = mapField(list(rowRecord, 'Filas de la sección.'), (entries): RowRecord[] => {
   const seen = new Set<string>();
   const rows: RowRecord[] = [];
-  readArray(value).forEach((entry, index) => {
-    if (!isRecord(entry)) return;
-    const title = readText(entry.title, '');
+  entries.forEach((entry, index) => {
+    const { title, subtitle, icon, action, url } = entry;
     if (title === '') return;
     const ownKey =
       typeof entry.key === 'number' && Number.isFinite(entry.key)
@@ -72,27 +88,32 @@ export function readRows(value: unknown): RowRecord[] {
     const key = ownKey !== '' ? ownKey : `#${index}`;
     if (seen.has(key)) return;
     seen.add(key);
-    const subtitle = readText(entry.subtitle, '');
-    const url = readText(entry.url, '');
     rows.push({
       key,
       title,
       ...(subtitle !== '' ? { subtitle } : {}),
-      ...(isRecord(entry.icon) ? { icon: entry.icon } : {}),
-      ...(entry.action !== undefined ? { action: entry.action } : {}),
+      ...(icon ? { icon } : {}),
+      ...(action !== undefined ? { action } : {}),
       ...(url !== '' ? { url } : {}),
     });
   });
   return rows;
-}
+});
 
-export function readMoreSections(apiData: unknown): MoreSection[] {
+export const readRows = (value: unknown): RowRecord[] => rowsField.read(value);
+
+export const moreFields = record(
+  { socials: rowsField },
+  'Pantalla "Más": filas de la sección "Redes sociales".',
+);
+
+export function moreSections({ socials }: FieldValue<typeof moreFields>): MoreSection[] {
   return [
     {
       key: 'socials',
       title: 'Redes sociales',
       subtitle: 'Síguenos y mantente al día',
-      data: readRows(getPath(apiData, 'screen_settings', 'more', 'socials')),
+      data: socials,
     },
     {
       key: 'info',
@@ -102,3 +123,6 @@ export function readMoreSections(apiData: unknown): MoreSection[] {
     },
   ];
 }
+
+export const readMoreSections = (apiData: unknown): MoreSection[] =>
+  moreSections(moreFields.read(getPath(apiData, 'screen_settings', 'more')));

@@ -1,4 +1,5 @@
-import { getPath, readTextArray } from '../readers';
+import { getPath } from '../readers';
+import { field, record, textList, type FieldValue } from '../schema/fields';
 
 export type ScheduleSettings = {
   apiUrl: string | undefined;
@@ -8,13 +9,38 @@ export type ScheduleSettings = {
   exclude: string[];
 };
 
-export function readScheduleSettings(apiData: unknown): ScheduleSettings {
-  const schedule = getPath(apiData, 'general_settings', 'components', 'schedule');
-  const apiUrl = getPath(schedule, 'api_url');
-  const replayTagId = getPath(schedule, 'replay_tag_id');
-  return {
-    apiUrl: typeof apiUrl === 'string' && apiUrl.trim() !== '' ? apiUrl.trim() : undefined,
-    replayTagId: replayTagId === null ? undefined : replayTagId,
-    exclude: readTextArray(getPath(schedule, 'exclude')),
-  };
+export const scheduleFields = record(
+  {
+    api_url: field((value) => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined), {
+      type: 'string',
+      description:
+        'Base de la API REST de WordPress del calendario (termina en "/wp-json/wp/v2/"); sin ella no hay eventos.',
+    }),
+    replay_tag_id: field((value) => (value === null ? undefined : value), {
+      type: 'number',
+      description: 'Etiqueta que marca un calendario de repeticiones, que nunca se elige.',
+    }),
+    exclude: textList('Identificadores de bandera cuyos eventos nunca se muestran.'),
+  },
+  'Servicio del calendario de partidos.',
+);
+
+export function scheduleSettings(schedule: FieldValue<typeof scheduleFields>): ScheduleSettings {
+  return { apiUrl: schedule.api_url, replayTagId: schedule.replay_tag_id, exclude: schedule.exclude };
 }
+
+export const readScheduleSettings = (apiData: unknown): ScheduleSettings =>
+  scheduleSettings(scheduleFields.read(getPath(apiData, 'general_settings', 'components', 'schedule')));
+
+export const agendaFields = record(
+  { exclude: textList('Identificadores de bandera que la Agenda no muestra.') },
+  'Pestaña Agenda.',
+  {
+    carried: {
+      disable: {
+        type: 'boolean',
+        description: 'No se lee: la pestaña existe si la barra inferior la tiene.',
+      },
+    },
+  },
+);

@@ -1,4 +1,5 @@
-import { getPath, isTrueLike, readColour, readColours, readNumber, readText } from '../readers';
+import { getPath, readText } from '../readers';
+import { colour, colours, field, number, record, text, trueLike, type FieldValue } from '../schema/fields';
 
 export type UpdateLook = {
   title: string;
@@ -26,30 +27,82 @@ const FALLBACK = {
   buttonText: '#000000',
 };
 
-export function readUpdateLook(document: unknown): UpdateLook {
-  const update = getPath(document, 'screen_settings', 'update');
-  const style = getPath(update, 'style');
-  const logo = getPath(style, 'logo');
-  const colors = getPath(style, 'colors');
-  const rawButtonText = getPath(update, 'button_text');
-  const gradient = readColours(getPath(colors, 'background', 'gradient'));
-  const locations = getPath(colors, 'background', 'locations');
-  const stops =
-    Array.isArray(locations) && locations.every((n) => typeof n === 'number') ? locations : undefined;
-  const imageUrl = readText(getPath(logo, 'imageUrl'), '');
+const numberList = field(
+  (value) =>
+    Array.isArray(value) && value.every((n) => typeof n === 'number') ? (value as number[]) : undefined,
+  {
+    type: 'array',
+    items: { type: 'number', minimum: 0, maximum: 1 },
+    description: 'Posición de cada color, de 0 a 1; sin ella, repartidos por igual.',
+  },
+);
+
+export const updateFields = record(
+  {
+    title: text('Título de la pantalla de actualización.', ''),
+    description: text('Mensaje bajo el título.', ''),
+    button_text: field((value) => (value === '' ? null : readText(value, '')), {
+      type: 'string',
+      description: 'Texto del botón de descarga; exactamente "" quita el botón.',
+    }),
+    button_url: text('Dirección que abre el botón, normalmente la página de la app en Google Play.'),
+    style: record(
+      {
+        logo: record(
+          {
+            useExternal: trueLike('Muestra la imagen de `imageUrl` en vez del icono de la app.'),
+            imageUrl: text('Dirección del logotipo externo.', ''),
+            borderColor: colour('Color del aro alrededor del logotipo.'),
+            borderWidth: number('Grosor del aro; sin él, sin aro.', 0, { minimum: 0 }),
+          },
+          'Logotipo.',
+        ),
+        colors: record(
+          {
+            background: record(
+              {
+                gradient: colours(`Colores del fondo; sin ellos, ${FALLBACK.gradient.join(', ')}.`),
+                locations: numberList,
+              },
+              'Fondo degradado de toda la pantalla.',
+            ),
+            title: colour('Color del título.', FALLBACK.title),
+            description: colour('Color del mensaje.', FALLBACK.description),
+            button: record(
+              {
+                background: colour('Relleno del botón.', FALLBACK.buttonBackground),
+                text: colour('Color del texto del botón.', FALLBACK.buttonText),
+              },
+              'Botón.',
+            ),
+          },
+          'Colores.',
+        ),
+      },
+      'Aspecto de la pantalla.',
+    ),
+  },
+  'Pantalla de actualización obligatoria, que sustituye a la app cuando `version` es más nueva que la instalada.',
+);
+
+export function updateLook(update: FieldValue<typeof updateFields>): UpdateLook {
+  const { logo, colors } = update.style;
   return {
-    title: readText(getPath(update, 'title'), ''),
-    description: readText(getPath(update, 'description'), ''),
-    buttonText: rawButtonText === '' ? null : readText(rawButtonText, ''),
-    buttonUrl: readText(getPath(update, 'button_url')),
-    logoUrl: isTrueLike(getPath(logo, 'useExternal')) && imageUrl !== '' ? imageUrl : undefined,
-    borderColor: readColour(getPath(logo, 'borderColor')),
-    borderWidth: Math.max(0, readNumber(getPath(logo, 'borderWidth'), 0)),
-    gradient: gradient.length > 0 ? gradient : FALLBACK.gradient,
-    locations: stops as number[] | undefined,
-    titleColor: readColour(getPath(colors, 'title'), FALLBACK.title),
-    descriptionColor: readColour(getPath(colors, 'description'), FALLBACK.description),
-    buttonBackground: readColour(getPath(colors, 'button', 'background'), FALLBACK.buttonBackground),
-    buttonTextColor: readColour(getPath(colors, 'button', 'text'), FALLBACK.buttonText),
+    title: update.title,
+    description: update.description,
+    buttonText: update.button_text,
+    buttonUrl: update.button_url,
+    logoUrl: logo.useExternal && logo.imageUrl !== '' ? logo.imageUrl : undefined,
+    borderColor: logo.borderColor,
+    borderWidth: Math.max(0, logo.borderWidth),
+    gradient: colors.background.gradient.length > 0 ? colors.background.gradient : FALLBACK.gradient,
+    locations: colors.background.locations,
+    titleColor: colors.title,
+    descriptionColor: colors.description,
+    buttonBackground: colors.button.background,
+    buttonTextColor: colors.button.text,
   };
 }
+
+export const readUpdateLook = (document: unknown): UpdateLook =>
+  updateLook(updateFields.read(getPath(document, 'screen_settings', 'update')));

@@ -1,4 +1,6 @@
 import { isRecord, readColours, type JsonRecord } from '../../config/readers';
+import { gradientSchema } from '../../config/schema/common';
+import { colours, field, record } from '../../config/schema/fields';
 import type { Point } from '../../platform/gradient';
 
 export type GradientSpec = { colors: string[]; locations?: number[]; start?: Point; end?: Point };
@@ -52,28 +54,77 @@ export function readGradientDescriptor(value: unknown): GradientSpec | undefined
 
 export const BLACK_BACKGROUND: GradientSpec = { colors: ['#000000', '#000000'] };
 
+const pointField = field(readPoint, {
+  type: 'object',
+  description: 'Punto con `x` e `y` en fracciones de la pantalla.',
+  properties: {
+    x: { type: 'number', description: '0 = borde izquierdo, 1 = borde derecho.' },
+    y: { type: 'number', description: '0 = arriba, 1 = abajo.' },
+  },
+  required: ['x', 'y'],
+  additionalProperties: false,
+});
+
+const colourListField = (description: string) =>
+  field(readGradientColours, { type: 'array', items: colours('').schema.items, description });
+
+const locationsField = field(readLocationList, {
+  type: 'array',
+  items: { type: 'number', minimum: 0, maximum: 1 },
+  description: 'Una posición por color, creciente, de 0 a 1.',
+});
+
+export const screenStyledRecord = record(
+  {
+    background: record(
+      {
+        gradient: colourListField('Colores del fondo de la pantalla (primera opción).'),
+        locations: locationsField,
+        start: pointField,
+        end: pointField,
+      },
+      'Fondo degradado de la pantalla de inicio.',
+    ),
+  },
+  'Aspecto de la pantalla de inicio.',
+  {
+    carried: {
+      text: { type: 'object', description: 'No se lee (`primary`, `secondary`, `link`).' },
+    },
+  },
+);
+
+const gradientRecordFields = record(
+  {
+    colors: colourListField('Colores del degradado.'),
+    locations: locationsField,
+    start: pointField,
+    end: pointField,
+  },
+  'Descriptor de degradado.',
+);
+
+export const screenGradientField = field(
+  (value) => ({
+    list: readGradientColours(value),
+    ...gradientRecordFields.read(value),
+  }),
+  gradientSchema('Fondo de la pantalla (segunda opción); sin ninguno, negro.', true),
+);
+
 /**
  * The Home screen's background, field by field: `styled.background` first, then `gradient`, then plain black.
  * A value that cannot be read counts as absent and lets the next candidate speak.
  */
 export function readScreenBackground(home: JsonRecord): GradientSpec {
-  const background = isRecord(home.styled) && isRecord(home.styled.background) ? home.styled.background : {};
-  const gradient = home.gradient;
-  const gradientRecord = isRecord(gradient) ? gradient : {};
-  const colors =
-    firstOf(
-      readGradientColours(background.gradient),
-      readGradientColours(gradientRecord.colors),
-      readGradientColours(gradient),
-    ) ?? BLACK_BACKGROUND.colors;
-  const locations = firstOf(
-    readLocationList(background.locations),
-    readLocationList(gradientRecord.locations),
-  );
+  const { background } = screenStyledRecord.read(home.styled);
+  const gradient = screenGradientField.read(home.gradient);
+  const colors = firstOf(background.gradient, gradient.colors, gradient.list) ?? BLACK_BACKGROUND.colors;
+  const locations = firstOf(background.locations, gradient.locations);
   return {
     colors,
     locations: fitLocations(locations, colors.length),
-    start: firstOf(readPoint(background.start), readPoint(gradientRecord.start)),
-    end: firstOf(readPoint(background.end), readPoint(gradientRecord.end)),
+    start: firstOf(background.start, gradient.start),
+    end: firstOf(background.end, gradient.end),
   };
 }

@@ -1,4 +1,6 @@
-import { isRecord, isTrueLike, readNumber } from '../../config/readers';
+import { isTrueLike, readNumber } from '../../config/readers';
+import { gradientSchema } from '../../config/schema/common';
+import { field, optionalRecord } from '../../config/schema/fields';
 import { readGradientDescriptor, type GradientSpec } from './gradientDescriptor';
 
 export type BlockFrame = { paddingTop?: number; paddingBottom?: number; gradient?: GradientSpec };
@@ -12,16 +14,34 @@ export function readPadding(value: unknown): number | undefined {
   return amount !== undefined && Number.isFinite(amount) && amount >= 0 ? amount : undefined;
 }
 
+const padding = (description: string) =>
+  field(readPadding, {
+    description: `${description} En unidades de diseño; un número o un texto que se lee como número.`,
+    anyOf: [
+      { type: 'number', minimum: 0 },
+      { type: 'string', pattern: '^\\s*(\\d+\\.?\\d*|\\.\\d+)?\\s*$' },
+      { type: 'null' },
+    ],
+  });
+
+export const blockFrameRecord = optionalRecord(
+  {
+    paddingTop: padding('Espacio sobre la cabecera y el contenido del bloque.'),
+    paddingBottom: padding('Espacio bajo el contenido del bloque.'),
+    gradient: field(
+      (value) => (isTrueLike(value) ? readGradientDescriptor(value) : undefined),
+      gradientSchema('Fondo de todo el bloque, espacios incluidos; sin él, el bloque es transparente.', true),
+    ),
+  },
+  'Marco del bloque.',
+);
+
 export function readBlockFrame(styled: unknown): BlockFrame {
-  if (!isRecord(styled)) return {};
+  const given = blockFrameRecord.read(styled);
+  if (!given) return {};
   const frame: BlockFrame = {};
-  const top = readPadding(styled.paddingTop);
-  const bottom = readPadding(styled.paddingBottom);
-  if (top !== undefined) frame.paddingTop = top;
-  if (bottom !== undefined) frame.paddingBottom = bottom;
-  if (isTrueLike(styled.gradient)) {
-    const gradient = readGradientDescriptor(styled.gradient);
-    if (gradient) frame.gradient = gradient;
-  }
+  if (given.paddingTop !== undefined) frame.paddingTop = given.paddingTop;
+  if (given.paddingBottom !== undefined) frame.paddingBottom = given.paddingBottom;
+  if (given.gradient) frame.gradient = given.gradient;
   return frame;
 }

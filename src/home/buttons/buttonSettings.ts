@@ -1,6 +1,8 @@
 import type { DimensionValue } from 'react-native';
 
-import { isRecord, isTrueLike, readArray, readColour, readText, type JsonRecord } from '../../config/readers';
+import type { JsonRecord } from '../../config/readers';
+import { actionField, keptRecord } from '../../config/schema/common';
+import { colour, list, optionalRecord, record, text, trueLike } from '../../config/schema/fields';
 
 export const BUTTON_BASE_COLOUR = '#212121';
 export const DEFAULT_GLOW_COLOUR = 'rgba(0,0,0,1)';
@@ -16,36 +18,59 @@ export type ButtonLook = {
   glow: Glow | undefined;
 };
 
-export function readButtons(settings: unknown): JsonRecord[] {
-  const source = isRecord(settings) ? settings : {};
-  return readArray(source.buttons).map((button) => (isRecord(button) ? button : {}));
-}
+export const glowRecord = optionalRecord(
+  {
+    enabled: trueLike('Dibuja un resplandor alrededor del botón.'),
+    color: colour('Color del resplandor.', DEFAULT_GLOW_COLOUR),
+    animated: trueLike('El resplandor late.'),
+  },
+  'Resplandor del botón.',
+);
+
+export const buttonRecord = record(
+  {
+    title: text('Texto del botón; se muestra en mayúsculas.', ''),
+    icon: text('"radar" para la animación del radar; si no, un glifo de FontAwesome 4 (p. ej. "bar-chart").'),
+    action: actionField,
+    style: record(
+      {
+        bgColor: colour('Primer color del degradado del botón.', BUTTON_BASE_COLOUR),
+        bgColor2: colour('Segundo color del degradado; sin él, el primero.'),
+        textColor: colour('Color del título y del glifo.', '#fff'),
+        borderColor: colour('Color del borde de 1 unidad.', 'transparent'),
+        glow: glowRecord,
+      },
+      'Aspecto del botón.',
+    ),
+  },
+  'Un botón grande.',
+);
+
+export const buttonsSettingsFields = record(
+  { buttons: list(keptRecord(buttonRecord), 'Botones, de izquierda a derecha.') },
+  'Ajustes del bloque "BigButtons".',
+);
+
+export const readButtons = (settings: unknown): JsonRecord[] => buttonsSettingsFields.read(settings).buttons;
 
 /** One button spans the row; with two or more each takes 48% and the row does not wrap. */
 export function buttonWidth(count: number): DimensionValue {
   return count === 1 ? '100%' : '48%';
 }
 
-export function readGlow(value: unknown): Glow | undefined {
-  if (!isRecord(value)) return undefined;
-  return {
-    enabled: isTrueLike(value.enabled),
-    color: readColour(value.color, DEFAULT_GLOW_COLOUR),
-    animated: isTrueLike(value.animated),
-  };
-}
+export const readGlow = (value: unknown): Glow | undefined => glowRecord.read(value);
 
 /** Missing colours fall back to the button's dark base, white text and no visible border. */
 export function readButtonLook(button: JsonRecord): ButtonLook {
-  const style = isRecord(button.style) ? button.style : {};
-  const first = readColour(style.bgColor, BUTTON_BASE_COLOUR);
-  const icon = readText(button.icon);
+  const { title, icon, style } = buttonRecord.read(button);
   return {
-    title: readText(button.title, '').toUpperCase(),
+    title: title.toUpperCase(),
     icon: icon === '' ? undefined : icon,
-    gradient: [first, readColour(style.bgColor2, first)],
-    textColor: readColour(style.textColor, '#fff'),
-    borderColor: readColour(style.borderColor, 'transparent'),
-    glow: readGlow(style.glow),
+    gradient: [style.bgColor, style.bgColor2 ?? style.bgColor],
+    textColor: style.textColor,
+    borderColor: style.borderColor,
+    glow: style.glow,
   };
 }
+
+export const shareSettingsFields = record({}, 'El bloque "ShareButtons" no tiene ajustes.', { open: true });

@@ -1,4 +1,6 @@
-import { isRecord, isTrueLike, readArray, readNumber, type JsonRecord } from '../../config/readers';
+import { readNumber, type JsonRecord } from '../../config/readers';
+import { actionField, keptRecord } from '../../config/schema/common';
+import { colour, list, mapField, number, raw, record, text, trueLike } from '../../config/schema/fields';
 
 export const DEFAULT_AUTOSCROLL_MS = 3000;
 // Timers overflow past this and would fire at once, over and over.
@@ -13,14 +15,51 @@ export function readAutoscrollPeriod(value: unknown): number {
   return Math.min(period, MAX_AUTOSCROLL_MS);
 }
 
+export const barStyleRecord = record(
+  {
+    bgColor: colour('Fondo de la barra hasta que empieza el partido.', '#383838ff'),
+    textColor: colour('Color de la cuenta atrás, del mensaje y de las flechas.', '#fff'),
+    borderColor: colour('Borde de la barra hasta que empieza el partido.', '#fff'),
+  },
+  'Colores de la barra del banner.',
+);
+
+const bannerItem = keptRecord(
+  record(
+    {
+      image: text('Dirección de la imagen del banner; sin ella la página queda vacía.'),
+      hour: text(
+        'Hora de inicio "AAAA-MM-DD HH:mm:ss" en la zona "America/Mexico_City" (p. ej. "2025-11-02 10:45:00"). Un texto que no es una fecha se muestra como mensaje de la barra.',
+      ),
+      icon: text(
+        'Glifo de FontAwesome 4 antes del mensaje cuando `hour` no es una fecha (p. ej. "play-circle").',
+      ),
+      styled: barStyleRecord,
+      action: actionField,
+      id: raw('Identidad de la página; sin ella cuenta su posición.', { type: ['string', 'number'] }),
+    },
+    'Un banner del carrusel.',
+  ),
+);
+
+export const carouselSettingsFields = record(
+  {
+    items: list(bannerItem, 'Páginas del carrusel, en orden.'),
+    autoscroll: trueLike('Pasa de página sola.'),
+    autoscroll_time: mapField(
+      number('Milisegundos entre páginas; 0 o un valor ilegible vale 3000.', DEFAULT_AUTOSCROLL_MS, {
+        minimum: 1,
+      }),
+      (_period, value) => readAutoscrollPeriod(value),
+    ),
+  },
+  'Ajustes del bloque "CarouselBanners".',
+);
+
 export function readCarouselSettings(settings: unknown): CarouselSettings {
-  const source = isRecord(settings) ? settings : {};
-  return {
-    // A non-record element still counts as a page; it just draws nothing.
-    items: readArray(source.items).map((item) => (isRecord(item) ? item : {})),
-    autoscroll: isTrueLike(source.autoscroll),
-    periodMs: readAutoscrollPeriod(source.autoscroll_time),
-  };
+  const { items, autoscroll, autoscroll_time: periodMs } = carouselSettingsFields.read(settings);
+  // A non-record element still counts as a page; it just draws nothing.
+  return { items, autoscroll, periodMs };
 }
 
 export function pageKey(item: JsonRecord, index: number): string {

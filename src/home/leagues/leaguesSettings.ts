@@ -1,4 +1,5 @@
-import { isRecord, readArray, readColour, readText, type JsonRecord } from '../../config/readers';
+import type { JsonRecord } from '../../config/readers';
+import { colour, list, raw, record, text } from '../../config/schema/fields';
 
 export type LeagueColours = {
   gradientStart: string;
@@ -18,27 +19,43 @@ export const DEFAULT_LEAGUE_COLOURS: LeagueColours = {
 
 export type League = { isoCode: unknown; leagueType: string; leagueName: string };
 
+export const leaguesSettingsFields = record(
+  {
+    leaguesData: list(
+      record(
+        {
+          isoCode: raw('Código ISO de dos letras del país de la bandera (p. ej. "MX").', { type: 'string' }),
+          leagueType: text('Línea superior pequeña: la clase de competición (p. ej. "Liga").', ''),
+          leagueName: text('Línea inferior en negrita: el nombre (p. ej. "México").', ''),
+        },
+        'Una tarjeta de liga.',
+      ),
+      'Tarjetas, de izquierda a derecha.',
+    ),
+    colors: record(
+      {
+        gradientStart: colour(
+          'Degradado de la tarjeta, arriba a la izquierda.',
+          DEFAULT_LEAGUE_COLOURS.gradientStart,
+        ),
+        gradientEnd: colour(
+          'Degradado de la tarjeta, abajo a la derecha.',
+          DEFAULT_LEAGUE_COLOURS.gradientEnd,
+        ),
+        accent: colour('Borde de la tarjeta y del círculo de la bandera.', DEFAULT_LEAGUE_COLOURS.accent),
+        textPrimary: colour('Nombre de la liga.', DEFAULT_LEAGUE_COLOURS.textPrimary),
+        textSecondary: colour('Clase de competición.', DEFAULT_LEAGUE_COLOURS.textSecondary),
+      },
+      'Colores de las tarjetas; cada uno que falte toma el suyo por defecto.',
+    ),
+  },
+  'Ajustes del bloque "Leagues".',
+);
+
 /** Each colour the block gives replaces its own default; one that is not a colour text keeps it. */
-export function readLeagueColours(settings: JsonRecord): LeagueColours {
-  const given = isRecord(settings.colors) ? settings.colors : {};
-  const pick = (key: keyof LeagueColours) => readColour(given[key], DEFAULT_LEAGUE_COLOURS[key]);
-  return {
-    gradientStart: pick('gradientStart'),
-    gradientEnd: pick('gradientEnd'),
-    accent: pick('accent'),
-    textPrimary: pick('textPrimary'),
-    textSecondary: pick('textSecondary'),
-  };
-}
+export const readLeagueColours = (settings: JsonRecord): LeagueColours =>
+  leaguesSettingsFields.read(settings).colors;
 
 /** Cards in order; a value that is not a list gives none, an element that is not a record an empty card. */
-export function readLeagues(settings: JsonRecord): League[] {
-  return readArray(settings.leaguesData).map((entry) => {
-    const league = isRecord(entry) ? entry : {};
-    return {
-      isoCode: league.isoCode,
-      leagueType: readText(league.leagueType, ''),
-      leagueName: readText(league.leagueName, ''),
-    };
-  });
-}
+export const readLeagues = (settings: JsonRecord): League[] =>
+  leaguesSettingsFields.read(settings).leaguesData;

@@ -1,5 +1,5 @@
 import { adBlockSettingsFields } from '../ads/adBlockSettings';
-import { documentSchema } from '../config/documentFields';
+import { documentSchema } from '../config/documentSchema';
 import type { JsonSchema } from '../config/schema/fields';
 import { buttonsSettingsFields, shareSettingsFields } from '../home/buttons/buttonSettings';
 import { screenGradientField, screenStyledRecord } from '../home/blocks/gradientDescriptor';

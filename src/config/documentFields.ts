@@ -1,11 +1,11 @@
 import { adKeywordsField } from './areas/adKeywords';
-import { homeFields, homeSchema, type HomeSchemaParts } from './areas/home';
+import { homeFields } from './areas/home';
 import { chatUrlField, liveFields } from './areas/live';
 import { moreFields } from './areas/more';
 import { agendaFields, scheduleFields } from './areas/schedule';
 import { bottomTabsField, initialTabField } from './areas/tabs';
 import { updateFields } from './areas/update';
-import { patchSchema, raw, record, trueLike, type JsonSchema } from './schema/fields';
+import { raw, record, trueLike } from './schema/fields';
 
 export const generalFields = record(
   {
@@ -41,30 +41,3 @@ export const documentFields = record(
   'Documento de configuración de VELANTRO.',
   { carried: { $schema: { type: 'string', description: 'Dirección de este esquema, para los editores.' } } },
 );
-
-export const SCHEMA_ID = 'https://velantro.app/schema/velantro.schema.json';
-
-/**
- * The JSON Schema a document's author checks against. The views' own declarations (block settings, frames)
- * are handed in by the composition point, so this layer never imports a feature. A served document may come
- * wrapped in `acf`, as the app accepts it.
- */
-export function documentSchema(home: HomeSchemaParts): JsonSchema {
-  const document = patchSchema(documentFields.schema, ['screen_settings', 'home'], () => homeSchema(home));
-  return {
-    $schema: 'https://json-schema.org/draft/2020-12/schema',
-    $id: SCHEMA_ID,
-    title: 'Documento de configuración de VELANTRO',
-    description: document.description,
-    anyOf: [
-      { $ref: '#/$defs/document' },
-      {
-        type: 'object',
-        description: 'El documento envuelto en `acf`, como lo exporta WordPress.',
-        properties: { acf: { $ref: '#/$defs/document' }, $schema: { type: 'string' } },
-        required: ['acf'],
-      },
-    ],
-    $defs: { document },
-  };
-}

@@ -1,15 +1,6 @@
 import { isRecord, type JsonRecord } from '../readers';
 import { BLOCK_TYPES, isBlockType, type BlockType } from '../blocks';
-import {
-  anyRecord,
-  field,
-  list,
-  ownValue,
-  patchSchema,
-  raw,
-  record,
-  type JsonSchema,
-} from '../schema/fields';
+import { anyRecord, field, list, ownValue, raw, record } from '../schema/fields';
 import { headerRecord } from './header';
 
 /** One drawable block of the Home screen, as read from its record. */
@@ -76,7 +67,7 @@ const blocksField = field((value): HomeBlock[] => {
   return blocks;
 }, list(blockRecord, 'Bloques de la pantalla de inicio, de arriba abajo.').schema);
 
-const homeRecord = record(
+export const homeRecord = record(
   {
     blocks: blocksField,
     styled: raw('Fondo de la pantalla (primera opción).', { type: 'object' }),
@@ -103,26 +94,4 @@ export function readHome(apiData: unknown): JsonRecord {
 
 export function readHomeBlocks(apiData: unknown): HomeBlock[] {
   return homeFields.read(ownValue(ownValue(apiData, 'screen_settings'), 'home')).blocks;
-}
-
-/** What the Home views declare about the records they read: each block type's settings and the frames. */
-export type HomeSchemaParts = {
-  blockSettings: Readonly<Record<BlockType, JsonSchema>>;
-  blockStyled: JsonSchema;
-  screenStyled: JsonSchema;
-  screenGradient: JsonSchema;
-};
-
-/** The Home record's schema with the views' own declarations in place; settings are chosen by `type`. */
-export function homeSchema(parts: HomeSchemaParts): JsonSchema {
-  let schema = patchSchema(homeRecord.schema, ['styled'], () => parts.screenStyled);
-  schema = patchSchema(schema, ['gradient'], () => parts.screenGradient);
-  schema = patchSchema(schema, ['blocks', '[]', 'styled'], () => parts.blockStyled);
-  return patchSchema(schema, ['blocks', '[]'], (block) => ({
-    ...block,
-    allOf: BLOCK_TYPES.map((type) => ({
-      if: { properties: { type: { const: type } }, required: ['type'] },
-      then: { properties: { settings: parts.blockSettings[type] } },
-    })),
-  }));
 }

@@ -4,13 +4,13 @@ import {
   number,
   oneOf,
   optionalRecord,
-  patchSchema,
   raw,
   record,
   text,
   trueLike,
   type Field,
 } from './fields';
+import { patchSchema } from '../documentSchema';
 
 describe('reading through declarations', () => {
   const settings = record(

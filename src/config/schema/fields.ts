@@ -197,16 +197,3 @@ export function optionalRecord<S extends Shape>(
     shape,
   };
 }
-
-/** A copy of `schema` with the fragment at `path` (a walk through `properties` and `items`) replaced. */
-export function patchSchema(
-  schema: JsonSchema,
-  path: readonly string[],
-  replace: (at: JsonSchema) => JsonSchema,
-): JsonSchema {
-  if (path.length === 0) return replace(schema);
-  const [step, ...rest] = path;
-  if (step === '[]') return { ...schema, items: patchSchema(schema.items as JsonSchema, rest, replace) };
-  const properties = schema.properties as Record<string, JsonSchema>;
-  return { ...schema, properties: { ...properties, [step]: patchSchema(properties[step], rest, replace) } };
-}

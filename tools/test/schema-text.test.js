@@ -1,0 +1,79 @@
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { describe, it } = require('node:test');
+const babel = require('@babel/core');
+
+const plugin = require('../babel-plugin-schema-text');
+
+const root = path.resolve(__dirname, '../..');
+
+function strip(code, filename = path.join(root, 'src/config/areas/example.ts')) {
+  return babel.transformSync(code, {
+    filename,
+    babelrc: false,
+    configFile: false,
+    presets: [['@babel/preset-typescript']],
+    plugins: [plugin],
+  }).code;
+}
+
+describe('schema texts in app bundles', () => {
+  it('drops the descriptions of every builder, nested schema fragments and local helpers', () => {
+    const out = strip(`
+      import { oneOf, record, text } from '../schema/fields';
+      import { bannerSizeField } from '../schema/common';
+      const size = (description: string) => bannerSizeField(description + '!');
+      const url = (description: string) => text(\`\${description} http\`);
+      export const f = record(
+        {
+          layout: oneOf(['card', 'list'], 'card', 'Vista'),
+          title: text('Título', 'Sin título'),
+          banner: size('Tamaño'),
+          page: url('Página'),
+        },
+        'Bloque',
+        { carried: { disable: { type: 'boolean', description: 'No se lee' } } },
+      );
+    `);
+    for (const gone of ['Vista', 'Título', 'Tamaño', 'Página', 'Bloque', 'No se lee', ' http']) {
+      assert.ok(!out.includes(gone), `${gone} left in:\n${out}`);
+    }
+    for (const kept of ["'card'", "'Sin título'", "'boolean'"]) assert.ok(out.includes(kept), kept);
+  });
+
+  it('keeps texts the app shows, and calls of functions from elsewhere', () => {
+    const out = strip(`
+      import { text } from '../readers';
+      export const ALERT = { title: 'OPCIÓN VIP', description: 'Para acceder a esta opción' };
+      export const label = text('Hola');
+    `);
+    assert.ok(out.includes('Para acceder a esta opción'));
+    assert.ok(out.includes("text('Hola')"));
+  });
+
+  it('knows where each builder takes its description', () => {
+    const exported = new Map();
+    for (const file of ['src/config/schema/fields.ts', 'src/config/schema/common.ts']) {
+      const ast = babel.parseSync(fs.readFileSync(path.join(root, file), 'utf8'), {
+        filename: file,
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+      });
+      for (const node of ast.program.body) {
+        const fn = node.type === 'ExportNamedDeclaration' ? node.declaration : undefined;
+        if (fn?.type !== 'FunctionDeclaration' || fn.body === null) continue;
+        exported.set(
+          fn.id.name,
+          fn.params.findIndex((param) => param.type === 'Identifier' && param.name === 'description'),
+        );
+      }
+    }
+    for (const [name, at] of Object.entries(plugin.DESCRIPTION_AT)) {
+      assert.equal(exported.get(name), at, name);
+    }
+    const described = [...exported].filter(([, at]) => at >= 0).map(([name]) => name);
+    assert.deepEqual(described.sort(), Object.keys(plugin.DESCRIPTION_AT).sort());
+  });
+});

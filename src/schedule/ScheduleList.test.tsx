@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ApiDataProvider } from '../config/ApiDataProvider';
+import { settleUntil } from '../testing/act';
 import { eventKey } from './scheduleListItems';
 import { ScheduleList } from './ScheduleList';
 import { detailUrl, installFakeFetch, LIST_URL } from './testing/fakeFetch';
@@ -100,7 +101,8 @@ describe('Home schedule block', () => {
   ])('draws nothing when %s', async (_name, setUp) => {
     setUp();
     renderBlock();
-    await waitFor(() => expect(screen.queryByTestId('schedule-list')).toBeNull());
+    await settleUntil(() => screen.queryByTestId('schedule-list') === null);
+    expect(screen.queryByTestId('schedule-list')).toBeNull();
     expect(screen.queryByTestId('schedule-badge')).toBeNull();
   });
 

@@ -49,3 +49,8 @@ const { setImmediate: realSetImmediate } = jest.requireActual<typeof import('tim
 export function flushImmediate(): Promise<void> {
   return new Promise((resolve) => realSetImmediate(resolve));
 }
+
+/** Lets promise callbacks run round after round until `done` holds, without waiting on the wall clock. */
+export async function settleUntil(done: () => boolean, rounds = 100): Promise<void> {
+  for (let round = 0; round < rounds && !done(); round += 1) await settle();
+}

@@ -1,0 +1,69 @@
+/** How much a finding matters: an error loses what the maker wrote, a warning may, a note only explains. */
+export type Severity = 'error' | 'warning' | 'info';
+
+export type Finding = { severity: Severity; path: string; message: string };
+
+/** A key path as the findings print it: `screen_settings.home.blocks[2].settings`. */
+export type PathStep = string | number;
+
+export function pathText(steps: readonly PathStep[]): string {
+  return steps
+    .map((step, index) => (typeof step === 'number' ? `[${step}]` : index === 0 ? step : `.${step}`))
+    .join('');
+}
+
+/** A value as a message quotes it, kept short. */
+export function shown(value: unknown): string {
+  const text = typeof value === 'string' ? `«${value}»` : (JSON.stringify(value) ?? String(value));
+  return text.length > 60 ? `${text.slice(0, 57)}...` : text;
+}
+
+const SEVERITY_ORDER: Record<Severity, number> = { error: 0, warning: 1, info: 2 };
+
+function pathKey(path: string): (string | number)[] {
+  return path
+    .split(/[.[\]]+/)
+    .filter((part) => part !== '')
+    .map((part) => (/^\d+$/.test(part) ? Number(part) : part));
+}
+
+function comparePaths(a: string, b: string): number {
+  const left = pathKey(a);
+  const right = pathKey(b);
+  for (let i = 0; i < Math.min(left.length, right.length); i++) {
+    if (left[i] === right[i]) continue;
+    if (typeof left[i] === 'number' && typeof right[i] === 'number') {
+      return (left[i] as number) - (right[i] as number);
+    }
+    return String(left[i]) < String(right[i]) ? -1 : 1;
+  }
+  return left.length - right.length;
+}
+
+/** In path order, array positions by number, so a block's findings stay together. */
+export function sortFindings(findings: readonly Finding[]): Finding[] {
+  return [...findings].sort(
+    (a, b) => comparePaths(a.path, b.path) || SEVERITY_ORDER[a.severity] - SEVERITY_ORDER[b.severity],
+  );
+}
+
+export type Summary = { errors: number; warnings: number; notes: number };
+
+export function summarise(findings: readonly Finding[]): Summary {
+  return {
+    errors: findings.filter((f) => f.severity === 'error').length,
+    warnings: findings.filter((f) => f.severity === 'warning').length,
+    notes: findings.filter((f) => f.severity === 'info').length,
+  };
+}
+
+const plural = (count: number, one: string, many: string) => `${count} ${count === 1 ? one : many}`;
+
+export function summaryLine({ errors, warnings, notes }: Summary): string {
+  return `${plural(errors, 'error', 'errores')}, ${plural(warnings, 'aviso', 'avisos')}, ${plural(notes, 'nota', 'notas')}`;
+}
+
+/** One finding per line: severity, path and message, in columns. */
+export function formatFindings(findings: readonly Finding[]): string[] {
+  return findings.map((f) => `${f.severity.padEnd(7)}  ${f.path || '(documento)'}  ${f.message}`);
+}

@@ -1,0 +1,26 @@
+// Checks a configuration document before it is published: the schema's rules, then the app's own.
+// Node-only (the command line and the preview load it); nothing in the app imports it.
+import { unwrapEnvelope } from '../../config/document';
+import { isRecord } from '../../config/readers';
+import { checkAppRules, type CheckContext } from './appChecks';
+import { sortFindings, type Finding } from './findings';
+
+export { formatFindings, summarise, summaryLine, type Finding, type Summary } from './findings';
+
+// Keys of the document that a WordPress export could carry beside `acf`, where the app never looks.
+const DOCUMENT_KEYS = ['general_settings', 'screen_settings', 'initialTabName'];
+
+function envelopeFindings(parsed: unknown): Finding[] {
+  if (!isRecord(parsed) || unwrapEnvelope(parsed) === parsed) return [];
+  return DOCUMENT_KEYS.filter((key) => key in parsed).map((key) => ({
+    severity: 'warning' as const,
+    path: key,
+    message: 'Está junto a `acf`, fuera del documento: la app solo lee lo que hay dentro de `acf`.',
+  }));
+}
+
+/** Findings of a parsed answer (wrapped in `acf` or not); paths are inside the envelope. */
+export function checkDocument(parsed: unknown, context: CheckContext): Finding[] {
+  const document = unwrapEnvelope(parsed);
+  return sortFindings([...envelopeFindings(parsed), ...checkAppRules(document, context)]);
+}

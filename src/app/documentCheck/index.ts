@@ -3,7 +3,9 @@
 import { unwrapEnvelope } from '../../config/document';
 import { isRecord } from '../../config/readers';
 import { checkAppRules, type CheckContext } from './appChecks';
+import type { JsonSchema } from '../../config/schema/fields';
 import { sortFindings, type Finding } from './findings';
+import { checkAgainstSchema } from './schemaChecks';
 
 export { formatFindings, summarise, summaryLine, type Finding, type Summary } from './findings';
 
@@ -20,7 +22,13 @@ function envelopeFindings(parsed: unknown): Finding[] {
 }
 
 /** Findings of a parsed answer (wrapped in `acf` or not); paths are inside the envelope. */
-export function checkDocument(parsed: unknown, context: CheckContext): Finding[] {
+export function checkDocument(parsed: unknown, context: CheckContext & { schema?: JsonSchema }): Finding[] {
   const document = unwrapEnvelope(parsed);
-  return sortFindings([...envelopeFindings(parsed), ...checkAppRules(document, context)]);
+  const appFindings = checkAppRules(document, context);
+  // Where the app's rules speak, they say what the user sees; the schema's word on that value adds nothing.
+  const spoken = new Set(appFindings.map((finding) => finding.path));
+  const schemaFindings = context.schema
+    ? checkAgainstSchema(document, context.schema).filter((finding) => !spoken.has(finding.path))
+    : [];
+  return sortFindings([...envelopeFindings(parsed), ...appFindings, ...schemaFindings]);
 }

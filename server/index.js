@@ -24,8 +24,9 @@ function matches(route, method, pathname) {
   return match ? match.slice(1) : null;
 }
 
-function createServer(options) {
-  const routes = loadRoutes();
+/** `extraRoutes` come before the demo's own, so a tool can answer one of its addresses itself. */
+function createServer(options, extraRoutes = []) {
+  const routes = [...extraRoutes, ...loadRoutes()];
   const startedAt = new Date();
   return http.createServer((req, res) => {
     const url = new URL(req.url, `http://${req.headers.host ?? '127.0.0.1'}`);

@@ -58,7 +58,9 @@ async function readSource(source) {
   try {
     text = fs.readFileSync(source, 'utf8');
   } catch (error) {
-    throw new Unreadable(`No se pudo leer ${source}: ${error.code === 'ENOENT' ? 'no existe' : error.message}`);
+    throw new Unreadable(
+      `No se pudo leer ${source}: ${error.code === 'ENOENT' ? 'no existe' : error.message}`,
+    );
   }
   return parseJson(text, source);
 }
@@ -112,4 +114,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { checkSource, readSource };
+module.exports = { checkSource, readSource, loadChecks };

@@ -25,8 +25,15 @@ function isBuildCurrent() {
   return fs.readFileSync(STAMP, 'utf8') === JSON.stringify(buildSettingsEnv(), null, 2);
 }
 
-if (!isBuildCurrent()) {
+function ensureWebBuild() {
+  if (isBuildCurrent()) return;
   console.log('Making the web build...');
   buildWeb();
 }
-require('../server').main();
+
+if (require.main === module) {
+  ensureWebBuild();
+  require('../server').main();
+}
+
+module.exports = { ensureWebBuild };

@@ -1,0 +1,179 @@
+#!/usr/bin/env node
+// npm run preview -- <file>: the demo backend serving that file as the configuration document, and a page showing
+// the app at phone size beside the file's findings; every save reloads both. A development tool only: the app itself
+// still fetches its document from its own configuration address, as a production build does.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { createServer } = require('../server');
+const { readOptions, USAGE: SERVER_USAGE } = require('../server/options');
+const { sendHtml, sendStatus } = require('../server/respond');
+const { checkSource, loadChecks } = require('./check-config');
+
+const USAGE = 'Uso: npm run preview -- <archivo.json>   (PORT cambia el puerto, 8090 por defecto)';
+const PAGE = path.join(__dirname, 'preview', 'page.html');
+// Editors write a file in more than one step; one look after they settle is enough.
+const SETTLE_MS = 80;
+// Keeps idle connections from being closed by anything between the page and the server.
+const KEEP_ALIVE_MS = 15000;
+
+/** The previewed file: its findings now, and who is listening for the next save. */
+function createPreviewState(file, checks) {
+  const listeners = new Set();
+  let state = null;
+  let lastText = null;
+
+  async function refresh() {
+    let text;
+    try {
+      text = fs.readFileSync(file, 'utf8');
+    } catch {
+      text = null;
+    }
+    if (state !== null && text === lastText) return state;
+    lastText = text;
+    const result = await checkSource(file, checks);
+    const findings =
+      result.kind === 'checked'
+        ? result.findings
+        : [
+            {
+              severity: 'error',
+              path: '',
+              message: `${result.message} La app mostrará la pantalla de error al arrancar.`,
+            },
+          ];
+    const summary = result.kind === 'checked' ? result.summary : { errors: 1, warnings: 0, notes: 0 };
+    state = {
+      file,
+      version: (state?.version ?? 0) + 1,
+      savedAt: Date.now(),
+      readable: result.kind === 'checked',
+      findings,
+      summary,
+      summaryLine: checks.summaryLine(summary),
+    };
+    const message = `event: document\ndata: ${JSON.stringify(state)}\n\n`;
+    for (const res of listeners) res.write(message);
+    return state;
+  }
+
+  function listen(res) {
+    res.writeHead(200, {
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-store',
+      Connection: 'keep-alive',
+    });
+    res.write(`retry: 1000\n\nevent: document\ndata: ${JSON.stringify(state)}\n\n`);
+    listeners.add(res);
+    res.on('close', () => listeners.delete(res));
+  }
+
+  return { refresh, listen, current: () => state, listeners };
+}
+
+function watch(file, onChange) {
+  let timer = null;
+  const later = () => {
+    clearTimeout(timer);
+    timer = setTimeout(onChange, SETTLE_MS);
+  };
+  // The folder, not the file: an editor that saves by renaming a new file over the old one keeps being seen.
+  const watcher = fs.watch(path.dirname(file), (_event, name) => {
+    if (name === null || name === path.basename(file)) later();
+  });
+  fs.watchFile(file, { interval: 500 }, later);
+  return () => {
+    clearTimeout(timer);
+    watcher.close();
+    fs.unwatchFile(file, later);
+  };
+}
+
+/** Starts the preview of `file`; resolves with its address and a way to stop it. */
+async function startPreview(file, options) {
+  const checks = loadChecks();
+  const preview = createPreviewState(file, checks);
+  await preview.refresh();
+  const routes = [
+    {
+      method: 'GET',
+      path: '/velantro.json',
+      handler(_req, res) {
+        let text;
+        try {
+          text = fs.readFileSync(file);
+        } catch {
+          sendStatus(res, 503);
+          return;
+        }
+        // The file as it stands, broken or not: the app reads it exactly as it would read the published one.
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+        res.end(text);
+      },
+    },
+    { method: 'GET', path: /^\/__preview\/?$/, handler: (_req, res) => sendHtml(res, fs.readFileSync(PAGE, 'utf8')) },
+    { method: 'GET', path: '/__preview/events', handler: (_req, res) => preview.listen(res) },
+  ];
+  const server = createServer(options, routes);
+  const stopWatching = watch(file, () => preview.refresh().catch((error) => console.error(error)));
+  const keepAlive = setInterval(() => {
+    for (const res of preview.listeners) res.write(': sigo aquí\n\n');
+  }, KEEP_ALIVE_MS);
+  await new Promise((resolve) => server.listen(options.port, options.host, resolve));
+  const { port } = server.address();
+  return {
+    url: `http://${options.host}:${port}/__preview/`,
+    preview,
+    stop() {
+      clearInterval(keepAlive);
+      stopWatching();
+      for (const res of preview.listeners) res.end();
+      return new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+async function main(argv) {
+  const files = argv.filter((arg) => !arg.startsWith('-'));
+  if (files.length !== 1) {
+    console.error(USAGE);
+    return 2;
+  }
+  const file = path.resolve(files[0]);
+  if (!fs.existsSync(file)) {
+    console.error(`No existe ${file}.`);
+    return 2;
+  }
+  const read = readOptions([], { PORT: '8090', ...process.env });
+  if (read.kind === 'invalid') {
+    for (const problem of read.problems) console.error(problem);
+    console.error(SERVER_USAGE);
+    return 2;
+  }
+  const { options } = read;
+  if (!process.env.DEMO_DIST) require('./start').ensureWebBuild();
+  if (!fs.existsSync(path.join(options.dist, 'index.html'))) {
+    console.error(`No web build in ${options.dist}; run "npm run build:web" first.`);
+    return 1;
+  }
+  const started = await startPreview(file, options);
+  const state = started.preview.current();
+  console.log(`Vista previa de ${file}: ${started.url}`);
+  console.log(`${state.summaryLine}. Cada vez que guardes el archivo, la app se recarga.`);
+  return null;
+}
+
+if (require.main === module) {
+  main(process.argv.slice(2)).then(
+    (code) => {
+      if (code !== null) process.exitCode = code;
+    },
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
+}
+
+module.exports = { startPreview };

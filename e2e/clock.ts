@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 
 /**
  * The page clock of every journey stands still from before its page loads and moves only by the journey's own steps,
@@ -59,8 +59,8 @@ export async function jumpTo(page: Page, instant: number): Promise<void> {
   await page.clock.fastForward(instant - now);
 }
 
-/** Waits until the app's start-up attempt number `count` has ended, and tells how and when. */
-export async function attemptEnded(page: Page, count = 1): Promise<StartupAttempt> {
+/** Waits until the app's start-up attempt number `count` has ended, and tells how and when (in a frame too). */
+export async function attemptEnded(page: Page | Frame, count = 1): Promise<StartupAttempt> {
   const read = () =>
     page.evaluate(() => (window as unknown as WithRecords).__VELANTRO__?.startupAttempts() ?? []);
   await expect.poll(async () => (await read()).length).toBeGreaterThanOrEqual(count);

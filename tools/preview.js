@@ -108,11 +108,18 @@ async function startPreview(file, options) {
           return;
         }
         // The file as it stands, broken or not: the app reads it exactly as it would read the published one.
-        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+        res.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Cache-Control': 'no-store',
+        });
         res.end(text);
       },
     },
-    { method: 'GET', path: /^\/__preview\/?$/, handler: (_req, res) => sendHtml(res, fs.readFileSync(PAGE, 'utf8')) },
+    {
+      method: 'GET',
+      path: /^\/__preview\/?$/,
+      handler: (_req, res) => sendHtml(res, fs.readFileSync(PAGE, 'utf8')),
+    },
     { method: 'GET', path: '/__preview/events', handler: (_req, res) => preview.listen(res) },
   ];
   const server = createServer(options, routes);

@@ -1,0 +1,131 @@
+const assert = require('node:assert/strict');
+const { execFile } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+const { after, before, describe, it } = require('node:test');
+
+const { demoDocument } = require('../../server/demoDocument');
+const { readOptions } = require('../../server/options');
+
+const CLI = path.join(__dirname, '..', 'check-config.js');
+
+/** Runs the command as a maker would, and hands back what it printed and its exit code. */
+function run(...args) {
+  return new Promise((resolve) => {
+    execFile(process.execPath, [CLI, ...args], (error, stdout, stderr) => {
+      resolve({ code: error ? error.code : 0, stdout, stderr });
+    });
+  });
+}
+
+const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-check-'));
+function file(name, content) {
+  const target = path.join(folder, name);
+  fs.writeFileSync(target, typeof content === 'string' ? content : JSON.stringify(content));
+  return target;
+}
+
+const served = () =>
+  demoDocument({
+    origin: 'http://127.0.0.1:8080',
+    options: readOptions([], {}).options,
+    startedAt: new Date(),
+  });
+
+function broken() {
+  const document = served();
+  document.acf.general_settings.bottom_tabs[0].componentKey = 'HomeStaked';
+  return document;
+}
+
+// Answers as a configuration endpoint would, good and bad.
+const ANSWERS = {
+  '/ok.json': (res) =>
+    res.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(served())),
+  '/down.json': (res) =>
+    res.writeHead(503, { 'Content-Type': 'application/json' }).end('{"code":"unavailable"}'),
+  '/page.json': (res) =>
+    res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html><body>Mantenimiento</body></html>'),
+};
+let server;
+let origin;
+
+before(async () => {
+  server = http.createServer((req, res) => (ANSWERS[req.url] ?? ((r) => r.writeHead(404).end()))(res));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${server.address().port}`;
+});
+
+after(() => {
+  server.close();
+  fs.rmSync(folder, { recursive: true, force: true });
+});
+
+describe('check-config', () => {
+  it('passes the demo document with exit code 0 and a summary line', async () => {
+    const { code, stdout } = await run(file('demo.json', served()));
+    assert.equal(code, 0);
+    assert.match(stdout, /demo\.json: 0 errores, \d+ avisos?, \d+ notas?\n$/);
+    assert.doesNotMatch(stdout, /^error/m);
+  });
+
+  it('prints each finding on its own line and exits 1 on an error', async () => {
+    const { code, stdout } = await run(file('broken.json', broken()));
+    assert.equal(code, 1);
+    assert.match(
+      stdout,
+      /^error {4}general_settings\.bottom_tabs\[0\]\.componentKey {2}Componente desconocido «HomeStaked».*¿quisiste decir `HomeStacked`\?/m,
+    );
+    assert.match(stdout, /: 1 error, /);
+  });
+
+  it('prints the findings as JSON with --json', async () => {
+    const { code, stdout } = await run('--json', file('broken.json', broken()));
+    assert.equal(code, 1);
+    const report = JSON.parse(stdout);
+    assert.equal(report.readable, true);
+    assert.equal(report.summary.errors, 1);
+    assert.deepEqual(
+      report.findings.filter((f) => f.severity === 'error').map((f) => f.path),
+      ['general_settings.bottom_tabs[0].componentKey'],
+    );
+  });
+
+  it('reads an address as the app does, the envelope unwrapped', async () => {
+    const { code, stdout } = await run(`${origin}/ok.json`);
+    assert.equal(code, 0);
+    assert.match(stdout, /ok\.json: 0 errores/);
+  });
+
+  for (const [label, source, message] of [
+    ['an address answering 503', () => `${origin}/down.json`, /respondió 503/],
+    [
+      'an address answering an HTML page',
+      () => `${origin}/page.json`,
+      /no es JSON \(parece una página HTML\)/,
+    ],
+    ['a file that is not JSON', () => file('cut.json', '{"acf": {'), /cut\.json no es JSON/],
+    ['a file that does not exist', () => path.join(folder, 'missing.json'), /no existe/],
+  ]) {
+    it(`gives a clear message and exit code 2 for ${label}`, async () => {
+      const { code, stdout, stderr } = await run(source());
+      assert.equal(code, 2);
+      assert.equal(stdout, '');
+      assert.match(stderr, message);
+    });
+  }
+
+  it('tells an unreadable document apart in --json too', async () => {
+    const { code, stdout } = await run('--json', `${origin}/down.json`);
+    assert.equal(code, 2);
+    assert.equal(JSON.parse(stdout).readable, false);
+  });
+
+  it('asks for exactly one document', async () => {
+    const { code, stderr } = await run();
+    assert.equal(code, 2);
+    assert.match(stderr, /^Uso: npm run check-config/);
+  });
+});

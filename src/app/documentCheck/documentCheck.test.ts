@@ -1,5 +1,13 @@
 import type { JsonRecord } from '../../config/readers';
+import { resolveBuildSettings } from '../../config/buildSettings';
+import { builtInResponse } from '../../config/document';
+import { buildDocumentSchema } from '../documentSchema';
 import { checkDocument, type Finding } from './index';
+import { schemaErrors } from './schemaChecks';
+
+// The demo backend is plain CommonJS; its document is the one `npm start` serves.
+const { demoDocument } = require('../../../server/demoDocument'); // eslint-disable-line @typescript-eslint/no-require-imports
+const { readOptions } = require('../../../server/options'); // eslint-disable-line @typescript-eslint/no-require-imports
 
 const CONTEXT = { installedVersion: '1.0.0' };
 
@@ -163,7 +171,11 @@ const rows: Row[] = [
     [[`${HOME}[0].settings.autoscroll_time`, 0]],
     [['error', `${HOME}[0].settings.autoscroll_time`]],
   ],
-  ['a carousel period as a number text', [[`${HOME}[0].settings.autoscroll_time`, '4000']], []],
+  [
+    'a carousel period as a number text, which reads but is not what the schema asks',
+    [[`${HOME}[0].settings.autoscroll_time`, '4000']],
+    [['warning', `${HOME}[0].settings.autoscroll_time`]],
+  ],
   [
     'a carousel period past what a timer holds',
     [[`${HOME}[0].settings.autoscroll_time`, 2 ** 31]],
@@ -270,6 +282,57 @@ const rows: Row[] = [
     [[`${TABS}[3]`, { name: 'Chat-Tab', componentKey: 'ChatScreen' }]],
     [['error', 'general_settings.screens.chat.url']],
   ],
+  // What the schema knows
+  [
+    'a misspelt key',
+    [[`${HOME}[0].settings.autoscrol_time`, 4000]],
+    [['error', `${HOME}[0].settings.autoscrol_time`]],
+  ],
+  [
+    'a key far from every known one',
+    [[`${HOME}[0].settings.notas`, 'x']],
+    [['warning', `${HOME}[0].settings.notas`]],
+  ],
+  ['a misspelt top-level key', [['initialTabNme', 'Home-Tab']], [['error', 'initialTabNme']]],
+  [
+    'a colour without its "#"',
+    [[`${ITEM}.styled`, { bgColor: '383838' }]],
+    [['error', `${ITEM}.styled.bgColor`]],
+  ],
+  [
+    'an rgba colour with a channel above 255, which also leaves a stop without its colour',
+    [[`${HOME}[0].styled.gradient.colors`, ['#000', 'rgba(300, 0, 0, 1)']]],
+    [
+      ['error', `${HOME}[0].styled.gradient.colors[1]`],
+      ['error', `${HOME}[0].styled.gradient.locations`],
+    ],
+  ],
+  [
+    'a header colour the app drops',
+    [[`${HOME}[1].header`, { title: 'Noticias', colors: { title: 'blanco' } }]],
+    [['error', `${HOME}[1].header.colors.title`]],
+  ],
+  [
+    'an unknown banner size',
+    [[`${LIVE}.ads.banner`, { top: 'Anchor' }]],
+    [['error', `${LIVE}.ads.banner.top`]],
+  ],
+  [
+    'a news layout outside its set',
+    [[`${HOME}[1].settings.layout`, 'grid']],
+    [['error', `${HOME}[1].settings.layout`]],
+  ],
+  [
+    'a switch written as the text "false"',
+    [[`${LIVE}.general.webview_conf.support_multiwindow`, 'false']],
+    [['error', `${LIVE}.general.webview_conf.support_multiwindow`]],
+  ],
+  ['a switch written as another text', [[`${LIVE}.ads.adOpen`, 'sí']], [['warning', `${LIVE}.ads.adOpen`]]],
+  [
+    'an icon size that is no number',
+    [[`${TABS}[0].icon.size`, 'grande']],
+    [['error', `${TABS}[0].icon.size`]],
+  ],
 ];
 
 describe('findings of a broken document', () => {
@@ -287,6 +350,23 @@ describe('findings of a broken document', () => {
       ['error', `${TABS}[0].componentKey`],
       ['warning', 'initialTabName'],
     ]);
+  });
+});
+
+describe('the documents the project ships', () => {
+  const builtIn = builtInResponse(resolveBuildSettings({}, 'http://127.0.0.1:8080'));
+  const demo = demoDocument({
+    origin: 'http://127.0.0.1:8080',
+    options: readOptions([], {}).options,
+    startedAt: new Date(),
+  });
+
+  it.each([
+    ['the built-in document', builtIn],
+    ['the demo document', demo],
+  ])('%s validates against the schema and gives no error', (_label, document) => {
+    expect(schemaErrors(document, buildDocumentSchema())).toEqual([]);
+    expect(checkDocument(document, CONTEXT).filter((finding) => finding.severity === 'error')).toEqual([]);
   });
 });
 

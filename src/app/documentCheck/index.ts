@@ -4,6 +4,7 @@ import { unwrapEnvelope } from '../../config/document';
 import { isRecord } from '../../config/readers';
 import { checkAppRules, type CheckContext } from './appChecks';
 import type { JsonSchema } from '../../config/schema/fields';
+import { buildDocumentSchema } from '../documentSchema';
 import { sortFindings, type Finding } from './findings';
 import { checkAgainstSchema } from './schemaChecks';
 
@@ -21,14 +22,25 @@ function envelopeFindings(parsed: unknown): Finding[] {
   }));
 }
 
+let unwrapped: JsonSchema | undefined;
+
+/** The schema of the document itself: findings are about what lies inside the envelope. */
+export function unwrappedSchema(): JsonSchema {
+  if (!unwrapped) {
+    const { $schema, $defs } = buildDocumentSchema();
+    unwrapped = { $schema, $defs, $ref: '#/$defs/document' };
+  }
+  return unwrapped;
+}
+
 /** Findings of a parsed answer (wrapped in `acf` or not); paths are inside the envelope. */
-export function checkDocument(parsed: unknown, context: CheckContext & { schema?: JsonSchema }): Finding[] {
+export function checkDocument(parsed: unknown, context: CheckContext): Finding[] {
   const document = unwrapEnvelope(parsed);
   const appFindings = checkAppRules(document, context);
   // Where the app's rules speak, they say what the user sees; the schema's word on that value adds nothing.
   const spoken = new Set(appFindings.map((finding) => finding.path));
-  const schemaFindings = context.schema
-    ? checkAgainstSchema(document, context.schema).filter((finding) => !spoken.has(finding.path))
-    : [];
+  const schemaFindings = checkAgainstSchema(document, unwrappedSchema()).filter(
+    (finding) => !spoken.has(finding.path),
+  );
   return sortFindings([...envelopeFindings(parsed), ...appFindings, ...schemaFindings]);
 }

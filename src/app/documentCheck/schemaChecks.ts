@@ -2,9 +2,9 @@
 // no declaration names, with the nearest one that does.
 import Ajv2020, { type ErrorObject, type ValidateFunction } from 'ajv/dist/2020';
 
-import { isColourText, isRecord } from '../../config/readers';
+import { getPath, isColourText, isRecord, readNumber } from '../../config/readers';
 import { COLOUR_PATTERN, type JsonSchema } from '../../config/schema/fields';
-import { pathText, shown, type Finding, type PathStep } from './findings';
+import { pathText, shown, type Finding, type PathStep, type Severity } from './findings';
 import { didYouMean, nearest } from './nearest';
 
 const validators = new WeakMap<JsonSchema, { ajv: Ajv2020; validate: ValidateFunction }>();
@@ -62,40 +62,70 @@ function instead(schema: unknown): string {
   return 'la app no lo tiene en cuenta';
 }
 
-function messageOf(error: ErrorObject): string {
+const URL_PATTERN = /^\^\\s\*https\?:\/\//;
+
+/** What the finding says, and how much it matters: a value the lenient reader still reads as meant only warns. */
+function judge(error: ErrorObject): { severity: Severity; message: string } {
   const node = error.parentSchema;
   const params = error.params as Record<string, unknown>;
+  const data = error.data;
+  const fail = (message: string) => ({ severity: 'error' as const, message });
   switch (error.keyword) {
-    case 'type':
-      return `${shown(error.data)} debe ser ${typeText(params.type)}: ${instead(node)}.`;
+    case 'type': {
+      const types = ([] as unknown[]).concat(params.type);
+      if (types.some((t) => t === 'number' || t === 'integer') && readNumber(data) !== undefined) {
+        return {
+          severity: 'warning',
+          message: `${shown(data)} se lee como ${readNumber(data)}, pero se espera ${typeText(params.type)} sin comillas.`,
+        };
+      }
+      if (types.includes('boolean')) {
+        // "false" and "0" are texts, and every text but "" counts as true.
+        const isTrap = typeof data === 'string' && /^\s*(false|0|no)\s*$/i.test(data);
+        return {
+          severity: isTrap ? 'error' : 'warning',
+          message: isTrap
+            ? `El texto ${shown(data)} cuenta como verdadero: escribe false sin comillas.`
+            : `${shown(data)} debe ser true o false; escríbelo así para que se lea sin dudas.`,
+        };
+      }
+      return fail(`${shown(data)} debe ser ${typeText(params.type)}: ${instead(node)}.`);
+    }
     case 'enum': {
-      const allowed = (params.allowedValues as unknown[]).map((value) => shown(value));
-      const guess =
-        typeof error.data === 'string'
-          ? didYouMean(
-              error.data,
-              (params.allowedValues as unknown[]).filter((v) => typeof v === 'string') as string[],
-            )
-          : '';
-      return `${shown(error.data)} no es un valor conocido: ${instead(node)}.${guess} Valores: ${allowed.join(', ')}.`;
+      const values = params.allowedValues as unknown[];
+      const words = values.filter((value): value is string => typeof value === 'string');
+      const guess = typeof data === 'string' ? didYouMean(data, words) : '';
+      return fail(
+        `${shown(data)} no es un valor conocido: ${instead(node)}.${guess} Valores: ${values.map((value) => shown(value)).join(', ')}.`,
+      );
     }
     case 'const':
-      return `Debe ser ${shown(params.allowedValue)}: ${instead(node)}.`;
+      return fail(`Debe ser ${shown(params.allowedValue)}: ${instead(node)}.`);
     case 'pattern':
-      return `${shown(error.data)} no tiene la forma esperada: ${instead(node)}.`;
+      return fail(
+        URL_PATTERN.test(String(params.pattern))
+          ? `${shown(data)} no es una dirección http(s): la app no la abre.`
+          : `${shown(data)} no tiene la forma esperada: ${instead(node)}.`,
+      );
     case 'minimum':
     case 'exclusiveMinimum':
-      return `${shown(error.data)} debe ser ${error.keyword === 'minimum' ? 'al menos' : 'mayor que'} ${String(params.limit)}: ${instead(node)}.`;
+      return fail(
+        `${shown(data)} debe ser ${error.keyword === 'minimum' ? 'al menos' : 'mayor que'} ${String(params.limit)}: ${instead(node)}.`,
+      );
     case 'maximum':
     case 'exclusiveMaximum':
-      return `${shown(error.data)} debe ser ${error.keyword === 'maximum' ? 'como mucho' : 'menor que'} ${String(params.limit)}: ${instead(node)}.`;
-    case 'required':
-      return `Falta \`${String(params.missingProperty)}\`.`;
+      return fail(
+        `${shown(data)} debe ser ${error.keyword === 'maximum' ? 'como mucho' : 'menor que'} ${String(params.limit)}: ${instead(node)}.`,
+      );
+    case 'required': {
+      const missing = getPath(node, 'properties', String(params.missingProperty), 'description');
+      return fail(`Falta.${typeof missing === 'string' ? ` ${missing}` : ''}`);
+    }
     case 'anyOf':
     case 'oneOf':
-      return `${shown(error.data)} no es de ninguna de las formas que la app lee: ${instead(node)}.`;
+      return fail(`${shown(data)} no es de ninguna de las formas que la app lee: ${instead(node)}.`);
     default:
-      return `No cumple el esquema (${error.keyword}): ${error.message ?? ''}.`;
+      return fail(`No cumple el esquema (${error.keyword}): ${error.message ?? ''}.`);
   }
 }
 
@@ -134,11 +164,13 @@ const WALKED = (e: ErrorObject) =>
 function validationFindings(document: unknown, schema: JsonSchema): Finding[] {
   return pickBranches(schemaErrors(document, schema))
     .filter((e) => !WALKED(e))
-    .map((e) => ({
-      severity: 'error' as const,
-      path: pathText(stepsOf(e.instancePath, document)),
-      message: messageOf(e),
-    }));
+    .map((e) => {
+      // A missing key is named where it should be, beside what the app's rules say of it.
+      const steps = stepsOf(e.instancePath, document);
+      if (e.keyword === 'required')
+        steps.push(String((e.params as { missingProperty: string }).missingProperty));
+      return { ...judge(e), path: pathText(steps) };
+    });
 }
 
 const conditions = new WeakMap<object, ValidateFunction>();

@@ -6,11 +6,13 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { createServer } = require('../server');
+const { demoDocument } = require('../server/demoDocument');
 const { readOptions, USAGE: SERVER_USAGE } = require('../server/options');
 const { sendHtml, sendStatus } = require('../server/respond');
 const { checkSource, loadChecks } = require('./check-config');
 
-const USAGE = 'Uso: npm run preview -- <archivo.json>   (PORT cambia el puerto, 8090 por defecto)';
+const USAGE =
+  'Uso: npm run preview -- [--new] <archivo.json>   (--new lo crea con el documento de demostración; PORT cambia el puerto, 8090 por defecto)';
 const PAGE = path.join(__dirname, 'preview', 'page.html');
 // Editors write a file in more than one step; one look after they settle is enough.
 const SETTLE_MS = 80;
@@ -148,10 +150,6 @@ async function main(argv) {
     return 2;
   }
   const file = path.resolve(files[0]);
-  if (!fs.existsSync(file)) {
-    console.error(`No existe ${file}.`);
-    return 2;
-  }
   const read = readOptions([], { PORT: '8090', ...process.env });
   if (read.kind === 'invalid') {
     for (const problem of read.problems) console.error(problem);
@@ -159,6 +157,17 @@ async function main(argv) {
     return 2;
   }
   const { options } = read;
+  if (!fs.existsSync(file)) {
+    if (!argv.includes('--new')) {
+      console.error(`No existe ${file}. Con --new se crea con el documento de demostración.`);
+      return 2;
+    }
+    // The demo's addresses on the preview's own origin, so every picture, page and list of it answers.
+    const origin = `http://${options.host}:${options.port}`;
+    const starter = demoDocument({ origin, options, startedAt: new Date() });
+    fs.writeFileSync(file, `${JSON.stringify(starter, null, 2)}\n`);
+    console.log(`Creado ${file} con el documento de demostración.`);
+  }
   if (!process.env.DEMO_DIST) require('./start').ensureWebBuild();
   if (!fs.existsSync(path.join(options.dist, 'index.html'))) {
     console.error(`No web build in ${options.dist}; run "npm run build:web" first.`);

@@ -334,35 +334,27 @@ function checkHome(
     if (isRecord(gradient)) checkDescriptor([...at, 'styled', 'gradient'], gradient, report);
     const settings = isRecord(block.settings) ? block.settings : {};
     const settingsAt = [...at, 'settings'];
+    // Banners and big buttons each carry an action, dispatched from the Home stack.
+    const checkActions = (key: 'items' | 'buttons') =>
+      readArray(settings[key]).forEach((entry, i) =>
+        checkAction(
+          {
+            steps: [...settingsAt, key, i, 'action'],
+            action: getPath(entry, 'action'),
+            routes: homeRoutes,
+            fromMore: false,
+          },
+          hasPanel,
+          report,
+        ),
+      );
     switch (block.type) {
       case 'CarouselBanners':
         checkCarousel(settingsAt, settings, report);
-        readArray(settings.items).forEach((item, i) =>
-          checkAction(
-            {
-              steps: [...settingsAt, 'items', i, 'action'],
-              action: getPath(item, 'action'),
-              routes: homeRoutes,
-              fromMore: false,
-            },
-            hasPanel,
-            report,
-          ),
-        );
+        checkActions('items');
         break;
       case 'BigButtons':
-        readArray(settings.buttons).forEach((button, i) =>
-          checkAction(
-            {
-              steps: [...settingsAt, 'buttons', i, 'action'],
-              action: getPath(button, 'action'),
-              routes: homeRoutes,
-              fromMore: false,
-            },
-            hasPanel,
-            report,
-          ),
-        );
+        checkActions('buttons');
         break;
       case 'NewsFeed':
         checkNewsFeed(settingsAt, settings, report);

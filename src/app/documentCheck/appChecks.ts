@@ -5,6 +5,7 @@ import { HOME_ROUTES, MORE_ROUTES } from '../../actions/routeNames';
 import { isOpenableAddress } from '../../actions/routes';
 import { isNavigationAllowed, readAllowDomains, webHost } from '../../config/areas/allowList';
 import { readChatUrl, readPageUrl, readPanelSettings } from '../../config/areas/live';
+import { parseAppConfig } from '../../config/appConfig';
 import { readScheduleSettings } from '../../config/areas/schedule';
 import { COMPONENT_KEYS, isComponentKey, readBottomTabs } from '../../config/areas/tabs';
 import { BLOCK_TYPES, isBlockType } from '../../config/blocks';
@@ -487,6 +488,21 @@ function checkSchedule(document: unknown, needsSchedule: boolean, report: Report
   report('info', at, `La app pide ${shown(list)} y ${shown(scheduleAddress(apiUrl, '<id>'))}.`);
 }
 
+// The update screen draws its stops only when there is one per colour it ends up with.
+function checkUpdate(document: unknown, report: Report) {
+  const at = ['screen_settings', 'update', 'style', 'colors', 'background', 'locations'];
+  if (!isPresent(getPath(document, ...at))) return;
+  const { gradient, locations } = parseAppConfig(document).update;
+  if (locations !== undefined && locations.length === gradient.length) return;
+  report(
+    'error',
+    at,
+    locations === undefined
+      ? 'Las paradas deben ser una lista de números: los colores se reparten por igual.'
+      : `${locations.length} paradas para ${gradient.length} colores: hace falta una por color; los colores se reparten por igual.`,
+  );
+}
+
 function checkChat(document: unknown, report: Report) {
   const hasChatTab = readBottomTabs(document).some((tab) => tab.componentKey === 'ChatScreen');
   if (hasChatTab && readChatUrl(document) === undefined) {
@@ -510,6 +526,7 @@ export function checkAppRules(document: unknown, context: CheckContext): Finding
   const hasAgenda = readBottomTabs(document).some((tab) => tab.componentKey === 'AgendaScreen');
   checkSchedule(document, hasSchedule || hasAgenda, report);
   checkMore(document, tabNames, hasPanel, report);
+  checkUpdate(document, report);
   checkChat(document, report);
   return findings;
 }

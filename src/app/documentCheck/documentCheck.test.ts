@@ -199,6 +199,21 @@ const rows: Row[] = [
     [['error', 'screen_settings.home.styled.background.locations']],
   ],
   [
+    'update screen stops for more colours than it has',
+    [
+      [
+        'screen_settings.update.style.colors.background',
+        { gradient: ['#390000', '#000'], locations: [0, 0.5, 1] },
+      ],
+    ],
+    [['error', 'screen_settings.update.style.colors.background.locations']],
+  ],
+  [
+    'update screen stops for its fallback colours',
+    [['screen_settings.update.style.colors.background', { locations: [0.25, 0.5, 0.8] }]],
+    [],
+  ],
+  [
     'paddings that are not numbers',
     [
       [`${HOME}[0].styled.paddingTop`, '10px'],

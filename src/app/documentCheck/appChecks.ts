@@ -1,7 +1,7 @@
 // What only the app knows about a document: which values its readers drop, and what the user sees instead.
 // Every rule here asks the app's own reader; none restates one.
 import { ACTION_TYPES, isActionType } from '../../actions/dispatch';
-import { HOME_ROUTES, MORE_ROUTES } from '../../actions/routeNames';
+import { HOME_ROUTES, MORE_ROUTES, TAB_ROUTES } from '../../actions/routeNames';
 import { isOpenableAddress } from '../../actions/routes';
 import { isNavigationAllowed, readAllowDomains, webHost } from '../../config/areas/allowList';
 import { readChatUrl, readPageUrl, readPanelSettings } from '../../config/areas/live';
@@ -87,6 +87,13 @@ function checkTabs(document: unknown, report: Report): string[] {
       return;
     }
     names.set(name, index);
+    if (entry.componentKey === 'LiveScreen' && name !== TAB_ROUTES.live) {
+      report(
+        'warning',
+        [...at, 'name'],
+        `La barra de pestañas solo se oculta en el panel cuando su pestaña se llama «${TAB_ROUTES.live}».`,
+      );
+    }
   });
   if (shownTabs.length === 0) {
     report('error', [...TABS], 'Ninguna pestaña utilizable: la app se queda sin pantallas.');
@@ -290,6 +297,12 @@ function checkNewsFeed(steps: PathStep[], settings: JsonRecord, report: Report) 
   }
 }
 
+// A few blocks lead to a tab the code names itself.
+function checkTabTarget(steps: PathStep[], tab: string, tap: string, tabNames: string[], report: Report) {
+  if (tabNames.includes(tab)) return;
+  report('warning', steps, `Ninguna pestaña se llama «${tab}»: ${tap} no hace nada.`);
+}
+
 function checkHome(
   document: unknown,
   tabNames: string[],
@@ -362,6 +375,10 @@ function checkHome(
         break;
       case 'Schedule':
         hasSchedule = true;
+        checkTabTarget([...at, 'type'], TAB_ROUTES.agenda, 'tocar un evento', tabNames, report);
+        break;
+      case 'Leagues':
+        checkTabTarget([...at, 'type'], TAB_ROUTES.news, 'tocar una liga', tabNames, report);
         break;
       default:
         break;

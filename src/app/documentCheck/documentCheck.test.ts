@@ -108,7 +108,10 @@ const rows: Row[] = [
   [
     'a tab with an unknown component',
     [[`${TABS}[1].componentKey`, 'AgendaScren']],
-    [['error', `${TABS}[1].componentKey`]],
+    [
+      ['error', `${TABS}[1].componentKey`],
+      ['warning', `${HOME}[2].type`],
+    ],
   ],
   ['a tab without a name', [[`${TABS}[2].name`, REMOVE]], [['error', `${TABS}[2].name`]]],
   ['a repeated tab name', [[`${TABS}[2].name`, 'Home-Tab']], [['error', `${TABS}[2].name`]]],
@@ -118,7 +121,18 @@ const rows: Row[] = [
     [
       ['error', TABS],
       ['error', `${TABS}[0].componentKey`],
+      ['warning', `${HOME}[2].type`],
     ],
+  ],
+  [
+    'a Schedule block without the Agenda tab it leads to',
+    [[`${TABS}[1].name`, 'Calendario-Tab']],
+    [['warning', `${HOME}[2].type`]],
+  ],
+  [
+    'a live panel tab under another name',
+    [[`${TABS}[3]`, { name: 'Directo-Tab', componentKey: 'LiveScreen' }]],
+    [['warning', `${TABS}[3].name`]],
   ],
   ['an initial tab naming no tab', [['initialTabName', 'News-Tab']], [['error', 'initialTabName']]],
   ['an initial tab naming a tab', [['initialTabName', 'More-Tab']], []],

@@ -1,0 +1,79 @@
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const http = require('node:http');
+const os = require('node:os');
+const path = require('node:path');
+const { after, before, it } = require('node:test');
+
+const { readOptions } = require('../../server/options');
+const { startPreview } = require('../preview');
+
+const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-preview-'));
+const file = path.join(folder, 'doc.json');
+let preview;
+
+/** The preview's server-sent events, one parsed state each. */
+function events(url) {
+  const states = [];
+  const waiting = [];
+  const request = http.get(url, (res) => {
+    let buffer = '';
+    res.on('data', (chunk) => {
+      buffer += chunk;
+      let end;
+      while ((end = buffer.indexOf('\n\n')) >= 0) {
+        const block = buffer.slice(0, end);
+        buffer = buffer.slice(end + 2);
+        const data = /^data: (.*)$/m.exec(block);
+        if (!block.includes('event: document') || !data) continue;
+        states.push(JSON.parse(data[1]));
+        waiting.splice(0).forEach((wake) => wake());
+      }
+    });
+  });
+  return {
+    async next(count) {
+      while (states.length < count) await new Promise((resolve) => waiting.push(resolve));
+      return states[count - 1];
+    },
+    close: () => request.destroy(),
+  };
+}
+
+before(async () => {
+  fs.writeFileSync(file, JSON.stringify({ general_settings: { bottom_tabs: [] } }));
+  const { options } = readOptions([], { PORT: '0' });
+  preview = await startPreview(file, options);
+});
+
+after(async () => {
+  await preview.stop();
+  fs.rmSync(folder, { recursive: true, force: true });
+});
+
+it('serves the file as it stands and sends every save with its findings', async () => {
+  const origin = new URL(preview.url).origin;
+  const stream = events(`${origin}/__preview/events`);
+  try {
+    const first = await stream.next(1);
+    assert.equal(first.summary.errors, 1);
+    assert.equal(first.findings[0].path, 'general_settings.bottom_tabs');
+
+    const fixed = { general_settings: { bottom_tabs: [{ name: 'Home-Tab', componentKey: 'HomeStacked' }] } };
+    fs.writeFileSync(file, JSON.stringify(fixed));
+    const second = await stream.next(2);
+    assert.equal(second.version, first.version + 1);
+    assert.equal(second.summary.errors, 0);
+
+    // A save cut short still previews: the app gets what the file holds, the findings say why it cannot start.
+    fs.writeFileSync(file, '{"general_settings": ');
+    const third = await stream.next(3);
+    assert.equal(third.readable, false);
+    assert.match(third.findings[0].message, /no es JSON.*pantalla de error/);
+    const served = await fetch(`${origin}/velantro.json`);
+    assert.equal(served.status, 200);
+    assert.equal(await served.text(), '{"general_settings": ');
+  } finally {
+    stream.close();
+  }
+});

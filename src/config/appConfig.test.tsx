@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { ApiDataProvider, useApiData, useConfig } from './ApiDataProvider';
+import { HOSTILE_NAMES } from '../testing/hostileNames';
 import { parseAppConfig, type AppConfig } from './appConfig';
 
 describe('parseAppConfig', () => {
@@ -36,6 +37,47 @@ describe('parseAppConfig', () => {
     expect(config.tabs.initial).toBe('News-Tab');
     expect(config.general).toEqual({ version: '2.0.0', isAdOpen: true, adKeywords: ['futbol'] });
     expect(config.chat.url).toBe('https://chat.test/box');
+  });
+});
+
+describe('names from the document that a plain record already answers to', () => {
+  // Written as JSON so "__proto__" arrives as an own key, as it does from the network.
+  const documentNaming = (name: string) =>
+    JSON.parse(
+      JSON.stringify({
+        initialTabName: name,
+        general_settings: {
+          bottom_tabs: [
+            { name, componentKey: name, icon: { type: name, name } },
+            { name: 'Home-Tab', componentKey: 'HomeStacked', icon: { [name]: 1 } },
+            { name, componentKey: 'NewsStacked' },
+          ],
+          screens: { [name]: {}, chat: { url: name } },
+          [name]: name,
+        },
+        screen_settings: {
+          home: {
+            blocks: [
+              { id: name, type: name },
+              { id: name, type: 'NewsFeed', settings: { [name]: name, categoryId: name } },
+              { key: name, type: 'Leagues', settings: { leagues: [{ id: name, name }] } },
+            ],
+          },
+          agenda: { exclude: [name] },
+          [name]: [name],
+        },
+      }),
+    ) as unknown;
+
+  it.each(HOSTILE_NAMES)('%s never becomes a route or a block type', (name) => {
+    const config = parseAppConfig(documentNaming(name));
+    expect(config.tabs.entries.map((tab) => tab.name)).toEqual(['Home-Tab']);
+    expect(config.tabs.initial).toBe('Home-Tab');
+    expect(config.home.blocks.map((block) => [block.identity, block.type])).toEqual([
+      [name, 'NewsFeed'],
+      [`${name}#2`, 'Leagues'],
+    ]);
+    expect(config.agenda.exclude).toEqual([name]);
   });
 });
 

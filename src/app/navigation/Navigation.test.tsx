@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { analytics } from '../../platform/analytics';
 import { ApiDataProvider } from '../../config/ApiDataProvider';
 import { settle } from '../../testing/act';
+import { HOSTILE_NAMES } from '../../testing/hostileNames';
 import { Navigation } from './Navigation';
 
 // A Home block that opens the live panel of the Home stack, as a carousel banner's action would.
@@ -111,6 +112,22 @@ describe('Navigation', () => {
     fireEvent.press(screen.getByTestId('tab-Agenda-Tab'));
     await settle();
     expect(screenNames()).toEqual([['Agenda-Tab', 'Agenda-Tab']]);
+  });
+
+  it.each(HOSTILE_NAMES)('a tab named %s leaves the other tabs working', async (name) => {
+    await renderShell({
+      ...DOCUMENT,
+      initialTabName: name,
+      general_settings: {
+        bottom_tabs: [
+          { name, label: 'RARO', componentKey: 'MoreStacked' },
+          ...DOCUMENT.general_settings.bottom_tabs,
+        ],
+      },
+    });
+    expect(screen.queryByText('RARO')).toBeNull();
+    expect(screen.getByText('AGENDA')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-block-leagues')).toBeOnTheScreen();
   });
 
   it('a document without a usable tab shows the empty shell', async () => {

@@ -1,3 +1,4 @@
+import { HOSTILE_NAMES } from '../../testing/hostileNames';
 import { initialTabName, readBottomTabs, tabIconSize } from './tabs';
 
 // Written out rather than taken from the module, so a key dropped from the registry fails here.
@@ -46,6 +47,11 @@ describe('reading the bottom tabs', () => {
     ],
     ['a repeated name keeps its first tab', doc([tab('A', 'HomeStacked'), tab('A', 'NewsStacked')]), ['A']],
     ['all seven keys', doc(SEVEN_KEYS.map((key) => tab(key, key))), SEVEN_KEYS],
+    [
+      'names a plain record already answers to are left out',
+      doc([...HOSTILE_NAMES.map((name) => tab(name, 'NewsStacked')), tab('A', 'HomeStacked')]),
+      ['A'],
+    ],
   ];
   it.each(cases)('%s', (_label, apiData, names) => {
     expect(readBottomTabs(apiData).map((entry) => entry.name)).toEqual(names);

@@ -46,8 +46,15 @@ const tabEntryFields = record(
 );
 
 /**
+ * A name the navigator library would find already set on its own plain records of routes ("constructor",
+ * "__proto__"): it takes such a tab for a second route of that name and stops the whole shell.
+ */
+const isReservedName = (name: string) => name in Object.prototype;
+
+/**
  * The tabs of `general_settings.bottom_tabs`, in order. Entries without a known component key or without a
- * name are left out; a repeated name keeps its first tab, since a navigator cannot hold two routes of one name.
+ * name are left out; a repeated name keeps its first tab, since a navigator cannot hold two routes of one name,
+ * and a reserved name is left out for the same reason.
  */
 export const bottomTabsField = mapField(
   list(tabEntryFields, 'Pestañas de la barra inferior, de izquierda a derecha.'),
@@ -55,7 +62,7 @@ export const bottomTabsField = mapField(
     const seen = new Set<string>();
     const tabs: TabEntry[] = [];
     for (const { name, label, icon, componentKey } of entries) {
-      if (componentKey === undefined || name === '' || seen.has(name)) continue;
+      if (componentKey === undefined || name === '' || seen.has(name) || isReservedName(name)) continue;
       seen.add(name);
       tabs.push({ name, label: label ?? name, icon, componentKey });
     }

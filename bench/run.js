@@ -14,6 +14,7 @@ const { findChromium } = require('../tools/find-chromium');
 const { fullSettings, buildEnv } = require('../tools/test/exports');
 const { buildBaseline, serveFolder } = require('./baseline');
 const { chunkSizes, packageSizes, listFiles } = require('./bundleSizes');
+const { measureTextOps } = require('./textOps');
 
 const SETTLE_MS = 2500;
 const SPLASH_WINDOW_MS = 5000;
@@ -301,6 +302,7 @@ function printSizes(baselineDist, androidBytes) {
 }
 
 async function main() {
+  for (const { name, value, goal } of measureTextOps()) print(name, value, 'ms', { goal });
   const androidBytes = buildApp();
   const baseline = buildBaseline();
   const chunkGzip = printSizes(baseline.dist, androidBytes);

@@ -1,4 +1,5 @@
-import { getPath, isColourText, isTrueLike, readNumber } from './readers';
+import { growthOverThreeDoublings, repeatedTo } from '../testing/growth';
+import { getPath, isColourText, isTrueLike, readNumber, withoutTrailingSlashes } from './readers';
 
 describe('readers', () => {
   it.each<[unknown, boolean]>([
@@ -54,5 +55,24 @@ describe('readers', () => {
     expect(getPath(document, 's', 'length')).toBeUndefined();
     expect(getPath(null, 'a')).toBeUndefined();
     expect(getPath(document, 'a', 'b', 'c')).toBeUndefined();
+  });
+});
+
+describe('readers on long hostile texts', () => {
+  // A run of the unit, a letter, and the run again: a pattern tries the first run from each of its characters.
+  it.each<[string, (text: string) => unknown, string]>([
+    ['a number of many digits with a letter inside', readNumber, '1'],
+    ['runs of slashes inside and at the end', withoutTrailingSlashes, '/'],
+  ])('take time in step with the size on %s', (_label, read, unit) => {
+    const around = (text: string) => read(`${text}x${text}`);
+    expect(growthOverThreeDoublings(around, repeatedTo(unit), 32_000)).toBeLessThan(20);
+  });
+
+  it.each([
+    ['https://site.example///', 'https://site.example'],
+    ['/', ''],
+    ['a//b', 'a//b'],
+  ])('withoutTrailingSlashes %p', (text, expected) => {
+    expect(withoutTrailingSlashes(text)).toBe(expected);
   });
 });

@@ -43,8 +43,18 @@ export function readNumber(value: unknown): number | undefined;
 export function readNumber(value: unknown, fallback: number): number;
 export function readNumber(value: unknown, fallback?: number): number | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\s*[-+]?(\d+\.?\d*|\.\d+)\s*$/.test(value)) return Number(value);
+  if (typeof value === 'string' && /^\s*[-+]?(?:\d+(?:\.\d*)?|\.\d+)\s*$/.test(value)) return Number(value);
   return fallback;
+}
+
+/**
+ * The text without the slashes it ends with. Counted from the end: a pattern tries again from every slash of a
+ * long run that does not end the text, which takes time by the square of the run.
+ */
+export function withoutTrailingSlashes(text: string): string {
+  let end = text.length;
+  while (end > 0 && text.charCodeAt(end - 1) === 47) end -= 1;
+  return text.slice(0, end);
 }
 
 export function readArray(value: unknown): unknown[] {

@@ -1,5 +1,6 @@
 import { buildArticleDocument, sandboxFrames, unwrapLinks } from './articleDocument';
 import { readArticleParams } from './articleParams';
+import { growthOverThreeDoublings, repeatedTo } from '../testing/growth';
 
 describe('article body rewrites', () => {
   it.each([
@@ -53,5 +54,67 @@ describe('article document', () => {
       contentEncoded: 'B',
       date: '2026-01-01',
     });
+  });
+});
+
+describe('article body rewrites on hostile bodies', () => {
+  // The rules as patterns: right on every body, but slow by the square of the size on some.
+  const linkRule = (html: string) =>
+    html.replace(/<a\b[^>]*>((?:(?!<\/a\s*>)[\s\S])*?)<\/a\s*>/gi, (whole, content: string) =>
+      /[\r\n]/.test(content) ? whole : content,
+    );
+  const frameRule = (html: string) =>
+    html.replace(
+      /<(iframe)\b([^>]*?)(\/?)>/gi,
+      (_whole, name: string, attributes: string, close: string) =>
+        `<${name}${attributes} sandbox="allow-scripts allow-same-origin"${close}>`,
+    );
+  const PIECES = [
+    '<a',
+    '<A href="x">',
+    '<a\nhref=y>',
+    '</a>',
+    '</a >',
+    '</A\n>',
+    '</ab>',
+    '<abbr>',
+    'texto',
+    '\n',
+    '>',
+    '<',
+    '/',
+    '<iframe',
+    '<IFRAME src=v',
+    '<iframes>',
+    ' w=1',
+    '/>',
+    'é',
+  ];
+
+  // Bodies made of the pieces that trip tag scanners, in a fixed pseudo-random order.
+  function* bodies(count: number) {
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
+    for (let i = 0; i < count; i += 1) {
+      let body = '';
+      for (let n = next() % 14; n > 0; n -= 1) body += PIECES[next() % PIECES.length];
+      yield body;
+    }
+  }
+
+  it('unwraps links and sandboxes frames as the plain rules say, on 3,000 jumbled bodies', () => {
+    for (const body of bodies(3000)) {
+      expect([body, unwrapLinks(body)]).toEqual([body, linkRule(body)]);
+      expect([body, sandboxFrames(body)]).toEqual([body, frameRule(body)]);
+    }
+  });
+
+  it.each<[string, (html: string) => string, string]>([
+    ['unclosed link openings', unwrapLinks, '<a '],
+    ['link openings without a closing tag', unwrapLinks, '<a href="x">'],
+    ['closing tags with long spaces', unwrapLinks, '</a          '],
+    ['unclosed frame openings', sandboxFrames, '<iframe '],
+  ])('take time in step with the size on %s', (_label, rewrite, unit) => {
+    expect(growthOverThreeDoublings(rewrite, repeatedTo(unit), 64_000)).toBeLessThan(20);
   });
 });

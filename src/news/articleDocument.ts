@@ -1,18 +1,85 @@
 import type { ArticleParams } from './articleParams';
 
-const LINK = /<a\b[^>]*>((?:(?!<\/a\s*>)[\s\S])*?)<\/a\s*>/gi;
-const FRAME_OPENING = /<(iframe)\b([^>]*?)(\/?)>/gi;
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin';
 
-/** A link is replaced by its text; one whose text runs over a line break stays a link. */
-export function unwrapLinks(html: string): string {
-  return html.replace(LINK, (whole, content: string) => (/[\r\n]/.test(content) ? whole : content));
+// The rewrites scan the body once from left to right. Patterns that look ahead for a closing sign from every
+// opening one took time by the square of the body's size on a body of many unclosed tags.
+const LINK_OPENING = /<a\b/gi;
+const LINK_CLOSING = /<\/a\s*>/gi;
+const FRAME_OPENING = /<iframe\b/gi;
+
+/** Finds `pattern` at or after `from`, remembering the last answer so a scan that moves forward asks again rarely. */
+function forwardFinder(text: string, pattern: RegExp) {
+  let found: { index: number; end: number } | null = null;
+  let isExhausted = false;
+  return (from: number) => {
+    if (isExhausted) return null;
+    if (found === null || found.index < from) {
+      pattern.lastIndex = from;
+      const match = pattern.exec(text);
+      found = match ? { index: match.index, end: match.index + match[0].length } : null;
+      if (found === null) isExhausted = true;
+    }
+    return found;
+  };
 }
 
+/** The first ">" at or after `from`, or -1; forward-only like the finder above. */
+function closingSignFinder(text: string) {
+  let found = -2;
+  return (from: number) => {
+    if (found === -1) return -1;
+    if (found < from) found = text.indexOf('>', from);
+    return found;
+  };
+}
+
+/**
+ * A link is replaced by its text; one whose text runs over a line break stays a link. A link runs from an
+ * opening tag of `a` (any letter case, any attributes, up to its first ">") to the next closing tag of `a`.
+ */
+export function unwrapLinks(html: string): string {
+  const nextOpening = forwardFinder(html, LINK_OPENING);
+  const nextClosing = forwardFinder(html, LINK_CLOSING);
+  const nextSign = closingSignFinder(html);
+  let out = '';
+  let copied = 0;
+  let from = 0;
+  for (;;) {
+    const opening = nextOpening(from);
+    if (opening === null) break;
+    const tagEnd = nextSign(opening.end);
+    // Without a ">" or a closing tag further on, no later link can be whole either.
+    if (tagEnd < 0) break;
+    const closing = nextClosing(tagEnd + 1);
+    if (closing === null) break;
+    const content = html.slice(tagEnd + 1, closing.index);
+    if (!/[\r\n]/.test(content)) {
+      out += html.slice(copied, opening.index) + content;
+      copied = closing.end;
+    }
+    from = closing.end;
+  }
+  return out + html.slice(copied);
+}
+
+/** Every opening tag of an embedded frame gets the sandbox, after its other attributes. */
 export function sandboxFrames(html: string): string {
-  return html.replace(FRAME_OPENING, (_whole, name: string, attributes: string, close: string) => {
-    return `<${name}${attributes} sandbox="${FRAME_SANDBOX}"${close}>`;
-  });
+  const nextOpening = forwardFinder(html, FRAME_OPENING);
+  const nextSign = closingSignFinder(html);
+  let out = '';
+  let from = 0;
+  for (;;) {
+    const opening = nextOpening(from);
+    if (opening === null) break;
+    const tagEnd = nextSign(opening.end);
+    if (tagEnd < 0) break;
+    const isSelfClosing = tagEnd > opening.end && html[tagEnd - 1] === '/';
+    const attributesEnd = isSelfClosing ? tagEnd - 1 : tagEnd;
+    out += html.slice(from, attributesEnd) + ` sandbox="${FRAME_SANDBOX}"` + (isSelfClosing ? '/>' : '>');
+    from = tagEnd + 1;
+  }
+  return out + html.slice(from);
 }
 
 function escapeAttribute(value: string): string {

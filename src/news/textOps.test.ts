@@ -6,6 +6,7 @@ import {
   stripHtml,
   titleText,
 } from './textOps';
+import { growthOverThreeDoublings, repeatedTo } from '../testing/growth';
 
 describe('decodeHtml', () => {
   it.each([
@@ -44,6 +45,25 @@ describe('stripHtml and titles', () => {
     expect(titleText('Final &lt;em&gt;histórica&lt;/em&gt; &#8211; Tigres &#038; Rayados')).toBe(
       'Final histórica – Tigres & Rayados',
     );
+  });
+});
+
+describe('tag stripping on hostile titles', () => {
+  it.each([
+    ['many "<" without a ">"', '<'],
+    ['unclosed tags', '<b class="x" '],
+    ['signs in both orders', '><'],
+  ])('takes time in step with the size on %s', (_label, unit) => {
+    expect(growthOverThreeDoublings(stripHtml, repeatedTo(unit), 64_000)).toBeLessThan(20);
+  });
+
+  it.each([
+    ['<'.repeat(5) + 'a', '<<<<<a'],
+    ['<<b>x', 'x'],
+    ['a<b>c<d', 'ac<d'],
+    ['>a<', '>a<'],
+  ])('%p', (input, expected) => {
+    expect(stripHtml(input)).toBe(expected);
   });
 });
 

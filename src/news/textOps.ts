@@ -133,9 +133,24 @@ export function decodeHtml(value: unknown): string {
   return asText(value).split('&amp;').join('&').replace(ENTITY, decodeEntity);
 }
 
-/** Removes every run from "<" to the next ">", across lines; a lone "<" stays. */
+/**
+ * Removes every run from "<" to the next ">", across lines; a lone "<" stays. A scan, not a pattern: a pattern
+ * looks for a ">" again from every "<", so a title of many signs without one took time by the square of its size.
+ */
 export function stripHtml(value: unknown): string {
-  return asText(value).replace(/<[^>]*>/g, '');
+  const text = asText(value);
+  let out = '';
+  let from = 0;
+  for (;;) {
+    const open = text.indexOf('<', from);
+    if (open < 0) break;
+    const close = text.indexOf('>', open + 1);
+    // No ">" after this "<" means none after any later one either.
+    if (close < 0) break;
+    out += text.slice(from, open);
+    from = close + 1;
+  }
+  return out + text.slice(from);
 }
 
 /** A title as plain text for a view: entities decoded, tags removed, spaces tidied. */

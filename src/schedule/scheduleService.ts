@@ -1,4 +1,10 @@
-import { isRecord, isTrueLike, readTextArray, type JsonRecord } from '../config/readers';
+import {
+  isRecord,
+  isTrueLike,
+  readTextArray,
+  withoutTrailingSlashes,
+  type JsonRecord,
+} from '../config/readers';
 import type { ScheduleSettings } from '../config/areas/schedule';
 import { httpGetJson, type HttpResult } from '../platform/http';
 import { andThen, done, stop, type Step } from './step';
@@ -19,7 +25,7 @@ export function mergeExclude(configured: readonly string[], callers: unknown): s
 
 // The configured base ends with "/"; a stock WordPress has no route for "//schedule".
 export function scheduleAddress(apiUrl: string, ...segments: string[]): string {
-  return [apiUrl.replace(/\/+$/, ''), 'schedule', ...segments].join('/');
+  return [withoutTrailingSlashes(apiUrl), 'schedule', ...segments].join('/');
 }
 
 function requireApiUrl(settings: ScheduleSettings): Step<string> {

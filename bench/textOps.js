@@ -1,0 +1,74 @@
+// The article rewrites and tag stripping on 1 MB of hostile text, timed in node on the app's own source.
+const path = require('node:path');
+const babel = require('@babel/core');
+
+const SRC = path.join(__dirname, '..', 'src');
+const MB = 1024 * 1024;
+
+/** Loads the app's TypeScript modules for this process only: types stripped, imports made requires. */
+function requireSource(relative) {
+  const previous = require.extensions['.ts'];
+  require.extensions['.ts'] = (module, filename) => {
+    const { code } = babel.transformFileSync(filename, {
+      babelrc: false,
+      configFile: false,
+      presets: ['@babel/preset-typescript'],
+      plugins: ['@babel/plugin-transform-modules-commonjs'],
+    });
+    module._compile(code, filename);
+  };
+  try {
+    return require(path.join(SRC, relative));
+  } finally {
+    require.extensions['.ts'] = previous;
+  }
+}
+
+const repeatedTo = (unit, size) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
+
+function quickestMs(run, repeats = 5) {
+  let best = Infinity;
+  for (let i = 0; i < repeats; i += 1) {
+    const start = process.hrtime.bigint();
+    run();
+    best = Math.min(best, Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return best;
+}
+
+/** One line per hostile input: the best of five runs on 1 MB, in milliseconds. */
+function measureTextOps() {
+  const { stripHtml, titleText } = requireSource('news/textOps.ts');
+  const { buildArticleDocument, unwrapLinks, sandboxFrames } = requireSource('news/articleDocument.ts');
+  const cases = [
+    ['strip_html_open_signs', stripHtml, '<'],
+    ['strip_html_unclosed_tags', stripHtml, '<b class="x" '],
+    ['unwrap_links_whole_links', unwrapLinks, '<a href="x">gol</a>'],
+    ['unwrap_links_kept_links', unwrapLinks, '<a href="x">\n</a>'],
+    ['strip_html_many_tags', stripHtml, '<b>x'],
+    ['unwrap_links_unclosed_openings', unwrapLinks, '<a '],
+    ['unwrap_links_without_closing', unwrapLinks, '<a href="x">'],
+    ['sandbox_frames_unclosed_openings', sandboxFrames, '<iframe '],
+    [
+      'article_document_unclosed_links',
+      (body) => buildArticleDocument({ title: 't', imageUrl: undefined, contentEncoded: body, date: '' }),
+      '<a ',
+    ],
+  ];
+  const timed = cases.map(([name, operation, unit]) => {
+    const input = repeatedTo(unit, MB);
+    const value = Number(quickestMs(() => operation(input)).toFixed(2));
+    return { name: `text_${name}_1mb_ms`, value, goal: '< 50' };
+  });
+  // Entities decode one by one through a lookup: in step with the size, but slower per character.
+  const entities = repeatedTo('&lt;<', MB);
+  const title = Number(quickestMs(() => titleText(entities)).toFixed(2));
+  return [...timed, { name: 'text_title_text_entities_1mb_ms', value: title, goal: 'linear' }];
+}
+
+module.exports = { measureTextOps };
+
+if (require.main === module) {
+  for (const { name, value, goal } of measureTextOps())
+    console.log(JSON.stringify({ name, value, unit: 'ms', goal }));
+}

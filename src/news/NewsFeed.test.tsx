@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -14,11 +14,12 @@ jest.mock('react-native-webview', () => {
 });
 
 const Stack = createNativeStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function renderInHome(settings: Record<string, unknown>) {
   const net = installFakeFetch();
   render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home-Stack">{() => <NewsFeed settings={settings} />}</Stack.Screen>
         <Stack.Screen name="Details-Stack" component={NewsDetailScreen} />
@@ -68,6 +69,25 @@ describe('Home news feed', () => {
     expect(line.props.children).toBe('No se pudo cargar el feed.');
     expect(line.props.style).toMatchObject({ color: '#ff3b30' });
     expect(getLogEntries()).toEqual([]);
+  });
+
+  it('a failed block recovers by its retry control and when its screen is shown again', async () => {
+    const net = renderInHome({ category: '7' });
+    await act(async () => net.fail('posts?'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.getByTestId('news-feed-loading')).toBeTruthy();
+    await act(async () => net.answer('posts?', { text: '<html>' }));
+    expect(screen.getByText('No se pudo cargar el feed.')).toBeTruthy();
+
+    // An article opened and closed again brings the Home screen back into view.
+    await act(async () => navigation.current?.navigate('Details-Stack', { title: 't', contentEncoded: '' }));
+    expect(net.pendingUrls()).toEqual([]);
+    await act(async () => navigation.current?.goBack());
+    await settle();
+    expect(net.pendingUrls()).toEqual([expect.stringContaining('posts?per_page=3&categories=7')]);
+    await act(async () => net.answer('posts?', { body: fakePosts(5, 1) }));
+    expect(screen.getByText('Noticia 5')).toBeTruthy();
+    expect(screen.queryByText('No se pudo cargar el feed.')).toBeNull();
   });
 
   it('card layout by default', async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { HOME_ROUTES } from '../actions/routeNames';
 import { navigateIfKnown } from '../actions/routes';
 import { useHolderNavigation } from '../actions/useHolderNavigation';
+import { useOnFocus } from '../actions/useOnFocus';
 import { getBuildSettings } from '../config/buildSettings';
 import type { BlockViewProps } from '../config/blocks';
 import { feedArticleParams } from './articleParams';
@@ -12,6 +13,7 @@ import { NewsFeedCard } from './NewsFeedCard';
 import { NewsFeedList } from './NewsFeedList';
 import { fetchFeedPosts } from './newsService';
 import { fallbackPictureUrl, type NewsPost } from './posts';
+import { RetryButton } from '../ui/RetryButton';
 
 type FeedView = { items: NewsPost[]; loading: boolean; error: string | null };
 
@@ -23,6 +25,12 @@ export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
   );
   const willFetch = categoryKey !== undefined && limit > 0;
   const [view, setView] = useState<FeedView>({ items: [], loading: willFetch, error: null });
+  // Each new attempt runs the fetch again: a press of the retry control, or the screen shown again after a failure.
+  const [attempt, setAttempt] = useState(0);
+  const retry = () => setAttempt((n) => n + 1);
+  useOnFocus(() => {
+    if (view.error) retry();
+  });
   // Outside a navigator (a preview of the block) items simply do not open.
   const navigation = useHolderNavigation();
 
@@ -44,7 +52,7 @@ export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
     return () => {
       isCurrent = false;
     };
-  }, [categoryKey, limit]);
+  }, [categoryKey, limit, attempt]);
 
   const fallbackPicture = fallbackPictureUrl(getBuildSettings().fallbackPictureHost);
   const open = (item: NewsPost) => navigateIfKnown(navigation, HOME_ROUTES.details, feedArticleParams(item));
@@ -58,9 +66,12 @@ export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
   }
   if (view.error) {
     return (
-      <Text style={styles.error} testID="news-feed-error">
-        {view.error}
-      </Text>
+      <View>
+        <Text style={styles.error} testID="news-feed-error">
+          {view.error}
+        </Text>
+        <RetryButton onPress={retry} testID="news-feed-retry" />
+      </View>
     );
   }
   return layout === 'list' ? (

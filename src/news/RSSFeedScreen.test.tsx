@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -80,5 +81,54 @@ describe('News tab', () => {
     await advance(SETTLE_MS);
     expect(screen.getByText('No hay noticias de esta competición por ahora.')).toBeTruthy();
     expect(screen.queryByTestId('news-load-more')).toBeNull();
+  });
+
+  it('a failed first page says so with a retry control; a failed later page keeps the list', async () => {
+    const net = await openTab();
+    await act(async () => net.answer('page=1', { status: 500, text: '<html>error</html>' }));
+    await advance(SETTLE_MS);
+    expect(screen.getByText('No se pudieron cargar las noticias.')).toBeTruthy();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () =>
+      net.answer('page=1', { body: fakePosts(1, 8), headers: { 'X-WP-TotalPages': '3' } }),
+    );
+    await advance(SETTLE_MS);
+    expect(screen.getByTestId('news-card-8')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('news-load-more'));
+    await act(async () => net.fail('page=2'));
+    expect(screen.getByTestId('news-card-8')).toBeTruthy();
+    expect(screen.getByText('No se pudieron cargar más noticias.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await act(async () => net.answer('page=2', { body: fakePosts(9, 8) }));
+    expect(screen.queryByText('No se pudieron cargar más noticias.')).toBeNull();
+    expect(screen.getByTestId('news-load-more')).toBeTruthy();
+  });
+
+  it('coming back to the tab after a failure asks again', async () => {
+    const net = installFakeFetch();
+    const Tabs = createBottomTabNavigator();
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="News-Tab" component={NewsStacked} />
+          <Tabs.Screen name="Other-Tab" component={() => null} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => net.fail('page=1'));
+    expect(screen.getByTestId('news-error')).toBeTruthy();
+    fireEvent.press(screen.getByText('Other-Tab'));
+    await settle();
+    expect(net.pendingUrls()).toEqual([]);
+    fireEvent.press(screen.getByText('News-Tab'));
+    await settle();
+    expect(net.pendingUrls()).toEqual([expect.stringMatching(/categories=121864&page=1$/)]);
+    await act(async () => net.answer('page=1', { body: fakePosts(1, 8) }));
+    await advance(SETTLE_MS);
+    expect(screen.getByTestId('news-card-1')).toBeTruthy();
   });
 });

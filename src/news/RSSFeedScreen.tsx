@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -16,7 +17,9 @@ import { navigateIfKnown } from '../actions/routes';
 import { tabArticleParams } from './articleParams';
 import { CategoryList } from './CategoryList';
 import { cardMeasures, categories, colors } from './categories';
+import { CentredMessage } from '../ui/CentredMessage';
 import { LoadingScreen } from '../ui/LoadingScreen';
+import { RetryButton } from '../ui/RetryButton';
 import { NewsCard } from './NewsCard';
 import type { NewsPost } from './posts';
 import { formatNewsTabDate } from './textOps';
@@ -41,6 +44,19 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
     [navigateToDetail],
   );
 
+  // Coming back to the list after a failure asks again, so a user never stays stuck on it.
+  const { retry } = feed;
+  useFocusEffect(retry);
+
+  if (feed.failure === 'first-page') {
+    return (
+      <CentredMessage
+        message="No se pudieron cargar las noticias."
+        action={<RetryButton onPress={retry} testID="news-retry" />}
+        testID="news-error"
+      />
+    );
+  }
   if (feed.loading) return <LoadingScreen />;
 
   const header = (
@@ -50,21 +66,27 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
     </View>
   );
 
-  const footer = feed.isAtEnd ? (
-    <Text style={styles.end} testID="news-end">
-      {feed.data.length === 0 ? 'No hay noticias de esta competición por ahora.' : 'No hay más noticias.'}
-    </Text>
-  ) : (
-    <Pressable
-      onPress={feed.loadMore}
-      style={({ pressed }) => [styles.more, { opacity: pressed ? 0.7 : 1 }]}
-      accessibilityRole="button"
-      testID="news-load-more"
-    >
-      {feed.isLoadingMore ? <ActivityIndicator color={colors.textPrimary} size="small" /> : null}
-      <Text style={styles.moreText}>CARGAR MÁS NOTICIAS</Text>
-    </Pressable>
-  );
+  const footer =
+    feed.failure === 'later-page' && !feed.isLoadingMore ? (
+      <View testID="news-more-error">
+        <Text style={styles.end}>No se pudieron cargar más noticias.</Text>
+        <RetryButton onPress={retry} testID="news-retry" />
+      </View>
+    ) : feed.isAtEnd ? (
+      <Text style={styles.end} testID="news-end">
+        {feed.data.length === 0 ? 'No hay noticias de esta competición por ahora.' : 'No hay más noticias.'}
+      </Text>
+    ) : (
+      <Pressable
+        onPress={feed.loadMore}
+        style={({ pressed }) => [styles.more, { opacity: pressed ? 0.7 : 1 }]}
+        accessibilityRole="button"
+        testID="news-load-more"
+      >
+        {feed.isLoadingMore ? <ActivityIndicator color={colors.textPrimary} size="small" /> : null}
+        <Text style={styles.moreText}>CARGAR MÁS NOTICIAS</Text>
+      </Pressable>
+    );
 
   return (
     <FlatList

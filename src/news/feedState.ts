@@ -12,6 +12,8 @@ export type FeedState = {
   loading: boolean;
   pages: Readonly<Record<number, readonly NewsPost[]>>;
   inFlight: readonly number[];
+  /** Pages whose last request failed and that nobody has asked for again yet. */
+  failed: readonly number[];
   /** The last page the site has, once known (0 for a category without posts). */
   lastPage: number | null;
 };
@@ -23,6 +25,7 @@ export function initialFeedState(category: string): FeedState {
     loading: true,
     pages: {},
     inFlight: [],
+    failed: [],
     lastPage: null,
   };
 }
@@ -41,7 +44,7 @@ export function nextPage(state: FeedState): number | null {
 
 export function markRequested(state: FeedState, page: number): FeedState {
   if (state.inFlight.includes(page)) return state;
-  return { ...state, inFlight: [...state.inFlight, page] };
+  return { ...state, inFlight: [...state.inFlight, page], failed: state.failed.filter((p) => p !== page) };
 }
 
 export function applyOutcome(
@@ -62,7 +65,7 @@ export function applyOutcome(
       return { ...state, inFlight, pages: { ...state.pages, [page]: [] }, lastPage };
     }
     case 'failed':
-      return { ...state, inFlight };
+      return { ...state, inFlight, failed: [...state.failed.filter((p) => p !== page), page] };
   }
 }
 
@@ -88,4 +91,13 @@ export function visiblePosts(state: FeedState): NewsPost[] {
 
 export function isAtEnd(state: FeedState): boolean {
   return state.inFlight.length === 0 && nextPage(state) === null;
+}
+
+/**
+ * What went wrong and is still to be mended: the first page (nothing to show but the failure) or a later one (the
+ * list stays and its end offers to try again).
+ */
+export function failureOf(state: FeedState): 'first-page' | 'later-page' | null {
+  if (state.failed.length === 0) return null;
+  return state.failed.includes(1) ? 'first-page' : 'later-page';
 }

@@ -87,6 +87,47 @@ describe('useNewsFeed', () => {
     expect(hook.result.current.data).toHaveLength(16);
   });
 
+  it.each<[string, (net: ReturnType<typeof installFakeFetch>) => void]>([
+    ['answers 500', (net) => net.answer(page(1), { status: 500, text: '<html>error</html>' })],
+    ['answers HTML', (net) => net.answer(page(1), { text: '<html>Mantenimiento</html>' })],
+    ['answers a JSON error object', (net) => net.answer(page(1), { body: { code: 'oops' } })],
+    ['cannot be reached', (net) => net.fail(page(1))],
+  ])(
+    'a first page whose site %s is a failure to mend; retry asks again and recovers',
+    async (_name, fail) => {
+      const net = installFakeFetch();
+      const { result } = renderHook(() => useNewsFeed('121864'));
+      await act(async () => fail(net));
+      expect(result.current.failure).toBe('first-page');
+      await advance(SETTLE_MS);
+      expect(result.current.failure).toBe('first-page');
+
+      act(() => result.current.retry());
+      expect(result.current.failure).toBeNull();
+      expect(result.current.loading).toBe(true);
+      expect(net.pendingUrls()).toEqual([expect.stringMatching(page(1))]);
+      await act(async () => net.answer(page(1), { body: fakePosts(1, 8) }));
+      await advance(SETTLE_MS);
+      expect(result.current.loading).toBe(false);
+      expect(ids(result.current.data)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    },
+  );
+
+  it('a failed later page keeps the list, is retried by retry, and retry without a failure asks nothing', async () => {
+    const { net, hook } = await openedOnFirstPage();
+    act(() => hook.result.current.retry());
+    expect(net.urls).toHaveLength(1);
+    act(() => hook.result.current.loadMore());
+    await act(async () => net.fail(page(2)));
+    expect(hook.result.current.failure).toBe('later-page');
+    expect(hook.result.current.data).toHaveLength(8);
+    act(() => hook.result.current.retry());
+    expect(hook.result.current.failure).toBeNull();
+    await act(async () => net.answer(page(2), { body: fakePosts(9, 8) }));
+    expect(hook.result.current.data).toHaveLength(16);
+    expect(hook.result.current.failure).toBeNull();
+  });
+
   it.each([
     ['not JSON', { text: 'Mantenimiento' }],
     ['a JSON error object', { body: { code: 'oops', message: 'x' } }],

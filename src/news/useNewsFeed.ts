@@ -4,6 +4,7 @@ import { getBuildSettings } from '../config/buildSettings';
 import { log } from '../platform/log';
 import {
   applyOutcome,
+  failureOf,
   initialFeedState,
   isAtEnd,
   markRequested,
@@ -27,6 +28,10 @@ export type NewsFeed = {
   /** The site has no further page for this category. */
   isAtEnd: boolean;
   isLoadingMore: boolean;
+  /** The failed page still to be asked for again, if any. */
+  failure: 'first-page' | 'later-page' | null;
+  /** Asks again for the failed page (the lowest one missing), as coming back to the screen does. */
+  retry: () => void;
 };
 
 export function useNewsFeed(initialCategory: string): NewsFeed {
@@ -87,6 +92,10 @@ export function useNewsFeed(initialCategory: string): NewsFeed {
     if (page !== null) fetchPosts(page);
   }, [fetchPosts]);
 
+  const retry = useCallback(() => {
+    if (failureOf(stateRef.current) !== null) loadMore();
+  }, [loadMore]);
+
   const data = useMemo(() => visiblePosts(state), [state]);
 
   return {
@@ -97,5 +106,7 @@ export function useNewsFeed(initialCategory: string): NewsFeed {
     loadMore,
     isAtEnd: isAtEnd(state),
     isLoadingMore: state.inFlight.length > 0,
+    failure: failureOf(state),
+    retry,
   };
 }

@@ -1,18 +1,22 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 type CentredMessageProps = {
   /** Drawn above the message in the app's alarm red. */
   title?: string;
   message: string;
+  /** Drawn under the message: what the user can do about it. */
+  action?: ReactNode;
   testID?: string;
 };
 
 /** A full-screen message on black, centred: what a screen shows when it has nothing else to show. */
-export function CentredMessage({ title, message, testID }: CentredMessageProps) {
+export function CentredMessage({ title, message, action, testID }: CentredMessageProps) {
   return (
     <View style={styles.screen} testID={testID}>
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={[styles.message, title ? styles.underTitle : null]}>{message}</Text>
+      {action}
     </View>
   );
 }

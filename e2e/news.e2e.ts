@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { openApp, showHomeBlock } from './app';
-import { NEWS_SETTLE_MS, pollStepping, stepUntilAttached, stepUntilVisible } from './clock';
+import { pollStepping, stepUntilAttached, stepUntilVisible } from './clock';
 import { readLog } from './devRecords';
 
 const logTexts = async (page: Page) => (await readLog(page)).map((entry) => entry.text);
@@ -154,13 +154,73 @@ test('the Home feed shows its error line when the news site fails', async ({ pag
   await expect(featured.getByTestId('news-feed-error')).toHaveCSS('color', 'rgb(255, 59, 48)');
 });
 
-test('a News tab whose site is down keeps its loading view and logs the failure', async ({ page }) => {
+test('a News tab whose site is down says so, and recovers by Reintentar and by coming back', async ({
+  page,
+}) => {
   await openApp(page, 'newsDown');
   const first = pageRequest(page, '121864', 1);
   await page.getByTestId('tab-News-Tab').click();
   await first;
   await expect.poll(() => logTexts(page)).toContain('Error fetching data:');
-  // Past the time a page that arrived would have taken to show.
-  await page.clock.runFor(NEWS_SETTLE_MS);
-  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByText('No se pudieron cargar las noticias.')).toBeVisible();
+  // Still failing: pressed from the keyboard, the control asks once more and says so again.
+  const retry = page.getByRole('button', { name: 'Reintentar' });
+  const again = pageRequest(page, '121864', 1);
+  await retry.focus();
+  await page.keyboard.press('Enter');
+  await again;
+  await expect(page.getByText('No se pudieron cargar las noticias.')).toBeVisible();
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+});
+
+test('a News tab heals with its site: Reintentar, a failed later page, and a return to the tab', async ({
+  page,
+}) => {
+  await openApp(page, 'news');
+  const failing = (route: Route) => route.fulfill({ status: 500, body: '<html>Error</html>' });
+  await page.route('**/wp-json/wp/v2/posts/?**', failing);
+  await page.getByTestId('tab-News-Tab').click();
+  await expect(page.getByText('No se pudieron cargar las noticias.')).toBeVisible();
+
+  await page.unroute('**/wp-json/wp/v2/posts/?**', failing);
+  await page.getByRole('button', { name: 'Reintentar' }).click();
+  await listShown(page);
+  await expect(page.getByTestId('news-card-title').first()).toBeVisible();
+  const shown = (await cardIds(page)).length;
+
+  await page.route('**/wp-json/wp/v2/posts/?**', failing);
+  await page.getByTestId('news-load-more').click();
+  await expect(page.getByText('No se pudieron cargar más noticias.')).toBeVisible();
+  expect(await cardIds(page)).toHaveLength(shown);
+
+  // Away and back again once the site works: the failed page is asked for by itself.
+  await page.getByTestId('tab-Home-Tab').click();
+  await page.unroute('**/wp-json/wp/v2/posts/?**', failing);
+  const second = pageRequest(page, '121864', 2);
+  await page.getByTestId('tab-News-Tab').click();
+  await second;
+  await expect(page.getByText('No se pudieron cargar más noticias.')).toHaveCount(0);
+  await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(shown);
+});
+
+test('Home feeds heal with their site: by Reintentar, and by the Home tab shown again', async ({ page }) => {
+  const failing = (route: Route) => route.fulfill({ status: 500, body: '<html>Error</html>' });
+  await page.route('**/wp-json/wp/v2/posts?**', failing);
+  await openApp(page, 'news');
+  const featured = await showHomeBlock(page, 'home-block-news-featured');
+  await expect(featured.getByTestId('news-feed-error')).toHaveText('No se pudo cargar el feed.');
+  const list = await showHomeBlock(page, 'home-block-news-leagues');
+  await expect(list.getByTestId('news-feed-error')).toHaveText('No se pudo cargar el feed.');
+
+  await page.unroute('**/wp-json/wp/v2/posts?**', failing);
+  await featured.scrollIntoViewIfNeeded();
+  await featured.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(featured.getByTestId(/^news-feed-item-/)).toHaveCount(1);
+  // Only the pressed block asked again; the other one still shows its failure.
+  await expect(list.getByTestId('news-feed-error')).toBeVisible();
+
+  await page.getByTestId('tab-More-Tab').click();
+  await page.getByTestId('tab-Home-Tab').click();
+  await expect(list.getByTestId(/^news-feed-item-/)).toHaveCount(3);
+  await expect(list.getByTestId('news-feed-error')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { openApp, showHomeBlock } from './app';
 import { pollStepping } from './clock';
@@ -144,4 +144,36 @@ test('a failing schedule API: no cards on Home, the error view in the Agenda', a
   await expect(page.getByText('Intenta nuevamente más tarde.')).toBeVisible();
   // Home's block and the Agenda each made their own attempt.
   await expect.poll(async () => (await scheduleLog(page)).length).toBe(2);
+});
+
+test.describe('an Agenda whose schedule API fails, then heals', () => {
+  const failing = (route: Route) => route.fulfill({ status: 500, body: '<html>Error</html>' });
+
+  test('Reintentar from the keyboard asks again; healed, it shows the day', async ({ page }) => {
+    await openApp(page, 'scheduleDay');
+    await page.route(SCHEDULE_LIST, failing);
+    await openAgenda(page);
+    await expect(page.getByText('¡Error al cargar la agenda!')).toBeVisible();
+    const retry = page.getByRole('button', { name: 'Reintentar' });
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(async () => (await scheduleLog(page)).length).toBe(2);
+    await expect(page.getByText('¡Error al cargar la agenda!')).toBeVisible();
+
+    await page.unroute(SCHEDULE_LIST, failing);
+    await retry.click();
+    await expect(agendaRow(page, 0)).toContainText(DAY[0].title);
+    await expect(page.getByText('¡Error al cargar la agenda!')).toHaveCount(0);
+  });
+
+  test('coming back to the tab asks again', async ({ page }) => {
+    await openApp(page, 'scheduleDay');
+    await page.route(SCHEDULE_LIST, failing);
+    await openAgenda(page);
+    await expect(page.getByText('¡Error al cargar la agenda!')).toBeVisible();
+    await page.getByTestId('tab-Home-Tab').click();
+    await page.unroute(SCHEDULE_LIST, failing);
+    await openAgenda(page);
+    await expect(agendaRow(page, 0)).toContainText(DAY[0].title);
+  });
 });

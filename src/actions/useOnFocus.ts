@@ -12,5 +12,9 @@ export function useOnFocus(onFocus: () => void): void {
   useEffect(() => {
     latest.current = onFocus;
   });
-  useEffect(() => navigation?.addListener('focus', () => latest.current()), [navigation]);
+  useEffect(() => {
+    // A stand-in handle (a preview, a test) may lack the listener; the view then simply never hears of focus.
+    if (typeof navigation?.addListener !== 'function') return undefined;
+    return navigation.addListener('focus', () => latest.current());
+  }, [navigation]);
 }

@@ -1,5 +1,6 @@
 import { getPath, isTrueLike } from '../config/readers';
 import { CentredMessage } from '../ui/CentredMessage';
+import { RetryButton } from '../ui/RetryButton';
 
 export const ERROR_FALLBACK_MESSAGE = 'Intenta nuevamente más tarde.';
 
@@ -8,11 +9,12 @@ export function errorMessageOf(error: unknown): string {
   return typeof message === 'string' && isTrueLike(message) ? message : ERROR_FALLBACK_MESSAGE;
 }
 
-export function ErrorAgenda({ error }: { error?: unknown }) {
+export function ErrorAgenda({ error, onRetry }: { error?: unknown; onRetry?: () => void }) {
   return (
     <CentredMessage
       title="¡Error al cargar la agenda!"
       message={errorMessageOf(error)}
+      action={onRetry ? <RetryButton onPress={onRetry} testID="agenda-retry" /> : undefined}
       testID="agenda-error"
     />
   );

@@ -1,3 +1,5 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiDataProvider } from '../config/ApiDataProvider';
@@ -87,6 +89,33 @@ describe('Agenda tab', () => {
     expect(screen.getByText('Intenta nuevamente más tarde.')).toBeTruthy();
     expect(screen.queryByText('AGENDA DE HOY')).toBeNull();
     expect(screen.queryByText('Los horarios se adaptan a la región.')).toBeNull();
+  });
+
+  it('recovers from a failed load by its retry control and when the tab is shown again', async () => {
+    const answers: Record<string, FakeAnswer> = { [LIST_URL]: 'no-connection' };
+    installFakeFetch(answers);
+    const Tabs = createBottomTabNavigator();
+    render(
+      <ApiDataProvider initialData={scheduleDocument()}>
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="Agenda-Tab" component={ScheduleAgenda} />
+            <Tabs.Screen name="Other-Tab" component={ScheduleAgenda} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </ApiDataProvider>,
+    );
+    expect(await screen.findByText('¡Error al cargar la agenda!')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.getByText('Cargando agenda...')).toBeTruthy();
+    expect(await screen.findByText('¡Error al cargar la agenda!')).toBeTruthy();
+
+    Object.assign(answers, serving(EVENTS));
+    fireEvent.press(screen.getByText('Other-Tab'));
+    expect(await screen.findByText('Partido 0')).toBeTruthy();
+    fireEvent.press(screen.getByText('Agenda-Tab'));
+    expect(await screen.findByText('Partido 5')).toBeTruthy();
+    expect(screen.queryByText('¡Error al cargar la agenda!')).toBeNull();
   });
 
   it("leaves out the flags of the agenda's own exclude list", async () => {

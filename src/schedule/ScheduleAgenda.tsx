@@ -33,7 +33,7 @@ function AgendaFooter() {
 /** The Agenda tab: today's events, one of them open at a time with its viewing sources. */
 export function ScheduleAgenda() {
   const exclude = useConfig((config) => config.agenda.exclude);
-  const { events, loading, error } = useScheduleEvents(exclude);
+  const { events, loading, error, retry } = useScheduleEvents(exclude);
   const [openRow, setOpenRow] = useState<number | null>(null);
   const onRowPress = useCallback((index: number) => setOpenRow((open) => toggleOpenRow(open, index)), []);
 
@@ -51,7 +51,7 @@ export function ScheduleAgenda() {
   );
 
   if (loading) return <LoadingScreen text="Cargando agenda..." />;
-  if (error) return <ErrorAgenda />;
+  if (error) return <ErrorAgenda onRetry={retry} />;
 
   return (
     <View style={styles.screen} testID="agenda-screen">

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { getLogEntries } from '../platform/log';
@@ -9,9 +9,13 @@ import { scheduleDocument } from './testing/scheduleDocument';
 import { useScheduleEvents } from './useScheduleEvents';
 
 function Probe({ exclude, name = 'probe' }: { exclude?: unknown; name?: string }) {
-  const { events, loading, error } = useScheduleEvents(exclude);
+  const { events, loading, error, retry } = useScheduleEvents(exclude);
   const titles = events.map((event) => String(event.match_title)).join(',');
-  return <Text testID={name}>{`${loading ? 'loading' : 'loaded'}|${error ? 'error' : 'ok'}|${titles}`}</Text>;
+  return (
+    <Text testID={name} onPress={retry}>
+      {`${loading ? 'loading' : 'loaded'}|${error ? 'error' : 'ok'}|${titles}`}
+    </Text>
+  );
 }
 
 const EVENTS = [
@@ -125,6 +129,22 @@ describe('useScheduleEvents', () => {
     answers[LIST_URL] = 'no-connection';
     view.rerender(tree(['jp']));
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|error|A,C'));
+  });
+
+  it('retry after a failure shows the loading state again and publishes the recovered events', async () => {
+    const answers: Record<string, FakeAnswer> = { [LIST_URL]: { status: 500, body: '<html>' } };
+    const { requested } = installFakeFetch(answers);
+    render(
+      <ApiDataProvider initialData={scheduleDocument()}>
+        <Probe />
+      </ApiDataProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|error|'));
+    Object.assign(answers, working());
+    fireEvent.press(screen.getByTestId('probe'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('loading|ok|');
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|A,C'));
+    expect(requested).toEqual([LIST_URL, LIST_URL, detailUrl(2)]);
   });
 
   it('a result that arrives after the view has gone is dropped', async () => {

@@ -1,23 +1,39 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
+import { useOnFocus } from '../actions/useOnFocus';
 import { log } from '../platform/log';
 import { useConfig } from '../config/ApiDataProvider';
 import { loadScheduleEvents, mergeExclude, type ScheduleEvent } from './scheduleService';
 
-export type ScheduleEventsState = {
+type LoadState = {
   events: ScheduleEvent[];
   loading: boolean;
   error: boolean;
 };
 
-const INITIAL_STATE: ScheduleEventsState = { events: [], loading: true, error: false };
+export type ScheduleEventsState = LoadState & {
+  /** Loads again after a failure, showing the loading state meanwhile. */
+  retry: () => void;
+};
+
+const INITIAL_STATE: LoadState = { events: [], loading: true, error: false };
 
 /**
  * The active schedule's events for the calling view. `exclude` extends the configured exclude list.
- * Loads on mount and again only when the resulting exclude list changes in content.
+ * Loads on mount and again when the resulting exclude list changes in content; after a failure, also on `retry`
+ * and when the holding screen comes back into view.
  */
 export function useScheduleEvents(exclude?: unknown): ScheduleEventsState {
-  const [state, setState] = useState<ScheduleEventsState>(INITIAL_STATE);
+  const [state, setState] = useState<LoadState>(INITIAL_STATE);
+  const [attempt, setAttempt] = useState(0);
+
+  const retry = useCallback(() => {
+    setState((previous) => (previous.error ? { ...previous, loading: true, error: false } : previous));
+    setAttempt((n) => n + 1);
+  }, []);
+  useOnFocus(() => {
+    if (state.error) retry();
+  });
 
   const settings = useConfig((config) => config.schedule);
   const merged = mergeExclude(settings.exclude, exclude);
@@ -43,7 +59,7 @@ export function useScheduleEvents(exclude?: unknown): ScheduleEventsState {
     return () => {
       isCurrent = false;
     };
-  }, [excludeKey]);
+  }, [excludeKey, attempt]);
 
-  return state;
+  return { ...state, retry };
 }

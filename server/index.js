@@ -5,7 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { readOptions, USAGE } = require('./options');
-const { sendStatus } = require('./respond');
+const { sendJson, sendStatus } = require('./respond');
 const { serveStatic } = require('./static');
 
 function loadRoutes() {
@@ -17,31 +17,133 @@ function loadRoutes() {
     .flatMap((file) => require(path.join(dir, file)).routes);
 }
 
-function matches(route, method, pathname) {
-  if (route.method && route.method !== method) return null;
+function matches(route, pathname) {
   if (typeof route.path === 'string') return route.path === pathname ? [] : null;
   const match = route.path.exec(pathname);
   return match ? match.slice(1) : null;
+}
+
+// Paths of the demo's own services: one that no route knows is a missing resource, not a deep link of the app.
+const SERVICE_PREFIXES = [
+  '/wp-json/',
+  '/demo/',
+  '/demo-news/',
+  '/media/',
+  '/flags/',
+  '/placeholder/',
+  '/panel/',
+  '/chat/',
+  '/widget/',
+  '/social/',
+  '/store/',
+];
+const WORDPRESS_NO_ROUTE = {
+  code: 'rest_no_route',
+  message: 'No se ha encontrado ninguna ruta que coincida con la URL y el método de la solicitud.',
+  data: { status: 404 },
+};
+const READ_METHODS = 'GET, HEAD';
+
+// Stands in for a third-party video player, which any site may embed (the article frame has no origin of its own).
+const FRAMEABLE_ANYWHERE = /^\/demo-news\/video\//;
+
+function setSecurityHeaders(res, pathname) {
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.setHeader('Referrer-Policy', 'same-origin');
+  if (FRAMEABLE_ANYWHERE.test(pathname)) return;
+  // The app frames its own panel, chat and widget pages; no other site may frame any of them.
+  res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
+  res.setHeader('X-Frame-Options', 'SAMEORIGIN');
+}
+
+/** A Host header as a name or address with an optional port, nothing else; absent is allowed (HTTP/1.0). */
+function isValidHost(host) {
+  if (host === undefined) return true;
+  if (typeof host !== 'string' || host === '' || /[\s/?#@\\]/.test(host)) return false;
+  try {
+    const url = new URL(`http://${host}`);
+    return url.host !== '' && url.pathname === '/';
+  } catch {
+    return false;
+  }
+}
+
+/** The address this server answers on: its configured host, or the local address a wildcard host took the call on. */
+function ownOrigin(options, socket) {
+  const wildcard = ['', '0.0.0.0', '::', '[::]'].includes(options.host);
+  let host = wildcard ? (socket.localAddress ?? '127.0.0.1') : options.host;
+  if (host.startsWith('::ffff:') && host.includes('.')) host = host.slice('::ffff:'.length);
+  if (host.includes(':') && !host.startsWith('[')) host = `[${host}]`;
+  return `http://${host}:${socket.localPort}`;
+}
+
+/** The request's target read against the server's own origin, or null when it is no path or http address. */
+function readTarget(target, origin) {
+  try {
+    if (target.startsWith('/')) return new URL(origin + target);
+    const absolute = new URL(target);
+    if (absolute.protocol !== 'http:' && absolute.protocol !== 'https:') return null;
+    return new URL(origin + absolute.pathname + absolute.search);
+  } catch {
+    return null;
+  }
 }
 
 /** `extraRoutes` come before the demo's own, so a tool can answer one of its addresses itself. */
 function createServer(options, extraRoutes = []) {
   const routes = [...extraRoutes, ...loadRoutes()];
   const startedAt = new Date();
-  return http.createServer((req, res) => {
-    const url = new URL(req.url, `http://${req.headers.host ?? '127.0.0.1'}`);
-    const ctx = { options, origin: url.origin, url, startedAt };
+
+  function handle(req, res) {
+    const origin = ownOrigin(options, req.socket);
+    // HTTP/1.1 asks a server to refuse a request that names its host twice; node would keep the first.
+    const hostLines = req.rawHeaders.filter(
+      (_value, i) => i % 2 === 0 && req.rawHeaders[i].toLowerCase() === 'host',
+    );
+    const isHostSound = hostLines.length <= 1 && isValidHost(req.headers.host);
+    const url = isHostSound ? readTarget(req.url ?? '', origin) : null;
+    if (!url) return sendStatus(res, 400);
+    const { pathname } = url;
+    setSecurityHeaders(res, pathname);
+    const isRead = req.method === 'GET' || req.method === 'HEAD';
+    // HEAD is answered as the GET it mirrors; node leaves the body out.
+    const method = req.method === 'HEAD' ? 'GET' : req.method;
+    const ctx = { options, origin, url, startedAt };
+    let allowed = null;
     for (const route of routes) {
-      const params = matches(route, req.method, url.pathname);
-      if (params) {
-        Promise.resolve(route.handler(req, res, { ...ctx, params })).catch((e) => {
-          console.error('demo route failed', url.pathname, e);
-          if (!res.headersSent) sendStatus(res, 500);
-        });
-        return;
+      const params = matches(route, pathname);
+      if (!params) continue;
+      if (route.method && route.method !== method) {
+        allowed = route.method === 'GET' ? READ_METHODS : route.method;
+        continue;
       }
+      Promise.resolve()
+        .then(() => route.handler(req, res, { ...ctx, params }))
+        .catch((e) => {
+          console.error('demo route failed', pathname, e);
+          if (!res.headersSent) sendStatus(res, 500);
+          else res.destroy();
+        });
+      return undefined;
     }
-    serveStatic(options.dist, url.pathname, res);
+    if (allowed || !isRead) {
+      res.setHeader('Allow', allowed ?? READ_METHODS);
+      return sendStatus(res, 405);
+    }
+    if (pathname.startsWith('/wp-json/')) return sendJson(res, 404, WORDPRESS_NO_ROUTE);
+    if (SERVICE_PREFIXES.some((prefix) => pathname.startsWith(prefix))) return sendStatus(res, 404);
+    return serveStatic(options.dist, pathname, res, req.method === 'HEAD');
+  }
+
+  return http.createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (e) {
+      // No request, however odd, may end the process.
+      console.error('demo request failed', e);
+      if (!res.headersSent) sendStatus(res, 500);
+      else res.destroy();
+    }
   });
 }
 

@@ -9,7 +9,8 @@ const PICTURE_CACHE = 'public, max-age=3600';
 const MAINTENANCE_PAGE = '<html><body>Mantenimiento</body></html>';
 
 function send(res, status, type, body, headers = {}) {
-  res.writeHead(status, { 'Content-Type': type, ...headers });
+  // A length rather than chunks: a HEAD then carries the same headers as its GET.
+  res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body), ...headers });
   res.end(body);
 }
 

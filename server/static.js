@@ -22,7 +22,7 @@ function typeOf(file) {
 }
 
 /** Files of `root`; any other path gets the app's page, so deep links open the app. */
-function serveStatic(root, pathname, res) {
+function serveStatic(root, pathname, res, isHead = false) {
   let decoded;
   try {
     decoded = decodeURIComponent(pathname);
@@ -30,17 +30,38 @@ function serveStatic(root, pathname, res) {
     sendStatus(res, 400);
     return;
   }
+  if (decoded.includes('\0')) {
+    sendStatus(res, 400);
+    return;
+  }
   const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   const isInside = file === root || file.startsWith(root + path.sep);
-  const target =
-    isInside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : path.join(root, 'index.html');
+  const stat = isInside ? statOf(file) : null;
+  const target = stat && stat.isFile() ? file : path.join(root, 'index.html');
+  const size = target === file ? stat.size : (statOf(target)?.size ?? 0);
   const isHashed =
     target.includes(`${path.sep}_expo${path.sep}`) || target.includes(`${path.sep}assets${path.sep}`);
   res.writeHead(200, {
     'Content-Type': typeOf(target),
+    'Content-Length': size,
     'Cache-Control': isHashed ? 'public, max-age=31536000, immutable' : 'no-cache',
   });
-  fs.createReadStream(target).pipe(res);
+  if (isHead) {
+    res.end();
+    return;
+  }
+  // A file that goes away while it is read ends this answer only.
+  fs.createReadStream(target)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+function statOf(file) {
+  try {
+    return fs.statSync(file);
+  } catch {
+    return null;
+  }
 }
 
 module.exports = { serveStatic, typeOf };

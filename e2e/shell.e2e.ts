@@ -159,3 +159,22 @@ test('a document without usable tabs shows the empty shell', async ({ page }) =>
   });
   await expect(page.getByTestId('empty-shell')).toBeVisible();
 });
+
+test('tabs named after what every plain record answers to leave the rest of the app working', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp<ServedDocument>(page, 'shell', {
+    edit: (acf) => {
+      acf.initialTabName = '__proto__';
+      for (const name of ['constructor', 'toString', 'valueOf', 'hasOwnProperty', '__proto__']) {
+        acf.general_settings.bottom_tabs.push({ name, label: name, componentKey: 'NewsStacked' });
+      }
+    },
+  });
+  await expect(page.getByRole('tab')).toHaveCount(TAB_LABELS.length);
+  await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
+  await selectTab(page, 'News-Tab');
+  expect(errors).toEqual([]);
+});

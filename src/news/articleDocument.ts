@@ -35,25 +35,34 @@ function closingSignFinder(text: string) {
 }
 
 /**
+ * The next opening tag that `pattern` names, at or after `from`: where it starts, where its name ends and where
+ * its first ">" stands. Null once there is none; without a ">" further on, no later tag can be whole either.
+ */
+function openingTagFinder(html: string, pattern: RegExp) {
+  const nextName = forwardFinder(html, pattern);
+  const nextSign = closingSignFinder(html);
+  return (from: number) => {
+    const name = nextName(from);
+    const tagEnd = name === null ? -1 : nextSign(name.end);
+    return name === null || tagEnd < 0 ? null : { index: name.index, nameEnd: name.end, tagEnd };
+  };
+}
+
+/**
  * A link is replaced by its text; one whose text runs over a line break stays a link. A link runs from an
  * opening tag of `a` (any letter case, any attributes, up to its first ">") to the next closing tag of `a`.
  */
 export function unwrapLinks(html: string): string {
-  const nextOpening = forwardFinder(html, LINK_OPENING);
+  const nextOpening = openingTagFinder(html, LINK_OPENING);
   const nextClosing = forwardFinder(html, LINK_CLOSING);
-  const nextSign = closingSignFinder(html);
   let out = '';
   let copied = 0;
   let from = 0;
   for (;;) {
     const opening = nextOpening(from);
-    if (opening === null) break;
-    const tagEnd = nextSign(opening.end);
-    // Without a ">" or a closing tag further on, no later link can be whole either.
-    if (tagEnd < 0) break;
-    const closing = nextClosing(tagEnd + 1);
-    if (closing === null) break;
-    const content = html.slice(tagEnd + 1, closing.index);
+    const closing = opening && nextClosing(opening.tagEnd + 1);
+    if (!opening || !closing) break;
+    const content = html.slice(opening.tagEnd + 1, closing.index);
     if (!/[\r\n]/.test(content)) {
       out += html.slice(copied, opening.index) + content;
       copied = closing.end;
@@ -65,19 +74,14 @@ export function unwrapLinks(html: string): string {
 
 /** Every opening tag of an embedded frame gets the sandbox, after its other attributes. */
 export function sandboxFrames(html: string): string {
-  const nextOpening = forwardFinder(html, FRAME_OPENING);
-  const nextSign = closingSignFinder(html);
+  const nextOpening = openingTagFinder(html, FRAME_OPENING);
   let out = '';
   let from = 0;
-  for (;;) {
-    const opening = nextOpening(from);
-    if (opening === null) break;
-    const tagEnd = nextSign(opening.end);
-    if (tagEnd < 0) break;
-    const isSelfClosing = tagEnd > opening.end && html[tagEnd - 1] === '/';
-    const attributesEnd = isSelfClosing ? tagEnd - 1 : tagEnd;
+  for (let tag = nextOpening(from); tag; tag = nextOpening(from)) {
+    const isSelfClosing = tag.tagEnd > tag.nameEnd && html[tag.tagEnd - 1] === '/';
+    const attributesEnd = isSelfClosing ? tag.tagEnd - 1 : tag.tagEnd;
     out += html.slice(from, attributesEnd) + ` sandbox="${FRAME_SANDBOX}"` + (isSelfClosing ? '/>' : '>');
-    from = tagEnd + 1;
+    from = tag.tagEnd + 1;
   }
   return out + html.slice(from);
 }

@@ -64,8 +64,8 @@ describe('readers on long hostile texts', () => {
     ['a number of many digits with a letter inside', readNumber, '1'],
     ['runs of slashes inside and at the end', withoutTrailingSlashes, '/'],
   ])('take time in step with the size on %s', (_label, read, unit) => {
-    const around = (text: string) => read(`${text}x${text}`);
-    expect(growthOverThreeDoublings(around, repeatedTo(unit), 32_000)).toBeLessThan(20);
+    const around = (size: number) => `${repeatedTo(unit)(size)}x${repeatedTo(unit)(size)}`;
+    expect(growthOverThreeDoublings(read, around, 100_000)).toBeLessThan(20);
   });
 
   it.each([

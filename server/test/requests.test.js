@@ -40,9 +40,12 @@ const get = (target, host = '127.0.0.1', method = 'GET') =>
 describe('the demo server under malformed and hostile requests', () => {
   let server;
   let port;
-  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-requests-'));
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-requests-'));
+  const dist = path.join(work, 'dist');
 
   before(async () => {
+    fs.mkdirSync(dist);
+    fs.writeFileSync(path.join(work, 'secret.txt'), 'SECRETO');
     fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>VELANTRO</title>');
     fs.mkdirSync(path.join(dist, 'assets'));
     fs.writeFileSync(path.join(dist, 'assets', 'logo.png'), Buffer.from([137, 80, 78, 71]));
@@ -54,7 +57,7 @@ describe('the demo server under malformed and hostile requests', () => {
   });
   after(() => {
     server.close();
-    fs.rmSync(dist, { recursive: true, force: true });
+    fs.rmSync(work, { recursive: true, force: true });
   });
 
   const stillAnswers = async () => assert.equal((await rawRequest(port, get('/velantro.json'))).status, 200);
@@ -149,6 +152,23 @@ describe('the demo server under malformed and hostile requests', () => {
       const { status, body } = await rawRequest(port, get(target));
       assert.equal(status, 404);
       assert.doesNotMatch(body, /VELANTRO/);
+    });
+  }
+
+  for (const target of [
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e%2f%2e%2e%2fsecret.txt',
+    '/..%5csecret.txt',
+    '/assets/%2e%2e/%2e%2e/secret.txt',
+    'http://127.0.0.1/../secret.txt',
+  ]) {
+    it(`${target} never reaches a file outside the build`, async () => {
+      const { status, body } = await rawRequest(port, get(target));
+      assert.ok(status < 500, `status ${status}`);
+      assert.doesNotMatch(body, /SECRETO/);
     });
   }
 

@@ -2,6 +2,7 @@
 // npm run bench: size and start-up timings of the web build, printed as JSON lines. Not a test: nothing fails.
 // Sizes and paints are also given as ratios to a bare tabs app built in the same run: only ratios of loads
 // interleaved on one machine are stable on a shared one.
+const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -303,6 +304,9 @@ function printSizes(baselineDist, androidBytes) {
 
 async function main() {
   for (const { name, value, goal } of measureTextOps()) print(name, value, 'ms', { goal });
+  // The log's memory is measured in a process of its own, which can force collections.
+  const logMemory = spawnSync(process.execPath, ['--expose-gc', path.join(__dirname, 'logMemory.js')]);
+  process.stdout.write(logMemory.stdout);
   const androidBytes = buildApp();
   const baseline = buildBaseline();
   const chunkGzip = printSizes(baseline.dist, androidBytes);

@@ -1,28 +1,7 @@
 // The article rewrites and tag stripping on 1 MB of hostile text, timed in node on the app's own source.
-const path = require('node:path');
-const babel = require('@babel/core');
+const { requireSource } = require('./source');
 
-const SRC = path.join(__dirname, '..', 'src');
 const MB = 1024 * 1024;
-
-/** Loads the app's TypeScript modules for this process only: types stripped, imports made requires. */
-function requireSource(relative) {
-  const previous = require.extensions['.ts'];
-  require.extensions['.ts'] = (module, filename) => {
-    const { code } = babel.transformFileSync(filename, {
-      babelrc: false,
-      configFile: false,
-      presets: ['@babel/preset-typescript'],
-      plugins: ['@babel/plugin-transform-modules-commonjs'],
-    });
-    module._compile(code, filename);
-  };
-  try {
-    return require(path.join(SRC, relative));
-  } finally {
-    require.extensions['.ts'] = previous;
-  }
-}
 
 const repeatedTo = (unit, size) => unit.repeat(Math.ceil(size / unit.length)).slice(0, size);
 

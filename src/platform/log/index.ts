@@ -15,7 +15,9 @@ const isQuiet = process.env.NODE_ENV === 'test';
 /** The text cut to the entry's share, with a note of how much was left out. */
 export function capText(text: string, limit = MAX_ENTRY_CHARS): string {
   if (text.length <= limit) return text;
-  return `${text.slice(0, limit)}… [${text.length - limit} more characters left out]`;
+  // A slice of a long text may keep the whole of it alive; the kept part is copied into a text of its own.
+  const kept = text.slice(0, limit).split('').join('');
+  return `${kept}… [${text.length - limit} more characters left out]`;
 }
 
 // Only texts can grow without bound here; an Error's message is cut the same way, other values stay as given.

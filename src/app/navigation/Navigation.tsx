@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { useConfig } from '../../config/ApiDataProvider';
 import { BottomTabs } from './BottomTabs';
 import { EmptyShell } from './EmptyShell';
 import { preloadShellFonts } from '../../platform/fonts';
-import { linking } from './linking';
+import { linkingFor } from './linking';
 import { createRouteTracker, innermostRouteName } from './routeTracking';
 
 // Begun while the splash is up, so the tab icons never show empty before their font.
@@ -28,7 +28,9 @@ const THEME: Theme = {
 const DOCUMENT_TITLE = { formatter: () => 'VELANTRO' };
 
 export function Navigation() {
-  const hasTabs = useConfig((config) => config.tabs.entries.length > 0);
+  const tabs = useConfig((config) => config.tabs.entries);
+  const hasTabs = tabs.length > 0;
+  const linking = useMemo(() => linkingFor(tabs), [tabs]);
   const isFontReady = useIconFontReady();
   const navigationRef = useNavigationContainerRef<TabParamList>();
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);

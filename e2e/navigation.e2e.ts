@@ -1,0 +1,68 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './app';
+import { passSplash, step, stepUntilVisible } from './clock';
+
+const selected = (page: Page, tab: string) =>
+  expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
+
+async function reload(page: Page) {
+  await page.reload();
+  await passSplash(page);
+  await expect(page.getByTestId('navigation')).toBeVisible();
+}
+
+test.describe('an address opens the screen it names', () => {
+  for (const [path, tab, screen] of [
+    ['/News-Tab/News-Stack', 'News-Tab', 'news-list'],
+    ['/Agenda-Tab', 'Agenda-Tab', 'agenda-screen'],
+    ['/More-Tab/Privacy', 'More-Tab', 'privacy-page'],
+    ['/Home-Tab/Stats-Stack', 'Home-Tab', 'stats-selector'],
+  ] as const) {
+    test(path, async ({ page }) => {
+      await openApp(page, 'shell', { path, until: 'splash' });
+      await stepUntilVisible(page, page.getByTestId(screen));
+      await selected(page, tab);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    });
+  }
+
+  test('an address the document has no screen for opens Home, and says so', async ({ page }) => {
+    await openApp(page, 'shell', { path: '/Stats-Tab/Tablas' });
+    await selected(page, 'Home-Tab');
+    await expect(page.getByTestId('home-block-ad-top')).toBeAttached();
+    await expect(page).toHaveURL(/\/Home-Tab\/Home-Stack$/);
+  });
+});
+
+test('a reload keeps the screen, and Back then goes where the address says', async ({ page }) => {
+  await openApp(page, 'shell', { query: '?ads=nofill' });
+  await page.getByTestId('tab-More-Tab').click();
+  await step(page);
+  await page.getByTestId('more-row-privacy').click();
+  await stepUntilVisible(page, page.getByTestId('privacy-page'));
+
+  await reload(page);
+  await stepUntilVisible(page, page.getByTestId('privacy-page'));
+  await expect(page).toHaveURL(/\/More-Tab\/Privacy\?ads=nofill$/);
+
+  await page.goBack();
+  await step(page);
+  await expect(page).toHaveURL(/\/More-Tab\/More\?ads=nofill$/);
+  await expect(page.getByTestId('more-list')).toBeVisible();
+  await expect(page.getByTestId('privacy-page')).toBeHidden();
+});
+
+test('a reload on an article, whose record the address lacks, opens its list', async ({ page }) => {
+  await openApp(page, 'news');
+  await page.getByTestId('tab-News-Tab').click();
+  await stepUntilVisible(page, page.locator('[data-testid^="news-card-1"]').first());
+  await page.locator('[data-testid^="news-card-1"]').first().click();
+  await stepUntilVisible(page, page.getByTestId('article-frame'));
+  await expect(page).toHaveURL(/\/News-Tab\/Details-Stack$/);
+
+  await reload(page);
+  await stepUntilVisible(page, page.getByTestId('news-list'));
+  await expect(page).toHaveURL(/\/News-Tab\/News-Stack$/);
+  await expect(page.getByTestId('article-frame')).toHaveCount(0);
+});

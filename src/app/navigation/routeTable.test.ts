@@ -1,0 +1,46 @@
+import { stateForPath } from './routeTable';
+
+const TABS = [
+  { name: 'Home-Tab', componentKey: 'HomeStacked' },
+  { name: 'News-Tab', componentKey: 'NewsStacked' },
+  { name: 'Agenda-Tab', componentKey: 'AgendaScreen' },
+  { name: 'More-Tab', componentKey: 'MoreStacked' },
+] as const;
+
+const stack = (tab: string, ...screens: string[]) => ({
+  routes: [
+    {
+      name: tab,
+      state:
+        screens.length > 1
+          ? { index: 1, routes: screens.map((name) => ({ name })) }
+          : { routes: [{ name: screens[0] }] },
+    },
+  ],
+});
+
+describe('the screen an address names', () => {
+  it.each<[string, ReturnType<typeof stateForPath>]>([
+    ['/News-Tab/News-Stack', stack('News-Tab', 'News-Stack')],
+    ['/Agenda-Tab', { routes: [{ name: 'Agenda-Tab' }] }],
+    ['/Agenda-Tab/anything', { routes: [{ name: 'Agenda-Tab' }] }],
+    ['/More-Tab/Privacy', stack('More-Tab', 'More', 'Privacy')],
+    ['/More-Tab/Privacy?ads=nofill', stack('More-Tab', 'More', 'Privacy')],
+    ['/Home-Tab/Stats-Stack', stack('Home-Tab', 'Home-Stack', 'Stats-Stack')],
+    ['/Home-Tab/Live-Stack', stack('Home-Tab', 'Home-Stack', 'Live-Stack')],
+    // An article's record is not in its address: its list opens instead.
+    ['/News-Tab/Details-Stack', stack('News-Tab', 'News-Stack')],
+    ['/Home-Tab/Details-Stack', stack('Home-Tab', 'Home-Stack')],
+    ['/More-Tab/Nada', stack('More-Tab', 'More')],
+    ['/More%2DTab/DMCA', stack('More-Tab', 'More', 'DMCA')],
+  ])('%s', (path, expected) => {
+    expect(stateForPath(path, TABS)).toEqual(expected);
+  });
+
+  it.each(['/', '', '/Live-Tab', '/Stats', '/%E0%A4%A', '/constructor/Privacy', '/home-tab/Home-Stack'])(
+    '%j names no screen of this document: the first tab opens',
+    (path) => {
+      expect(stateForPath(path, TABS)).toBeUndefined();
+    },
+  );
+});

@@ -66,3 +66,25 @@ test('a reload on an article, whose record the address lacks, opens its list', a
   await expect(page).toHaveURL(/\/News-Tab\/News-Stack$/);
   await expect(page.getByTestId('article-frame')).toHaveCount(0);
 });
+
+test('dragging a carousel banner with the mouse opens nothing; a click still opens its screen', async ({
+  page,
+}) => {
+  await openApp(page, 'shell');
+  const banner = page.getByTestId('carousel-page-0').getByTestId('carousel-banner-tap');
+  await stepUntilVisible(page, banner);
+  const box = await banner.boundingBox();
+  if (!box) throw new Error('the banner has no box');
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x - 150, middle.y, { steps: 6 });
+  await page.mouse.up();
+  await step(page);
+  await expect(page).toHaveURL(/\/Home-Tab\/Home-Stack$/);
+
+  await banner.click();
+  await step(page);
+  await expect(page).toHaveURL(/\/Home-Tab\/Live-Stack$/);
+});

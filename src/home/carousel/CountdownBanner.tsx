@@ -1,9 +1,11 @@
+import { useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { JsonRecord } from '../../config/readers';
 import { dispatchAction, openActions } from '../../actions/openActions';
 import { BannerContent } from './BannerContent';
 import { LoadingImage } from './LoadingImage';
+import { isDrag, pointOf, type PressPoint } from './pressTravel';
 
 export type CountdownBannerProps = {
   item: JsonRecord;
@@ -26,16 +28,26 @@ export function CountdownBanner({
   testID = 'carousel-banner',
 }: CountdownBannerProps) {
   const dispatcher = openActions();
+  const pressStart = useRef<PressPoint | null>(null);
   const image = typeof item.image === 'string' ? item.image : '';
   if (image === '') return null;
 
   return (
-    <View testID={testID} style={styles.banner}>
+    <View
+      testID={testID}
+      style={styles.banner}
+      // Where the pointer went down, seen before any press handling (which on the web reports the press late).
+      onPointerDown={(event) => {
+        pressStart.current = pointOf(event);
+      }}
+    >
       <TouchableOpacity
         testID={`${testID}-tap`}
         activeOpacity={0.9}
         accessibilityRole="button"
-        onPress={() => dispatchAction(dispatcher, item.action)}
+        onPress={(event) => {
+          if (!isDrag(pressStart.current, pointOf(event))) dispatchAction(dispatcher, item.action);
+        }}
       >
         <LoadingImage testID={`${testID}-picture`} imageUrl={image} onLoad={ignoreLoad} />
       </TouchableOpacity>

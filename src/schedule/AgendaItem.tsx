@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { agendaTiming } from './agendaTiming';
 import { EventComponent } from './EventComponent';
 import { plainText, upperText } from './EventItem';
 import { FlagPicture } from './FlagPicture';
@@ -14,6 +15,8 @@ type AgendaItemProps = {
   item: ScheduleEvent;
   index: number;
   expanded?: boolean;
+  /** The instant the row is drawn for; it tells the day and whether the match is being played. */
+  now?: number;
   /** Stable across redraws, so opening one row redraws only the rows that change. */
   onPress?: (index: number) => void;
   testID?: string;
@@ -24,10 +27,16 @@ export const AgendaItem = memo(function AgendaItem({
   item,
   index,
   expanded = false,
+  now,
   onPress,
   testID,
 }: AgendaItemProps) {
   const sentence = useMemo(() => viewingSentence(item.urls_list), [item]);
+  const timing = useMemo(
+    () => (now === undefined ? null : agendaTiming(item.match_hour, now)),
+    [item.match_hour, now],
+  );
+  const isPast = timing?.phase === 'past';
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -41,9 +50,19 @@ export const AgendaItem = memo(function AgendaItem({
         <Text style={styles.timeText}>
           <EventComponent eventTime={item.match_hour} />
         </Text>
+        {timing?.dayHint ? (
+          <Text style={styles.dayHint} testID={testID ? `${testID}-day` : undefined}>
+            {timing.dayHint}
+          </Text>
+        ) : null}
+        {timing?.phase === 'live' ? (
+          <Text style={styles.live} testID={testID ? `${testID}-live` : undefined}>
+            EN VIVO
+          </Text>
+        ) : null}
       </View>
       <View style={styles.body}>
-        <Text style={styles.title}>{plainText(item.match_title)}</Text>
+        <Text style={[styles.title, isPast && styles.pastTitle]}>{plainText(item.match_title)}</Text>
         <View style={styles.league}>
           <FlagPicture countryFlag={item.country_flag} width={16} height={12} />
           <Text style={styles.leagueText}>{` ${upperText(item.match_league)}`}</Text>
@@ -79,6 +98,19 @@ const styles = StyleSheet.create({
   timeText: { color: '#ffffff', fontSize: 14, marginTop: 4 },
   body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
   title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  // Dimmed, yet still well above the contrast a reader needs.
+  pastTitle: { color: '#a8a8a8', fontWeight: 'normal' },
+  dayHint: { color: '#e0c48f', fontSize: 12, marginTop: 2 },
+  live: {
+    color: '#ffffff',
+    backgroundColor: '#c40000',
+    fontSize: 10,
+    fontWeight: 'bold',
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    marginTop: 4,
+    overflow: 'hidden',
+  },
   league: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   leagueText: { color: '#ffffff', fontSize: 12 },
   panel: {

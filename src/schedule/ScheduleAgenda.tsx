@@ -9,6 +9,7 @@ import { EmptyAgenda } from './EmptyAgenda';
 import { ErrorAgenda } from './ErrorAgenda';
 import { toggleOpenRow } from './openRow';
 import type { ScheduleEvent } from './scheduleService';
+import { useMinuteClock } from './useMinuteClock';
 import { useScheduleEvents } from './useScheduleEvents';
 
 const HEADER_ICON = { type: 'icon', name: 'calendar' };
@@ -35,6 +36,7 @@ export function ScheduleAgenda() {
   const exclude = useConfig((config) => config.agenda.exclude);
   const { events, loading, error, retry } = useScheduleEvents(exclude);
   const [openRow, setOpenRow] = useState<number | null>(null);
+  const now = useMinuteClock();
   const onRowPress = useCallback((index: number) => setOpenRow((open) => toggleOpenRow(open, index)), []);
 
   const renderRow = useCallback<ListRenderItem<ScheduleEvent>>(
@@ -43,11 +45,12 @@ export function ScheduleAgenda() {
         item={item}
         index={index}
         expanded={index === openRow}
+        now={now}
         onPress={onRowPress}
         testID={`agenda-item-${index}`}
       />
     ),
-    [openRow, onRowPress],
+    [openRow, now, onRowPress],
   );
 
   if (loading) return <LoadingScreen text="Cargando agenda..." />;
@@ -59,7 +62,7 @@ export function ScheduleAgenda() {
         data={events}
         keyExtractor={rowKey}
         renderItem={renderRow}
-        extraData={openRow}
+        extraData={`${openRow}:${now}`}
         ListHeaderComponent={AgendaHeader}
         ListEmptyComponent={EmptyAgenda}
         ListFooterComponent={AgendaFooter}

@@ -1,0 +1,36 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AgendaItem } from './AgendaItem';
+import type { ScheduleEvent } from './scheduleService';
+
+// 22:30 in Mexico City is 06:30 the next morning in Madrid, where the tests run.
+const EVENT = { match_title: 'América vs Chivas', match_hour: '2026-06-01 22:30:00' } as ScheduleEvent;
+const START = Date.parse('2026-06-02T04:30:00Z');
+
+function row(now: number) {
+  render(<AgendaItem item={EVENT} index={0} now={now} testID="row" />);
+  return {
+    day: screen.queryByTestId('row-day')?.props.children,
+    isLive: screen.queryByTestId('row-live') !== null,
+    titleColour: StyleSheet.flatten(screen.getByText('América vs Chivas').props.style).color,
+  };
+}
+
+describe('an Agenda row tells the day and the match state', () => {
+  it.each<[string, number, ReturnType<typeof row>]>([
+    [
+      'the evening before, on the device',
+      Date.parse('2026-06-01T20:00:00Z'),
+      { day: 'mañana', isLive: false, titleColour: '#ffffff' },
+    ],
+    ['half an hour in', START + 30 * 60_000, { day: undefined, isLive: true, titleColour: '#ffffff' }],
+    [
+      'three hours on: past, dimmed',
+      START + 3 * 3_600_000,
+      { day: undefined, isLive: false, titleColour: '#a8a8a8' },
+    ],
+  ])('%s', (_name, now, expected) => {
+    expect(row(now)).toEqual(expected);
+  });
+});

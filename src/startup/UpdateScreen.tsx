@@ -21,7 +21,7 @@ export function UpdateScreen({ look }: { look: UpdateLook }) {
       <View style={styles.column}>
         <Image
           testID="update-logo"
-          source={look.logoUrl ? { uri: look.logoUrl } : require('../assets/icon.png')}
+          source={look.logoUrl ? { uri: look.logoUrl } : require('../assets/misc/update-logo.png')}
           style={[
             styles.logo,
             look.borderWidth > 0 && {

@@ -119,4 +119,20 @@ export const pictures = [
         font-size="150" fill="#e30000">VELANTRO</text>`,
     ),
   },
+  {
+    // The update screen shows the icon in a circle: here the wordmark sits inside it instead of in the corners.
+    file: 'misc/update-logo.png',
+    width: 360,
+    height: 360,
+    svg: svg(
+      360,
+      360,
+      `<defs><linearGradient id="u" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="#390000"/><stop offset="0.6" stop-color="#0b0416"/><stop offset="1" stop-color="#000"/></linearGradient></defs>
+      <circle cx="180" cy="180" r="180" fill="url(#u)"/>
+      ${ball(180, 150, 88)}
+      <text x="180" y="292" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="900"
+        font-size="44" fill="#e30000">VELANTRO</text>`,
+    ),
+  },
 ];

@@ -105,6 +105,8 @@ export function BottomTabs({ currentRouteName }: BottomTabsProps) {
   );
 }
 
+const ICON_SLOT_HEIGHT = 22;
+
 const styles = StyleSheet.create({
   bar: {
     height: TAB_BAR_HEIGHT,
@@ -116,8 +118,14 @@ const styles = StyleSheet.create({
   },
   hiddenBar: { display: 'none' },
   item: { paddingVertical: 6, overflow: 'visible' },
-  iconSlot: { overflow: 'visible' },
-  label: { fontSize: 12, fontWeight: '700', letterSpacing: 0.2 },
+  // One slot height for every icon, whatever its configured size, so the labels share one line.
+  iconSlot: {
+    overflow: 'visible',
+    height: ICON_SLOT_HEIGHT,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  label: { fontSize: 12, lineHeight: 16, fontWeight: '700', letterSpacing: 0.2 },
   icon: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   scene: { backgroundColor: '#000000' },
   edge: { position: 'absolute', left: 0, right: 0, height: 1 },

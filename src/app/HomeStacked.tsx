@@ -1,9 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../actions/paramLists';
 import { HOME_ROUTES } from '../actions/routeNames';
 import { RewardHook } from '../ads/RewardHook';
 import { HomeScreen } from '../home/HomeScreen';
+import { MotionPause } from '../platform/motion';
 import { FCMListener } from '../startup/FCMListener';
 import { BLOCK_REGISTRY } from './blockRegistry';
 import { HOME_STACK_SCREENS } from './homeStackScreens';
@@ -17,13 +19,16 @@ const SCREEN_OPTIONS = {
   contentStyle: { backgroundColor: '#000000' },
 } as const;
 
-/** Home's list with the views that live beside it: the reward notice and the push listener. */
+/** Home's list with the views that live beside it; its loops rest while another screen or tab is in front. */
 function HomeRoute() {
+  const isFocused = useIsFocused();
   return (
-    <HomeScreen blockViews={BLOCK_REGISTRY}>
-      <RewardHook />
-      <FCMListener />
-    </HomeScreen>
+    <MotionPause isPaused={!isFocused}>
+      <HomeScreen blockViews={BLOCK_REGISTRY}>
+        <RewardHook />
+        <FCMListener />
+      </HomeScreen>
+    </MotionPause>
   );
 }
 

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { BusySpinner } from '../platform/motion';
 
 export const LOADING_AD_TEXT = ' Cargando anuncio.';
 export const LOADING_AD_HINT = 'Si no encontramos uno, accederás directamente.';
@@ -8,7 +9,7 @@ export function LoadingOverlay({ isLoading }: { isLoading: boolean }) {
   if (!isLoading) return null;
   return (
     <View style={styles.cover} testID="live-loading-overlay">
-      <ActivityIndicator size={75} color="#fd9f00" style={styles.spinner} />
+      <BusySpinner label="Cargando anuncio" size={75} color="#fd9f00" style={styles.spinner} />
       <Text style={styles.title}>{LOADING_AD_TEXT}</Text>
       <Text style={styles.hint}>{LOADING_AD_HINT}</Text>
     </View>

@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { HOME_ROUTES } from '../actions/routeNames';
 import { navigateIfKnown } from '../actions/routes';
@@ -14,6 +14,7 @@ import { NewsFeedList } from './NewsFeedList';
 import { fetchFeedPosts } from './newsService';
 import { fallbackPictureUrl, type NewsPost } from './posts';
 import { RetryButton } from '../ui/RetryButton';
+import { BusySpinner } from '../platform/motion';
 
 type FeedView = { items: NewsPost[]; loading: boolean; error: string | null };
 
@@ -60,7 +61,7 @@ export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
   if (view.loading) {
     return (
       <View style={styles.loading} testID="news-feed-loading">
-        <ActivityIndicator color="#ffffff" size="large" />
+        <BusySpinner color="#ffffff" size="large" />
       </View>
     );
   }

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Pressable,
   StyleSheet,
@@ -24,6 +23,7 @@ import { NewsCard } from './NewsCard';
 import type { NewsPost } from './posts';
 import { formatNewsTabDate } from './textOps';
 import { useNewsFeed } from './useNewsFeed';
+import { BusySpinner } from '../platform/motion';
 
 const keyOf = (post: NewsPost) => post.id;
 
@@ -83,7 +83,7 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
         accessibilityRole="button"
         testID="news-load-more"
       >
-        {feed.isLoadingMore ? <ActivityIndicator color={colors.textPrimary} size="small" /> : null}
+        {feed.isLoadingMore ? <BusySpinner color={colors.textPrimary} size="small" /> : null}
         <Text style={styles.moreText}>CARGAR MÁS NOTICIAS</Text>
       </Pressable>
     );

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { BusySpinner } from '../../platform/motion';
 
 export const BANNER_ASPECT_RATIO = 8 / 3;
 
@@ -23,7 +24,7 @@ export function LoadingImage({ imageUrl, onLoad, testID = 'carousel-picture' }: 
       />
       {isLoaded ? null : (
         <View testID={`${testID}-loading`} style={styles.overlay}>
-          <ActivityIndicator size="large" color="#fff" />
+          <BusySpinner size="large" color="#fff" />
           <Text style={styles.loadingText}>Cargando...</Text>
         </View>
       )}

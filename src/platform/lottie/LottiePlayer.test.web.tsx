@@ -1,11 +1,18 @@
 import { act, type ReactNode } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
 import radar from '../../assets/lottie/radar.json';
+import { MotionPause } from '../motion/stillness';
 import { LottiePlayer } from './LottiePlayer.web';
 import type { LottieAnimation } from './types';
 
 const mockDestroy = jest.fn();
-const mockLoadAnimation = jest.fn((_options: Record<string, unknown>) => ({ destroy: mockDestroy }));
+const mockGoToAndStop = jest.fn();
+const mockLoadAnimation = jest.fn((_options: Record<string, unknown>) => ({
+  destroy: mockDestroy,
+  goToAndStop: mockGoToAndStop,
+  totalFrames: 30,
+}));
 const mockPlayerLoaded = jest.fn();
 jest.mock('./loadPlayer.web', () => ({
   loadPlayer: () => {
@@ -15,6 +22,9 @@ jest.mock('./loadPlayer.web', () => ({
     });
   },
 }));
+
+// The test page has no media queries, which the platform would read as a wish for reduced motion.
+jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
 
 const animation = radar as LottieAnimation;
 // A stroke is beyond what a CSS loop draws: such a document needs the full player.
@@ -95,6 +105,21 @@ describe('LottiePlayer in the browser', () => {
 
     await show(<></>);
     expect(mockDestroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('rests on the finished drawing while its screen is out of sight', async () => {
+    await show(
+      <MotionPause isPaused>
+        <LottiePlayer animation={animation} size={28} testID="radar" />
+        <LottiePlayer animation={stroked} size={28} testID="other" />
+      </MotionPause>,
+    );
+    const svg = host.querySelector('[data-testid="radar"] svg')!;
+    expect(svg.querySelectorAll('g[class]')).toHaveLength(0);
+    expect(Array.from(svg.querySelectorAll('g')).every((g) => g.getAttribute('opacity') === '1')).toBe(true);
+    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ loop: false, autoplay: false });
+    expect(mockGoToAndStop).toHaveBeenCalledWith(29, true);
+    expect(host.querySelector('[data-testid="radar"]')!.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('starts no player for a document removed before the player arrived', async () => {

@@ -2,11 +2,14 @@ import { createElement, useEffect, useMemo, useRef, type ReactNode, type RefObje
 import { View } from 'react-native';
 
 import { loadPlayer, type LottieLight } from './loadPlayer.web';
+import { useIsMotionStill } from '../motion/stillness';
 import type { LottiePlayerProps } from './types';
 import { toVectorLoop, type OpacityTrack, type VectorLoop, type VectorNode } from './vectorLoop';
 
 // Drawings that CSS can animate become inline SVG with keyframes: no script runs per frame, and reduced motion
 // stops them. Anything else is played by lottie-web's light player, fetched only when such a document shows up.
+
+const NO_CLASSES = new Map<VectorNode, string>();
 
 const loops = new WeakMap<object, { loop: VectorLoop | null; id: number }>();
 let nextId = 0;
@@ -77,7 +80,12 @@ function drawNode(node: VectorNode, classes: Map<VectorNode, string>, key: numbe
   );
 }
 
-function usePlayer(container: RefObject<View | null>, props: LottiePlayerProps, isVector: boolean) {
+function usePlayer(
+  container: RefObject<View | null>,
+  props: LottiePlayerProps,
+  isVector: boolean,
+  isStill: boolean,
+) {
   const { animation } = props;
   useEffect(() => {
     const element = container.current as unknown as HTMLElement | null;
@@ -89,18 +97,19 @@ function usePlayer(container: RefObject<View | null>, props: LottiePlayerProps, 
       player = lottie.loadAnimation({
         container: element,
         renderer: 'svg',
-        loop: true,
-        autoplay: true,
+        loop: !isStill,
+        autoplay: !isStill,
         // The player annotates the data it is given; a copy keeps the shared document clean.
         animationData: JSON.parse(JSON.stringify(animation)),
         rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
       });
+      if (isStill) player.goToAndStop(player.totalFrames - 1, true);
     });
     return () => {
       isGone = true;
       player?.destroy();
     };
-  }, [container, animation, isVector]);
+  }, [container, animation, isVector, isStill]);
 }
 
 export function LottiePlayer(props: LottiePlayerProps) {
@@ -108,12 +117,14 @@ export function LottiePlayer(props: LottiePlayerProps) {
   const { loop, id } = vectorLoopOf(animation);
   const classes = useLoopStyles(loop, id);
   const container = useRef<View>(null);
-  usePlayer(container, props, loop !== null);
+  const isStill = useIsMotionStill();
+  usePlayer(container, props, loop !== null, isStill);
 
   return (
     <View
       ref={container}
       pointerEvents="none"
+      aria-hidden
       style={[{ width: size, height: size, overflow: 'hidden' }, style]}
       testID={testID}
     >
@@ -127,7 +138,7 @@ export function LottiePlayer(props: LottiePlayerProps) {
             preserveAspectRatio: 'xMidYMid slice',
             style: { display: 'block' },
           },
-          loop.layers.map((node, i) => drawNode(node, classes, i)),
+          loop.layers.map((node, i) => drawNode(node, isStill ? NO_CLASSES : classes, i)),
         )}
     </View>
   );

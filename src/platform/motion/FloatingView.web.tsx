@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useIsMotionStill } from './stillness';
 import type { FloatingViewProps } from './types';
 
 type KeyframeStyle = ViewStyle & {
@@ -37,8 +38,9 @@ export function FloatingView(props: FloatingViewProps) {
     () => StyleSheet.create({ float: floatingKeyframes({ lift, riseMs, fallMs, pauseMs }) }).float,
     [lift, riseMs, fallMs, pauseMs],
   );
+  const isStill = useIsMotionStill();
   return (
-    <View testID={testID} style={[style, animation]}>
+    <View testID={testID} style={[style, !isStill && animation]}>
       {children}
     </View>
   );

@@ -2,13 +2,16 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { GlowPulseProps } from './pulseTypes';
+import { useIsMotionStill } from './stillness';
 
 // A shadow's blur cannot go to the native driver, so this loop runs on the JavaScript thread.
 export function GlowPulse({ color, from, to, halfMs, style, children, testID }: GlowPulseProps) {
   const [level] = useState(() => new Animated.Value(from));
+  const isStill = useIsMotionStill();
 
   useEffect(() => {
     level.setValue(from);
+    if (isStill) return;
     const ease = Easing.inOut(Easing.ease);
     const loop = Animated.loop(
       Animated.sequence([
@@ -18,7 +21,7 @@ export function GlowPulse({ color, from, to, halfMs, style, children, testID }: 
     );
     loop.start();
     return () => loop.stop();
-  }, [level, from, to, halfMs]);
+  }, [level, from, to, halfMs, isStill]);
 
   const shadow = { boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: level, spreadDistance: 0, color }] };
   return (

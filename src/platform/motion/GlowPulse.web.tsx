@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { GlowPulseProps } from './pulseTypes';
+import { useIsMotionStill } from './stillness';
 
 type KeyframeStyle = ViewStyle & {
   animationKeyframes: Record<string, { boxShadow: string }>[];
@@ -34,8 +35,12 @@ export function GlowPulse({ color, from, to, halfMs, style, children, testID }: 
     () => StyleSheet.create({ glow: glowKeyframes({ color, from, to, halfMs }) }).glow,
     [color, from, to, halfMs],
   );
+  const isStill = useIsMotionStill();
   return (
-    <View testID={testID} style={[style, { boxShadow: shadow(from, color) } as ViewStyle, animation]}>
+    <View
+      testID={testID}
+      style={[style, { boxShadow: shadow(from, color) } as ViewStyle, !isStill && animation]}
+    >
       {children}
     </View>
   );

@@ -2,12 +2,18 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import type { SlideViewProps } from './pulseTypes';
+import { useIsMotionStill } from './stillness';
 
 // Handed to the native driver once; the JavaScript thread does nothing per frame.
 export function SlideView({ distance, halfMs, style, children, testID }: SlideViewProps) {
   const [offset] = useState(() => new Animated.Value(0));
+  const isStill = useIsMotionStill();
 
   useEffect(() => {
+    if (isStill) {
+      offset.setValue(0);
+      return;
+    }
     const ease = Easing.inOut(Easing.ease);
     const loop = Animated.loop(
       Animated.sequence([
@@ -17,7 +23,7 @@ export function SlideView({ distance, halfMs, style, children, testID }: SlideVi
     );
     loop.start();
     return () => loop.stop();
-  }, [offset, distance, halfMs]);
+  }, [offset, distance, halfMs, isStill]);
 
   return (
     <Animated.View testID={testID} style={[style, { transform: [{ translateX: offset }] }]}>

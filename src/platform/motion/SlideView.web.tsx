@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SlideViewProps } from './pulseTypes';
+import { useIsMotionStill } from './stillness';
 
 type KeyframeStyle = ViewStyle & {
   animationKeyframes: Record<string, { transform: string }>[];
@@ -32,8 +33,9 @@ export function SlideView({ distance, halfMs, style, children, testID }: SlideVi
     () => StyleSheet.create({ slide: slideKeyframes(distance, halfMs) }).slide,
     [distance, halfMs],
   );
+  const isStill = useIsMotionStill();
   return (
-    <View testID={testID} style={[style, animation]}>
+    <View testID={testID} style={[style, !isStill && animation]}>
       {children}
     </View>
   );

@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { ringStyle, type SpinnerProps } from './spinnerTypes';
+import { useIsMotionStill } from './stillness';
 
 export type { SpinnerProps } from './spinnerTypes';
 
@@ -22,5 +23,11 @@ export function spinKeyframes(turnMs: number): KeyframeStyle {
 }
 
 export function Spinner(props: SpinnerProps) {
-  return <View testID={props.testID} style={[ringStyle(props), props.style, spinKeyframes(props.turnMs)]} />;
+  const isStill = useIsMotionStill();
+  return (
+    <View
+      testID={props.testID}
+      style={[ringStyle(props), props.style, !isStill && spinKeyframes(props.turnMs)]}
+    />
+  );
 }

@@ -81,7 +81,9 @@ describe('MoreScreen', () => {
     expect(logo.props.source).toBe(BUILT_IN_IMAGES.x);
     expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 24, height: 24 });
     expect(StyleSheet.flatten(logo.props.style).tintColor).toBeUndefined();
-    expect(within(screen.getByTestId('more-row-about-icon')).getByText('🏟️')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('more-row-about-icon')).getByText('🏟️', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('more-row-plain-icon')).toBeNull();
     expect(within(screen.getByTestId('more-row-plain')).getAllByText(/./)).toHaveLength(2);
     expect(screen.getByTestId('more-row-x-mark')).toHaveTextContent('›');

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { plainText, upperText } from './EventItem';
 import { FlagPicture } from './FlagPicture';
 import type { ScheduleEvent } from './scheduleService';
 import { viewingSentence } from './viewingSources';
+import { Glyph } from '../ui/icons/Glyph';
 
 const LINE = '#8f5c1fff';
 
@@ -46,7 +46,7 @@ export const AgendaItem = memo(function AgendaItem({
       accessibilityState={{ expanded }}
     >
       <View style={styles.time}>
-        <FontAwesome name="clock-o" size={16} color="#ffffff" />
+        <Glyph name="clock-o" size={16} color="#ffffff" />
         <Text style={styles.timeText}>
           <EventComponent eventTime={item.match_hour} />
         </Text>

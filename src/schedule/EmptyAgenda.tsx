@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
+import { Glyph } from '../ui/icons/Glyph';
 
 export function EmptyAgenda() {
   return (
     <View style={styles.box} testID="agenda-empty">
-      <FontAwesome name="calendar-times-o" size={40} color="#ffffff" />
+      <Glyph name="calendar-times-o" size={40} color="#ffffff" />
       <Text style={styles.text}>No hay eventos programados para hoy.</Text>
     </View>
   );

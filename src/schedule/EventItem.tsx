@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, useCallback } from 'react';
 import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 
@@ -9,6 +8,7 @@ import { EventComponent } from './EventComponent';
 import { FlagPicture } from './FlagPicture';
 import type { ColorSet } from './getColors';
 import type { ScheduleEvent } from './scheduleService';
+import { Glyph } from '../ui/icons/Glyph';
 
 type EventItemProps = { item: ScheduleEvent; colors: ColorSet; testID?: string };
 
@@ -37,7 +37,7 @@ export const EventItem = memo(function EventItem({ item, colors, testID }: Event
         </Text>
       </View>
       <Text style={styles.small}>
-        <FontAwesome name="clock-o" size={11} color={colors.text} />
+        <Glyph name="clock-o" size={11} color={colors.text} />
         <EventComponent eventTime={item.match_hour} />
       </Text>
     </TouchableOpacity>

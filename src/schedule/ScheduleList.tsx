@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -10,6 +9,7 @@ import { getColors } from './getColors';
 import { eventKey, scheduleListView } from './scheduleListItems';
 import type { ScheduleEvent } from './scheduleService';
 import { useScheduleEvents } from './useScheduleEvents';
+import { Glyph } from '../ui/icons/Glyph';
 
 // The Home list owns vertical scrolling; this row only scrolls sideways and keeps few cards alive.
 const LIST_TUNING = {
@@ -48,7 +48,7 @@ export function ScheduleList({ settings }: BlockViewProps) {
   return (
     <View style={layout.row} testID="schedule-list">
       <View style={styles.badge} testID="schedule-badge">
-        <FontAwesome name="calendar" size={18} color={colors.text} />
+        <Glyph name="calendar" size={18} color={colors.text} />
       </View>
       {view.kind === 'skeletons' ? (
         <FlatList

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
 import { ERROR_TITLE, errorDetailLines, errorMessageFor, type ErrorDetails } from './errorTexts';
+import { Glyph } from '../ui/icons/Glyph';
 
 type Props = {
   errorDetails: ErrorDetails | null;
@@ -36,7 +36,7 @@ export function ErrorScreen({ errorDetails, onRetry }: Props) {
           accessibilityLabel="Reintentar"
           testID="error-retry"
         >
-          <FontAwesome name="refresh" size={25} color="#000000" style={styles.retryGlyph} />
+          <Glyph name="refresh" size={25} color="#000000" style={styles.retryGlyph} />
         </Pressable>
       </View>
     </GradientFill>

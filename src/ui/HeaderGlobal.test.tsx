@@ -20,14 +20,14 @@ describe('HeaderGlobal', () => {
     });
     expect(screen.queryByTestId('header-global-subtitle')).toBeNull();
     expect(screen.queryByTestId('header-global-divider')).toBeNull();
-    expect(screen.queryByTestId('header-global-icon')).toBeNull();
+    expect(screen.queryByTestId('header-global-icon', { includeHiddenElements: true })).toBeNull();
   });
 
   it('an icon without colour or size takes the title colour at 20', () => {
     render(
       <HeaderGlobal title="Ligas" Icon={{ type: 'icon', name: 'trophy' }} colors={{ title: '#FFC04D' }} />,
     );
-    const icon = screen.getByTestId('header-global-icon');
+    const icon = screen.getByTestId('header-global-icon', { includeHiddenElements: true });
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       color: '#FFC04D',
       fontSize: 20,
@@ -37,7 +37,11 @@ describe('HeaderGlobal', () => {
 
   it("the icon's own size and colour win", () => {
     render(<HeaderGlobal title="Ligas" Icon={{ name: 'trophy', size: 18, color: '#00ff00' }} />);
-    expect(StyleSheet.flatten(screen.getByTestId('header-global-icon').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('header-global-icon', { includeHiddenElements: true }).props.style,
+      ),
+    ).toMatchObject({
       color: '#00ff00',
       fontSize: 18,
     });

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { BlockViewProps } from '../../config/blocks';
 import { ShareHook } from './ShareHook';
+import { Glyph } from '../../ui/icons/Glyph';
 
 /** The "ShareButtons" block: one "COMPARTIR" pill; its settings are not used. */
 export function ShareButtons(_props: BlockViewProps) {
@@ -17,7 +17,7 @@ export function ShareButtons(_props: BlockViewProps) {
       >
         <View style={styles.pill}>
           <Text style={styles.label}>
-            <FontAwesome name="share-alt" size={15} color="#000" />
+            <Glyph name="share-alt" size={15} color="#000" />
             {' COMPARTIR'}
           </Text>
         </View>

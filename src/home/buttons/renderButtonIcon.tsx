@@ -1,10 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
 import { TabIcon } from '../../ui/icons/TabIcon';
-
-type GlyphName = ComponentProps<typeof FontAwesome>['name'];
+import { Glyph } from '../../ui/icons/Glyph';
 
 export const RADAR_BOX = 25;
 
@@ -18,5 +15,5 @@ export function renderButtonIcon(name: string, color: string) {
       </View>
     );
   }
-  return <FontAwesome name={name as GlyphName} size={30} color={color} />;
+  return <Glyph name={name} size={30} color={color} />;
 }

@@ -1,8 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text } from 'react-native';
-
-type GlyphName = ComponentProps<typeof FontAwesome>['name'];
+import { Glyph } from '../../ui/icons/Glyph';
 
 export type CustomMessageProps = { icon?: unknown; message: string; textColor: string; testID?: string };
 
@@ -11,7 +8,7 @@ export function CustomMessage({ icon, message, textColor, testID }: CustomMessag
   const hasIcon = typeof icon === 'string' && icon !== '';
   return (
     <Text testID={testID} numberOfLines={1} style={[styles.line, { color: textColor }]}>
-      {hasIcon ? <FontAwesome name={icon as GlyphName} size={20} color={textColor} /> : null}
+      {hasIcon ? <Glyph name={icon} size={20} color={textColor} /> : null}
       {` ${message}`}
     </Text>
   );

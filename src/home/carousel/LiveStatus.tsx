@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SlideView } from '../../platform/motion/SlideView';
+import { Glyph } from '../../ui/icons/Glyph';
 
 export const LIVE_RED = '#f00';
 
@@ -10,7 +10,7 @@ export function LiveStatus() {
   return (
     <View testID="carousel-live" style={styles.row}>
       <SlideView testID="carousel-live-glyph" distance={10} halfMs={500}>
-        <FontAwesome name="play-circle" size={25} color={LIVE_RED} />
+        <Glyph name="play-circle" size={25} color={LIVE_RED} />
       </SlideView>
       <Text style={styles.text}>EN DIRECTO</Text>
     </View>

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LiveStatus } from './LiveStatus';
 import { countdownParts, type TimeRemaining } from './matchStart';
+import { Glyph } from '../../ui/icons/Glyph';
 
 export type MatchCountdownProps = { timeRemaining: TimeRemaining; isFutureDate: boolean; textColor: string };
 
@@ -10,7 +10,7 @@ export function MatchCountdown({ timeRemaining, isFutureDate, textColor }: Match
   if (!isFutureDate) return <LiveStatus />;
   return (
     <View testID="carousel-countdown" style={styles.row}>
-      <FontAwesome name="clock-o" size={25} color={textColor} />
+      <Glyph name="clock-o" size={25} color={textColor} />
       {countdownParts(timeRemaining).map((part) => (
         <Text key={part.slice(-1)} style={[styles.part, { color: textColor }]}>
           {part}

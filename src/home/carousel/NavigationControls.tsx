@@ -1,5 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Glyph } from '../../ui/icons/Glyph';
 
 export type NavigationControlsProps = {
   onPress: () => void;
@@ -31,7 +31,7 @@ export function NavigationControls({
       style={[styles.area, !show && styles.hidden]}
     >
       {show ? (
-        <FontAwesome name={glyph} size={iconSize} color={textColor} />
+        <Glyph name={glyph} size={iconSize} color={textColor} />
       ) : (
         <View style={{ width: iconSize, height: iconSize }} />
       )}

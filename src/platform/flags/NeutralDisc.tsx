@@ -17,7 +17,13 @@ export function NeutralDisc({ size, testID }: { size: number; testID: string }) 
       testID={`${testID}-unknown`}
       style={[roundBox(size), { backgroundColor: NEUTRAL, alignItems: 'center', justifyContent: 'center' }]}
     >
-      <FontAwesome name="globe" size={Math.round(size * 0.6)} color="#d0d0d0" />
+      <FontAwesome
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+        name="globe"
+        size={Math.round(size * 0.6)}
+        color="#d0d0d0"
+      />
     </View>
   );
 }

@@ -8,7 +8,10 @@ import { TabIcon } from './TabIcon';
 
 beforeAll(() => preloadIconFont());
 
-const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+// Icons stand beside their labels and are hidden from assistive technology, so the queries must look for them.
+const hidden = { includeHiddenElements: true };
+const byId = (testID: string) => screen.getByTestId(testID, hidden);
+const flat = (testID: string) => StyleSheet.flatten(byId(testID).props.style);
 
 describe('TabIcon', () => {
   it('a glyph at its size and colour, with extra layout applied last', () => {
@@ -21,7 +24,7 @@ describe('TabIcon', () => {
       <TabIcon type="image" name="telegram" size={20} color="#ff0000" testID="icon" />,
     );
     expect(flat('icon')).toMatchObject({ width: 20, height: 20, tintColor: '#ff0000' });
-    expect(screen.getByTestId('icon').props.resizeMode).toBe('contain');
+    expect(byId('icon').props.resizeMode).toBe('contain');
     rerender(
       <TabIcon type="image" name="telegram" size={20} color="#ff0000" tintImage={false} testID="icon" />,
     );
@@ -30,7 +33,7 @@ describe('TabIcon', () => {
 
   it('an emoji in its own colours at the given size', () => {
     render(<TabIcon type="emoji" name="🔒" color="#ff0000" testID="icon" />);
-    expect(screen.getByTestId('icon')).toHaveTextContent('🔒');
+    expect(byId('icon')).toHaveTextContent('🔒');
     expect(flat('icon')).toMatchObject({ fontSize: 24, textAlign: 'center' });
     expect(flat('icon').color).toBeUndefined();
   });
@@ -40,7 +43,7 @@ describe('TabIcon', () => {
     const player = screen.UNSAFE_getByType(LottiePlayer);
     expect(player.props).toMatchObject({ animation: radar, size: 28 });
     expect(flat('icon')).toMatchObject({ width: 28, height: 28 });
-    expect(screen.getByTestId('icon').props.pointerEvents).toBe('none');
+    expect(byId('icon').props.pointerEvents).toBe('none');
   });
 
   it.each([
@@ -49,6 +52,17 @@ describe('TabIcon', () => {
     [{ type: 'icon', name: 'no-such-glyph' }],
   ])('%j draws nothing', (props) => {
     render(<TabIcon {...props} testID="icon" />);
+    expect(screen.queryByTestId('icon', hidden)).toBeNull();
+  });
+
+  it.each([
+    [{ name: 'home' }],
+    [{ type: 'image', name: 'telegram' }],
+    [{ type: 'lottie', name: 'radar' }],
+    [{ type: 'emoji', name: '🔒' }],
+  ])('%j is drawn but hidden from assistive technology', (props) => {
+    render(<TabIcon {...props} testID="icon" />);
+    expect(byId('icon')).toBeTruthy();
     expect(screen.queryByTestId('icon')).toBeNull();
   });
 });

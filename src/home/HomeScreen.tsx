@@ -9,6 +9,7 @@ import type { HomeBlock } from '../config/areas/home';
 import { readScreenBackground } from './blocks/gradientDescriptor';
 import { HeaderGlobal } from '../ui/HeaderGlobal';
 import { StyledBlock } from './StyledBlock';
+import { ScreenHeading } from '../ui/heading';
 
 // The list's virtualisation: a long configured list never builds all its blocks (and their requests) at once.
 export const HOME_LIST_WINDOW = {
@@ -64,6 +65,7 @@ export function HomeScreen({ blockViews, children }: HomeScreenProps) {
 
   return (
     <View style={styles.screen} testID="home-screen">
+      <ScreenHeading title="Inicio" />
       <GradientFill
         colors={background.colors}
         locations={background.locations}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from '../platform/webview';
 import { useConfig } from '../config/ApiDataProvider';
 import { NoChat } from './ChatWebView';
+import { ScreenHeading } from '../ui/heading';
 
 export const CHAT_BACKGROUND = '#390000';
 
@@ -11,6 +12,7 @@ export function ChatScreen() {
   const url = useConfig((config) => config.chat.url);
   return (
     <View style={styles.screen} testID="chat-screen">
+      <ScreenHeading title="Chat" />
       {url ? (
         <WebView source={{ uri: url }} backgroundColor={CHAT_BACKGROUND} testID="chat-webview" />
       ) : (

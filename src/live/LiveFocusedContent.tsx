@@ -11,6 +11,7 @@ import { chooseSidebar } from '../config/areas/live';
 import { useImmersiveOnFocus } from './useImmersiveOnFocus';
 import { useOrientation } from './useOrientation';
 import { WebViewWithListener } from './WebViewWithListener';
+import { ScreenHeading } from '../ui/heading';
 
 /** The dual sidebar turns to the chat when the page reports its second address. */
 export const CHAT_PHASE_AT = 2;
@@ -40,6 +41,7 @@ export function LiveFocusedContent() {
 
   return (
     <View style={[styles.content, isLandscape ? styles.row : styles.column]} testID="live-content">
+      <ScreenHeading title="En directo" />
       {live.isAdOpen ? <AdOpenHook /> : null}
       <View style={styles.main} testID="live-main">
         {banners.top ? <AdBanner size={banners.top.size} testID="live-banner-top" /> : null}

@@ -7,6 +7,7 @@ import { FadeInArea } from '../platform/webview/FadeInArea';
 import { WebView } from '../platform/webview';
 import { LeagueOption } from './LeagueOption';
 import { LEAGUES, widgetUrl, type League } from './leagues';
+import { ScreenHeading } from '../ui/heading';
 
 export const FADE_IN_MS = 1000;
 const BAR_ROOM = 70;
@@ -28,6 +29,7 @@ export function WebViewStats() {
 
   return (
     <View style={styles.screen} testID="stats-screen">
+      <ScreenHeading title="Estadísticas" />
       {isLoading ? (
         <View style={styles.loading}>
           <LoadingScreen />

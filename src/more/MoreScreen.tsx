@@ -7,6 +7,7 @@ import { useConfig } from '../config/ApiDataProvider';
 import { ItemRow } from './ItemRow';
 import type { MoreSection, RowRecord } from '../config/areas/more';
 import { BG, CARD, DIVIDER } from './theme';
+import { ScreenHeading } from '../ui/heading';
 
 export function MoreScreen() {
   const dispatcher = openActions();
@@ -19,6 +20,7 @@ export function MoreScreen() {
 
   return (
     <View style={styles.screen} testID="more-screen">
+      <ScreenHeading title="Más" />
       <SectionList
         sections={sections}
         keyExtractor={keyOf}

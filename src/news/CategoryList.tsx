@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { pressedState } from '../ui/pressedState';
 import { categories, colors } from './categories';
 
 export type CategoryListProps = {
@@ -23,7 +24,7 @@ export function CategoryList({ selectedCategory, onSelectCategory }: CategoryLis
             onPress={() => onSelectCategory(id)}
             style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
             accessibilityRole="button"
-            aria-selected={isSelected}
+            {...pressedState(isSelected)}
             testID={`news-category-${id}`}
           >
             <Text style={[styles.label, { color: isSelected ? colors.textPrimary : colors.textOnSurface }]}>

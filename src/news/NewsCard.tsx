@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 
 import { cardMeasures, colors } from './categories';
 import type { NewsPost } from './posts';
+import { titleText } from './textOps';
 
 export type NewsCardProps = {
   item: NewsPost;
@@ -12,6 +13,8 @@ export type NewsCardProps = {
 export function NewsCard({ item, onPress, formatDate }: NewsCardProps) {
   // The same rule as the list's columns.
   const size = cardMeasures(useWindowDimensions().width);
+  const title = titleText(item.title);
+  const date = formatDate(item.date);
   return (
     <Pressable
       onPress={onPress}
@@ -20,11 +23,13 @@ export function NewsCard({ item, onPress, formatDate }: NewsCardProps) {
         { height: size.cardHeight, flex: size.columns === 2 ? 0.5 : 1, opacity: pressed ? 0.8 : 1 },
       ]}
       accessibilityRole="button"
+      accessibilityLabel={date ? `${title}, ${date}` : title}
       testID={`news-card-${item.id}`}
     >
       {item.fullImage ? (
         <Image
           source={{ uri: item.fullImage }}
+          accessibilityLabel={title}
           style={{ height: size.pictureHeight, width: '100%' }}
           resizeMode="cover"
         />
@@ -37,7 +42,7 @@ export function NewsCard({ item, onPress, formatDate }: NewsCardProps) {
         >
           {item.title}
         </Text>
-        <Text style={[styles.date, { fontSize: size.dateSize }]}>{formatDate(item.date)}</Text>
+        <Text style={[styles.date, { fontSize: size.dateSize }]}>{date}</Text>
       </View>
     </Pressable>
   );

@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { ArticleView } from '../platform/articleView';
 import { buildArticleDocument } from './articleDocument';
 import { readArticleParams, type ArticleParams } from './articleParams';
+import { ScreenHeading } from '../ui/heading';
 
 export function ArticleScreen({ params }: { params: ArticleParams }) {
   const html = useMemo(() => (params.contentEncoded ? buildArticleDocument(params) : ''), [params]);
   return (
     <View style={styles.screen} testID="news-detail">
+      <ScreenHeading title="Noticia" />
       {html ? <ArticleView html={html} testID="article-frame" /> : null}
     </View>
   );

@@ -57,6 +57,7 @@ export function NewsFeedCard({
               source={{ uri: item.image ?? fallbackPicture }}
               style={styles.picture}
               resizeMode="cover"
+              accessibilityLabel={item.title}
               testID="news-feed-picture"
             />
             <View style={styles.text}>

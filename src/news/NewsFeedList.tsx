@@ -33,6 +33,7 @@ export function NewsFeedList({
             source={{ uri: item.image ?? fallbackPicture }}
             style={styles.picture}
             resizeMode="cover"
+            accessibilityLabel={item.title}
             testID="news-feed-picture"
           />
           <View style={styles.text}>

@@ -24,6 +24,7 @@ import type { NewsPost } from './posts';
 import { formatNewsTabDate } from './textOps';
 import { useNewsFeed } from './useNewsFeed';
 import { BusySpinner } from '../platform/motion';
+import { headingProps } from '../ui/heading';
 
 const keyOf = (post: NewsPost) => post.id;
 
@@ -61,7 +62,9 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
 
   const header = (
     <View style={styles.header}>
-      <Text style={styles.title}>NOTICIAS</Text>
+      <Text {...headingProps(1)} style={styles.title}>
+        NOTICIAS
+      </Text>
       <CategoryList selectedCategory={feed.selectedCategory} onSelectCategory={feed.handleCategoryChange} />
     </View>
   );

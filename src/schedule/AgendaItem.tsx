@@ -3,8 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { agendaTiming } from './agendaTiming';
 import { EventComponent } from './EventComponent';
+import { formatEventTime } from './eventTime';
 import { plainText, upperText } from './EventItem';
 import { FlagPicture } from './FlagPicture';
+import { agendaRowLabel } from './rowLabels';
 import type { ScheduleEvent } from './scheduleService';
 import { viewingSentence } from './viewingSources';
 import { Glyph } from '../ui/icons/Glyph';
@@ -37,13 +39,20 @@ export const AgendaItem = memo(function AgendaItem({
     [item.match_hour, now],
   );
   const isPast = timing?.phase === 'past';
+  const time = useMemo(() => formatEventTime(item.match_hour), [item.match_hour]);
+  // The spoken time carries what the row shows beside it: the day, and whether the match is on.
+  const spokenTime = [time, timing?.dayHint, timing?.phase === 'live' ? 'EN VIVO' : '']
+    .filter(Boolean)
+    .join(' ');
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={() => onPress?.(index)}
       style={styles.row}
       testID={testID}
-      accessibilityState={{ expanded }}
+      accessibilityRole="button"
+      accessibilityLabel={agendaRowLabel(item, spokenTime, expanded ? sentence : null)}
+      aria-expanded={expanded}
     >
       <View style={styles.time}>
         <Glyph name="clock-o" size={16} color="#ffffff" />

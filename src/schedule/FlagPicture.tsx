@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
+import { countryName } from '../platform/flags';
 import { flagAddress } from './flagAddress';
 
 type FlagPictureProps = { countryFlag: unknown; width: number; height: number; testID?: string };
@@ -14,5 +15,13 @@ export const FlagPicture = memo(function FlagPicture({
 }: FlagPictureProps) {
   const uri = flagAddress(countryFlag);
   if (!uri) return <View style={{ width, height }} testID={testID} />;
-  return <Image source={{ uri }} style={{ width, height }} resizeMode="contain" testID={testID} />;
+  return (
+    <Image
+      source={{ uri }}
+      accessibilityLabel={countryName(countryFlag)}
+      style={{ width, height }}
+      resizeMode="contain"
+      testID={testID}
+    />
+  );
 });

@@ -20,6 +20,7 @@ function AgendaHeader() {
   return (
     <HeaderGlobal
       Icon={HEADER_ICON}
+      level={1}
       title="AGENDA DE HOY"
       subtitle="LISTADO DE EVENTOS PROGRAMADOS"
       showDivider={false}

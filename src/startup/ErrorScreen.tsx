@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
 import { ERROR_TITLE, errorDetailLines, errorMessageFor, type ErrorDetails } from './errorTexts';
+import { headingProps } from '../ui/heading';
 import { Glyph } from '../ui/icons/Glyph';
 
 type Props = {
@@ -15,8 +16,15 @@ export function ErrorScreen({ errorDetails, onRetry }: Props) {
   return (
     <GradientFill colors={['#390000', '#000000', '#390000']} style={styles.screen} testID="error-screen">
       <View style={styles.column}>
-        <Image source={require('../assets/misc/error.png')} style={styles.picture} resizeMode="contain" />
-        <Text style={styles.title}>{ERROR_TITLE}</Text>
+        <Image
+          aria-hidden
+          source={require('../assets/misc/error.png')}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <Text {...headingProps(1)} style={styles.title}>
+          {ERROR_TITLE}
+        </Text>
         <Text style={styles.message} testID="error-message">
           {errorMessageFor(errorDetails)}
         </Text>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GradientFill } from '../platform/gradient';
 import { openExternalUrl } from '../platform/linking';
 import type { UpdateLook } from '../config/areas/update';
+import { headingProps } from '../ui/heading';
 
 export function UpdateScreen({ look }: { look: UpdateLook }) {
   const onDownload = () => {
@@ -21,6 +22,7 @@ export function UpdateScreen({ look }: { look: UpdateLook }) {
       <View style={styles.column}>
         <Image
           testID="update-logo"
+          aria-hidden
           source={look.logoUrl ? { uri: look.logoUrl } : require('../assets/misc/update-logo.png')}
           style={[
             styles.logo,
@@ -30,7 +32,9 @@ export function UpdateScreen({ look }: { look: UpdateLook }) {
             },
           ]}
         />
-        <Text style={[styles.title, { color: look.titleColor }]}>{look.title}</Text>
+        <Text {...headingProps(1)} style={[styles.title, { color: look.titleColor }]}>
+          {look.title}
+        </Text>
         <Text style={[styles.description, { color: look.descriptionColor }]}>{look.description}</Text>
         {look.buttonText !== null && (
           <Pressable

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from './heading';
+
 type CentredMessageProps = {
   /** Drawn above the message in the app's alarm red. */
   title?: string;
@@ -14,7 +16,11 @@ type CentredMessageProps = {
 export function CentredMessage({ title, message, action, testID }: CentredMessageProps) {
   return (
     <View style={styles.screen} testID={testID}>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text {...headingProps(1)} style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
       <Text style={[styles.message, title ? styles.underTitle : null]}>{message}</Text>
       {action}
     </View>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isRecord } from '../config/readers';
+import { headingProps, type HeadingLevel } from './heading';
 import { TabIcon } from './icons/TabIcon';
 import { headerIconProps, headerPalette } from './headerStyle';
 import { TITLE_FONT } from './titleFont';
@@ -16,6 +17,8 @@ export type HeaderGlobalProps = {
   showDivider?: boolean;
   Icon?: Record<string, unknown>;
   colors?: HeaderColors;
+  /** 1 where the header is the screen's title (Agenda), 2 where it heads a section of it. */
+  level?: HeadingLevel;
   testID?: string;
 };
 
@@ -28,6 +31,7 @@ export const HeaderGlobal = memo(function HeaderGlobal({
   showDivider = false,
   Icon,
   colors,
+  level = 2,
   testID = 'header-global',
 }: HeaderGlobalProps) {
   const palette = headerPalette(colors);
@@ -44,7 +48,11 @@ export const HeaderGlobal = memo(function HeaderGlobal({
               testID={`${testID}-icon`}
             />
           )}
-          <Text style={[styles.title, { color: palette.title }]} testID={`${testID}-title`}>
+          <Text
+            {...headingProps(level)}
+            style={[styles.title, { color: palette.title }]}
+            testID={`${testID}-title`}
+          >
             {titleText}
           </Text>
         </View>

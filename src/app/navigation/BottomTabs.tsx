@@ -53,6 +53,7 @@ function optionsFor(tab: TabEntry, isTabFocused: boolean): BottomTabNavigationOp
   const size = tabIconSize(tab.icon);
   return {
     tabBarLabel: tab.label,
+    tabBarAccessibilityLabel: tab.label,
     tabBarButtonTestID: `tab-${tab.name}`,
     tabBarIconSize: size,
     tabBarIcon: ({ focused, color }) =>

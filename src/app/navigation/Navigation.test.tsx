@@ -130,6 +130,16 @@ describe('Navigation', () => {
     expect(screen.getByTestId('home-block-leagues')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['Home-Tab', 'INICIO'],
+    ['Agenda-Tab', 'AGENDA'],
+  ])('the tab %s is named by its label alone, %s, not by its icon', async (name, label) => {
+    await renderShell();
+    const tab = screen.getByTestId(`tab-${name}`);
+    expect(tab).toHaveAccessibleName(label);
+    expect(screen.getByRole('tab', { name: label })).toBe(tab);
+  });
+
   it('a document without a usable tab shows the empty shell', async () => {
     await renderShell({ general_settings: { bottom_tabs: [{ name: 'X', componentKey: 'homestacked' }] } });
     expect(screen.getByTestId('empty-shell')).toBeOnTheScreen();

@@ -5,10 +5,12 @@ import { CustomMessage } from './CustomMessage';
 import { MatchCountdown } from './MatchCountdown';
 import { parseMatchStart } from './matchStart';
 import { NavigationControls } from './NavigationControls';
-import { useCountdown } from './useCountdown';
+import type { Countdown } from './useCountdown';
 
 export type BannerContentProps = {
   date: unknown;
+  /** The countdown to `date`, kept by the banner, which names itself from it too. */
+  countdown: Countdown;
   styled: unknown;
   icon: unknown;
   isLoadingAd: boolean;
@@ -23,6 +25,7 @@ export type BannerContentProps = {
 export function BannerContent(props: BannerContentProps) {
   const {
     date,
+    countdown,
     styled,
     icon,
     isLoadingAd,
@@ -32,7 +35,7 @@ export function BannerContent(props: BannerContentProps) {
     onPrev,
     testID = 'carousel-bar',
   } = props;
-  const { timeRemaining, isFutureDate } = useCountdown(date);
+  const { timeRemaining, isFutureDate } = countdown;
   const isValid = parseMatchStart(date) !== null;
   const colours = barColours(styled, isValid && !isFutureDate);
 

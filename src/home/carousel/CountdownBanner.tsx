@@ -4,8 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { JsonRecord } from '../../config/readers';
 import { dispatchAction, openActions } from '../../actions/openActions';
 import { BannerContent } from './BannerContent';
+import { bannerLabel } from './bannerLabel';
 import { LoadingImage } from './LoadingImage';
 import { isDrag, pointOf, type PressPoint } from './pressTravel';
+import { parseMatchStart } from './matchStart';
+import { useCountdown } from './useCountdown';
 
 export type CountdownBannerProps = {
   item: JsonRecord;
@@ -29,6 +32,7 @@ export function CountdownBanner({
 }: CountdownBannerProps) {
   const dispatcher = openActions();
   const pressStart = useRef<PressPoint | null>(null);
+  const countdown = useCountdown(item.hour);
   const image = typeof item.image === 'string' ? item.image : '';
   if (image === '') return null;
 
@@ -45,6 +49,7 @@ export function CountdownBanner({
         testID={`${testID}-tap`}
         activeOpacity={0.9}
         accessibilityRole="button"
+        accessibilityLabel={bannerLabel(item.hour, parseMatchStart(item.hour) !== null, countdown)}
         onPress={(event) => {
           if (!isDrag(pressStart.current, pointOf(event))) dispatchAction(dispatcher, item.action);
         }}
@@ -54,6 +59,7 @@ export function CountdownBanner({
       <BannerContent
         testID={`${testID}-bar`}
         date={item.hour}
+        countdown={countdown}
         styled={item.styled}
         icon={item.icon}
         isLoadingAd={dispatcher.isLoadingAd}

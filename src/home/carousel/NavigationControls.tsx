@@ -27,6 +27,7 @@ export function NavigationControls({
       disabled={!show}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? 'Anterior' : 'Siguiente'}
       accessibilityState={{ disabled: !show }}
       style={[styles.area, !show && styles.hidden]}
     >

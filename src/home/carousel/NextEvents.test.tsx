@@ -112,6 +112,34 @@ describe('countdown bar', () => {
   });
 });
 
+describe('accessible names', () => {
+  const minutes = (n: number) => n * 60000;
+  it.each<[string, unknown, number, string]>([
+    ['two hours ahead', '2025-11-02 10:45:00', minutes(2 * 60 + 14) + 5000, 'Partido, empieza en 2 h 14 min'],
+    ['a day ahead', '2025-11-02 10:45:00', minutes(26 * 60 + 3), 'Partido, empieza en 1 d 2 h 3 min'],
+    ['minutes ahead', '2025-11-02 10:45:00', minutes(5) + 59000, 'Partido, empieza en 5 min'],
+    ['seconds ahead', '2025-11-02 10:45:00', 30000, 'Partido, empieza en menos de 1 min'],
+    ['started', '2025-11-02 10:45:00', 0, 'Partido, en directo'],
+    ['an announcement', ' Sábado 20:00 ', 0, 'Partido, Sábado 20:00'],
+    ['no time at all', undefined, 0, 'Partido'],
+  ])('a banner %s names its match and time', (_case, hour, ahead, name) => {
+    jest.setSystemTime(START - ahead);
+    render(<NextEvents settings={{ items: [banner('a', hour)] }} />);
+    expect(inPage(0, 'carousel-banner-tap')).toHaveAccessibleName(name);
+  });
+
+  it('follows the countdown, and names the arrows', () => {
+    jest.setSystemTime(START - minutes(3) - 500);
+    render(<NextEvents settings={{ items: [banner('a', '2025-11-02 10:45:00'), banner('b', 'hoy')] }} />);
+    expect(inPage(0, 'carousel-banner-tap')).toHaveAccessibleName('Partido, empieza en 3 min');
+    advanceSync(1000);
+    expect(inPage(0, 'carousel-banner-tap')).toHaveAccessibleName('Partido, empieza en 2 min');
+    expect(inPage(0, 'carousel-banner-bar-next')).toHaveAccessibleName('Siguiente');
+    expect(inPage(0, 'carousel-banner-bar-prev')).toHaveAccessibleName('Anterior');
+    expect(inPage(0, 'carousel-banner-bar-prev')).toBeDisabled();
+  });
+});
+
 describe('paging', () => {
   const five = { items: ['a', 'b', 'c', 'd', 'e'].map((id) => banner(id, 'hoy')) };
 

@@ -12,6 +12,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '../../platform/gradient';
 import { makeArticleStyles, mergeTheme, type ArticleStyles, type ArticleTheme } from './articleTheme';
+import { headingProps } from '../../ui/heading';
 
 export type SectionEntry = { key: string; title: string; y: number };
 
@@ -179,7 +180,7 @@ function ShortcutBox({
 }) {
   return (
     <View style={styles.toc} testID="article-shortcuts">
-      <Text style={styles.tocHeading} role="heading">
+      <Text style={styles.tocHeading} {...headingProps(2)}>
         Atajos
       </Text>
       <View style={styles.tocButtons}>

@@ -20,12 +20,13 @@ import {
 
 import { useDoc } from './ArticleTemplate';
 import { bulletFor, DEFAULT_BULLET } from './listBullets';
+import { headingProps } from '../../ui/heading';
 
 export type DocTextProps = TextProps & { children?: ReactNode; style?: StyleProp<TextStyle> };
 
 export function Title({ style, ...rest }: DocTextProps) {
   const { styles } = useDoc();
-  return <Text role="heading" {...rest} style={[styles.title, style]} />;
+  return <Text {...headingProps(1)} {...rest} style={[styles.title, style]} />;
 }
 
 export function Subtitle({ style, ...rest }: DocTextProps) {
@@ -118,7 +119,7 @@ export function Section({ title, children, style, titleStyle, testID }: SectionP
 
   return (
     <View ref={viewRef} style={style} onLayout={onLayout} testID={testID}>
-      <Text role="heading" style={[styles.subtitle, titleStyle]}>
+      <Text {...headingProps(2)} style={[styles.subtitle, titleStyle]}>
         {title}
       </Text>
       {children}

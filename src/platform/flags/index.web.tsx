@@ -2,11 +2,13 @@
 import { Image, View } from 'react-native';
 
 import { getAppOrigin } from '../origin';
+import { countryName } from './countryName';
 import { flagKey } from './flagKey';
 import { NeutralDisc, roundBox } from './NeutralDisc';
 import type { CircleFlagProps } from './types';
 
 export type { CircleFlagProps } from './types';
+export { countryName } from './countryName';
 
 /** Where the web build keeps the square flags (tools/build-web.js copies them there). */
 export const FLAGS_FOLDER = 'country-flags';
@@ -20,8 +22,14 @@ export function CircleFlag({ isoCode, size, testID = 'flag' }: CircleFlagProps) 
   const uri = flagAddress(isoCode);
   if (!uri) return <NeutralDisc size={size} testID={testID} />;
   return (
-    <View testID={testID} style={roundBox(size)}>
-      <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="cover" />
+    <View
+      testID={testID}
+      style={roundBox(size)}
+      accessible
+      role="img"
+      accessibilityLabel={countryName(isoCode)}
+    >
+      <Image aria-hidden source={{ uri }} style={{ width: size, height: size }} resizeMode="cover" />
     </View>
   );
 }

@@ -1,0 +1,23 @@
+import type { Countdown } from './useCountdown';
+import type { TimeRemaining } from './matchStart';
+
+/** Time left in words a screen reader says well, to the minute: "1 d 2 h 14 min", "2 h 14 min", "5 min". */
+export function spokenTimeLeft({ days, hours, minutes }: TimeRemaining): string {
+  if (days > 0) return `${days} d ${hours} h ${minutes} min`;
+  if (hours > 0) return `${hours} h ${minutes} min`;
+  if (minutes > 0) return `${minutes} min`;
+  return 'menos de 1 min';
+}
+
+/** The banner's accessible name: the match and its time, as the bar under the picture shows it. */
+export function bannerLabel(
+  hour: unknown,
+  isValid: boolean,
+  { timeRemaining, isFutureDate }: Countdown,
+): string {
+  if (isValid) {
+    return isFutureDate ? `Partido, empieza en ${spokenTimeLeft(timeRemaining)}` : 'Partido, en directo';
+  }
+  const text = typeof hour === 'string' ? hour.trim() : '';
+  return text === '' ? 'Partido' : `Partido, ${text}`;
+}

@@ -85,7 +85,11 @@ test('an article opens in a sandboxed frame that cannot reach the app, and Back 
   expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts');
   const article = page.frameLocator('[data-testid="article-frame"]');
   await expect(article.locator('h1')).toHaveText(title ?? '');
-  await expect(article.locator('img[alt="Image"]')).toHaveAttribute(
+  // In Spanish and titled; the picture is named by the article's title.
+  await expect(article.locator('html')).toHaveAttribute('lang', 'es');
+  await expect(article.locator('title')).toHaveText(title ?? '');
+  await expect(article.locator('img').first()).toHaveAttribute('alt', title ?? '');
+  await expect(article.locator('img').first()).toHaveAttribute(
     'src',
     /\/demo-news\/pictures\/12186401\.svg$/,
   );
@@ -95,6 +99,7 @@ test('an article opens in a sandboxed frame that cannot reach the app, and Back 
   await expect(article.locator('a', { hasText: 'la nota completa' })).toHaveCount(0);
   await expect(article.locator('a', { hasText: 'de posiciones' })).toHaveCount(1);
   await expect(article.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  await expect(article.locator('iframe')).toHaveAttribute('title', /^Contenido (de |incrustado)/);
   // The article's own script ran and found the app out of reach.
   await expect(article.locator('#article-probe')).toHaveText('aislado');
   expect(await page.evaluate(() => document.body.getAttribute('data-article-reached'))).toBeNull();

@@ -14,7 +14,12 @@ export function ChatScreen() {
     <View style={styles.screen} testID="chat-screen">
       <ScreenHeading title="Chat" />
       {url ? (
-        <WebView source={{ uri: url }} backgroundColor={CHAT_BACKGROUND} testID="chat-webview" />
+        <WebView
+          source={{ uri: url }}
+          backgroundColor={CHAT_BACKGROUND}
+          title="Chat"
+          testID="chat-webview"
+        />
       ) : (
         <NoChat testID="chat-empty" />
       )}

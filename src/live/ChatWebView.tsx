@@ -18,7 +18,12 @@ export function ChatWebView({ url }: { url: string | undefined }) {
   if (!url) return <NoChat testID="live-chat-empty" />;
   return (
     <View style={styles.box}>
-      <WebView source={{ uri: url }} backgroundColor="transparent" testID="live-chat-webview" />
+      <WebView
+        source={{ uri: url }}
+        backgroundColor="transparent"
+        title="Chat en directo"
+        testID="live-chat-webview"
+      />
     </View>
   );
 }

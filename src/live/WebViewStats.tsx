@@ -45,6 +45,7 @@ export function WebViewStats() {
           source={{ uri: widgetUrl(standingsHost, standingsInst, selected) }}
           backgroundColor="#000000"
           onLoad={() => setLoading(false)}
+          title="Tabla de posiciones"
           testID="stats-webview"
         />
       </FadeInArea>

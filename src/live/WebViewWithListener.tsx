@@ -41,6 +41,7 @@ export function WebViewWithListener({ panel, onUrlChange }: WebViewWithListenerP
         <WebView
           ref={handle}
           source={{ uri: panel.customUrl }}
+          title="Panel en directo"
           style={styles.page}
           backgroundColor="#000000"
           javaScriptEnabled

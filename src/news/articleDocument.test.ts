@@ -1,4 +1,4 @@
-import { buildArticleDocument, sandboxFrames, unwrapLinks } from './articleDocument';
+import { buildArticleDocument, frameTitle, sandboxFrames, unwrapLinks } from './articleDocument';
 import { readArticleParams } from './articleParams';
 import { growthOverThreeDoublings, repeatedTo } from '../testing/growth';
 
@@ -15,11 +15,28 @@ describe('article body rewrites', () => {
   it.each([
     [
       '<iframe src="https://video.example/e/1" width="560" height="315"></iframe>',
-      '<iframe src="https://video.example/e/1" width="560" height="315" sandbox="allow-scripts allow-same-origin"></iframe>',
+      '<iframe src="https://video.example/e/1" width="560" height="315" sandbox="allow-scripts allow-same-origin" title="Contenido de video.example"></iframe>',
     ],
-    ['<IFRAME src="v"/>', '<IFRAME src="v" sandbox="allow-scripts allow-same-origin"/>'],
+    [
+      '<IFRAME src="v"/>',
+      '<IFRAME src="v" sandbox="allow-scripts allow-same-origin" title="Contenido incrustado"/>',
+    ],
+    [
+      '<iframe title="Resumen" src="//www.youtube.com/embed/x">',
+      '<iframe title="Resumen" src="//www.youtube.com/embed/x" sandbox="allow-scripts allow-same-origin">',
+    ],
   ])('sandboxFrames %p', (input, expected) => {
     expect(sandboxFrames(input)).toBe(expected);
+  });
+
+  it.each([
+    [` src="https://www.youtube.com/embed/abc?si=1&amp;t=2"`, 'Contenido de www.youtube.com'],
+    [` SRC='//player.vimeo.com/video/1'`, 'Contenido de player.vimeo.com'],
+    [' src=https://x.example/p width=3', 'Contenido de x.example'],
+    [' data-src="https://lazy.example/"', 'Contenido incrustado'],
+    [' src="http://[bad"', 'Contenido incrustado'],
+  ])('a frame with%s is named %p', (attributes, title) => {
+    expect(frameTitle(attributes)).toBe(title);
   });
 });
 
@@ -30,6 +47,10 @@ describe('article document', () => {
       imageUrl: 'https://p.example/a.jpg?x=1&y="2"',
       contentEncoded: '<p><a href="z">enlace</a></p><iframe src="v"></iframe>',
     });
+    expect(html).toContain('<html lang="es">');
+    expect(html).toContain('<title>Gol de Raúl</title>');
+    // Links that stay are light on the black page.
+    expect(html).toContain('a { color: #8ab4f8; }');
     expect(html).toContain('<meta charset="UTF-8">');
     expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
     expect(html).toContain('iframe { width: 100%; max-height: 360px; }');
@@ -38,13 +59,13 @@ describe('article document', () => {
     const body = html.slice(html.indexOf('<body>'));
     expect(body).toBe(
       '<body>\n<h1>Gol de <em>Raúl</em></h1>\n' +
-        '<img src="https://p.example/a.jpg?x=1&amp;y=&quot;2&quot;" alt="Image">\n' +
-        '<div><p>enlace</p><iframe src="v" sandbox="allow-scripts allow-same-origin"></iframe></div>\n</body>\n</html>',
+        '<img src="https://p.example/a.jpg?x=1&amp;y=&quot;2&quot;" alt="Gol de Raúl">\n' +
+        '<div><p>enlace</p><iframe src="v" sandbox="allow-scripts allow-same-origin" title="Contenido incrustado"></iframe></div>\n</body>\n</html>',
     );
   });
 
   it('keeps the picture element without an address', () => {
-    expect(buildArticleDocument({ title: 'T', contentEncoded: '<p>x</p>' })).toContain('<img alt="Image">');
+    expect(buildArticleDocument({ title: 'T', contentEncoded: '<p>x</p>' })).toContain('<img alt="">');
   });
 
   it('reads parameters of any shape without failing', () => {

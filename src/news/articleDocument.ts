@@ -1,4 +1,5 @@
 import type { ArticleParams } from './articleParams';
+import { titleText } from './textOps';
 
 export const FRAME_SANDBOX = 'allow-scripts allow-same-origin';
 
@@ -22,6 +23,23 @@ function forwardFinder(text: string, pattern: RegExp) {
     }
     return found;
   };
+}
+
+const FRAME_TITLE = /\stitle\s*=/i;
+const FRAME_SOURCE = /\ssrc\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
+
+/** A frame's name for assistive technology, from where its content comes ("Contenido de www.youtube.com"). */
+export function frameTitle(attributes: string): string {
+  const match = FRAME_SOURCE.exec(attributes);
+  const source = match ? (match[1] ?? match[2] ?? match[3] ?? '') : '';
+  try {
+    // Sites often write embeds without a scheme ("//www.youtube.com/embed/…").
+    const host = new URL(source.replace(/&amp;/g, '&'), 'https://sin-origen.invalid').hostname;
+    if (host && host !== 'sin-origen.invalid') return `Contenido de ${host}`;
+  } catch {
+    // An address that cannot be read names nothing.
+  }
+  return 'Contenido incrustado';
 }
 
 /** The first ">" at or after `from`, or -1; forward-only like the finder above. */
@@ -72,7 +90,7 @@ export function unwrapLinks(html: string): string {
   return out + html.slice(copied);
 }
 
-/** Every opening tag of an embedded frame gets the sandbox, after its other attributes. */
+/** Every opening tag of an embedded frame gets the sandbox, after its other attributes; one without a title is named after its source. */
 export function sandboxFrames(html: string): string {
   const nextOpening = openingTagFinder(html, FRAME_OPENING);
   let out = '';
@@ -80,7 +98,10 @@ export function sandboxFrames(html: string): string {
   for (let tag = nextOpening(from); tag; tag = nextOpening(from)) {
     const isSelfClosing = tag.tagEnd > tag.nameEnd && html[tag.tagEnd - 1] === '/';
     const attributesEnd = isSelfClosing ? tag.tagEnd - 1 : tag.tagEnd;
-    out += html.slice(from, attributesEnd) + ` sandbox="${FRAME_SANDBOX}"` + (isSelfClosing ? '/>' : '>');
+    const attributes = html.slice(tag.nameEnd, attributesEnd);
+    const title = FRAME_TITLE.test(attributes) ? '' : ` title="${escapeAttribute(frameTitle(attributes))}"`;
+    out +=
+      html.slice(from, attributesEnd) + ` sandbox="${FRAME_SANDBOX}"${title}` + (isSelfClosing ? '/>' : '>');
     from = tag.tagEnd + 1;
   }
   return out + html.slice(from);
@@ -98,6 +119,8 @@ h1 { font-size: 32px; font-weight: bold; color: #fff; margin-bottom: 16px; }
 h2 { font-size: 28px; font-weight: bold; color: #eee; margin-bottom: 14px; }
 h3 { font-size: 24px; font-weight: bold; color: #eee; margin-bottom: 12px; }
 h4 { font-size: 20px; font-weight: bold; color: #eee; margin-bottom: 10px; }
+a { color: #8ab4f8; }
+a:visited { color: #c58af9; }
 iframe { width: 100%; max-height: 360px; }
 ul { list-style-type: disc; padding-left: 20px; }
 ol { list-style-type: decimal; padding-left: 20px; }
@@ -107,14 +130,25 @@ th, td { border: 1px solid #ddd; padding: 8px; text-align: left; }
 th { background-color: #f2f2f2; color: #000; }
 `;
 
-/** The article as one HTML document. The title is the site's HTML and goes in as such. */
+function escapeText(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+}
+
+/**
+ * The article as one HTML document, in Spanish and titled. The heading is the site's HTML and goes in as such;
+ * the picture is named by the article's title, and one without an address says and shows nothing.
+ */
 export function buildArticleDocument({ title, imageUrl, contentEncoded }: ArticleParams): string {
-  const picture = imageUrl ? `<img src="${escapeAttribute(imageUrl)}" alt="Image">` : '<img alt="Image">';
+  const name = titleText(title);
+  const picture = imageUrl
+    ? `<img src="${escapeAttribute(imageUrl)}" alt="${escapeAttribute(name)}">`
+    : '<img alt="">';
   return `<!DOCTYPE html>
-<html>
+<html lang="es">
 <head>
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>${escapeText(name || 'Noticia')}</title>
 <style>${STYLE}</style>
 </head>
 <body>

@@ -19,6 +19,7 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onMessage,
   onLoad,
+  title,
   testID,
 }: WebViewProps) {
   const inner = useRef<NativeWebView>(null);
@@ -31,6 +32,7 @@ export function WebView({
       source={source}
       style={[style, backgroundColor ? { backgroundColor } : null]}
       testID={testID}
+      accessibilityLabel={title}
       // Every address reaches our own decision; the library's default would hand
       // non-web schemes (intent:, market:) to the system before we are asked.
       originWhitelist={['*']}

@@ -53,6 +53,7 @@ export function WebView(props: WebViewProps) {
     javaScriptEnabled = true,
     scrollEnabled = true,
     allowsFullscreenVideo = false,
+    title,
     testID,
   } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -202,7 +203,7 @@ export function WebView(props: WebViewProps) {
         key={'uri' in source ? source.uri : 'html'}
         {...frameProps}
         data-testid={testID}
-        title={testID ?? 'web'}
+        title={title ?? 'Página web'}
         onLoad={onFrameLoad}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         allow={

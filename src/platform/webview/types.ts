@@ -31,5 +31,7 @@ export type WebViewProps = {
   onMessage?: (data: string) => void;
   /** The page finished loading successfully. */
   onLoad?: () => void;
+  /** What the page is, in words, for assistive technology ("Chat"). */
+  title?: string;
   testID?: string;
 };

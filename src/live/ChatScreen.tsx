@@ -14,12 +14,7 @@ export function ChatScreen() {
     <View style={styles.screen} testID="chat-screen">
       <ScreenHeading title="Chat" />
       {url ? (
-        <WebView
-          source={{ uri: url }}
-          backgroundColor={CHAT_BACKGROUND}
-          title="Chat"
-          testID="chat-webview"
-        />
+        <WebView source={{ uri: url }} backgroundColor={CHAT_BACKGROUND} title="Chat" testID="chat-webview" />
       ) : (
         <NoChat testID="chat-empty" />
       )}

@@ -3,18 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { subscribeToToasts } from './toastStore';
 
-/** Mounted once, last in the root view; draws the current toast. */
+/**
+ * Mounted once, last in the root view; draws the current toast. The live region stays for the app's lifetime and
+ * only its text comes and goes: screen readers announce a change inside a region they know, not a new region.
+ */
 export function ToastHost() {
   const [message, setMessage] = useState<string | null>(null);
   useEffect(() => subscribeToToasts(setMessage), []);
-  if (!message) return null;
   return (
-    <View style={styles.host} pointerEvents="none">
-      <View style={styles.toast}>
-        <Text style={styles.text} role="status" testID="toast">
-          {message}
-        </Text>
-      </View>
+    <View style={styles.host} pointerEvents="none" role="status" aria-live="polite" testID="toast-region">
+      {message ? (
+        <View style={styles.toast}>
+          <Text style={styles.text} testID="toast">
+            {message}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }

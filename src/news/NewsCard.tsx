@@ -23,7 +23,6 @@ export function NewsCard({ item, onPress, formatDate }: NewsCardProps) {
         { height: size.cardHeight, flex: size.columns === 2 ? 0.5 : 1, opacity: pressed ? 0.8 : 1 },
       ]}
       accessibilityRole="button"
-      accessibilityLabel={date ? `${title}, ${date}` : title}
       testID={`news-card-${item.id}`}
     >
       {item.fullImage ? (

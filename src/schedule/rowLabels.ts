@@ -6,18 +6,19 @@ const filled = (parts: string[]) => parts.filter((part) => part.trim() !== '').m
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const country = (code: unknown) => (typeof code === 'string' && code !== '' ? countryName(code) : '');
 
-/**
- * The spoken name of an Agenda row: time, title, country, competition, and once open where to watch it. Given
- * in full, because a glyph's character or a hidden part would otherwise join the name on some screen readers.
+/*
+ * Names are given in full, because a glyph's character would otherwise join them on some screen readers. The
+ * flag's country, which the row shows as a picture, comes first, so that the words the row shows follow in its
+ * own order (speech input finds a control by the words on it).
  */
+
+/** The spoken name of an Agenda row: country, time, title, competition, and once open where to watch it. */
 export function agendaRowLabel(item: ScheduleEvent, time: string, sentence: string | null): string {
-  const name = filled([time, text(item.match_title), country(item.country_flag), text(item.match_league)]);
+  const name = filled([country(item.country_flag), time, text(item.match_title), text(item.match_league)]);
   return sentence ? `${name.join(', ')}. ${sentence}` : name.join(', ');
 }
 
-/** The spoken name of a Home event card, in the order the card shows its parts. */
+/** The spoken name of a Home event card: country, then what the card shows in its order. */
 export function eventCardLabel(item: ScheduleEvent, time: string): string {
-  return filled([text(item.match_title), country(item.country_flag), text(item.match_league), time]).join(
-    ', ',
-  );
+  return filled([country(item.country_flag), text(item.match_title), text(item.match_league), time]).join(', ');
 }

@@ -25,12 +25,12 @@ beforeAll(() => preloadIconFont());
 
 const TIME = formatEventTime('2025-11-02 20:30:00');
 
-// Read in the order the row shows its parts, with the flag's country; never a glyph's character.
+// The flag's country, then the row's words in the order it shows them; never a glyph's character.
 describe('names of the schedule rows, from their event', () => {
   it.each<[string, Partial<ScheduleEvent>, string]>([
-    ['a full event', {}, `${TIME}, América vs Chivas, México, Liga MX`],
-    ['a home nation', { country_flag: 'gb_eng' }, `${TIME}, América vs Chivas, Inglaterra, Liga MX`],
-    ['an unknown code', { country_flag: 'qq' }, `${TIME}, América vs Chivas, Bandera QQ, Liga MX`],
+    ['a full event', {}, `México, ${TIME}, América vs Chivas, Liga MX`],
+    ['a home nation', { country_flag: 'gb_eng' }, `Inglaterra, ${TIME}, América vs Chivas, Liga MX`],
+    ['an unknown code', { country_flag: 'qq' }, `Bandera QQ, ${TIME}, América vs Chivas, Liga MX`],
     ['no flag, no time', { country_flag: undefined, match_hour: '' }, 'América vs Chivas, Liga MX'],
     ['a title only', { country_flag: 7, match_league: null, match_hour: 3 }, 'América vs Chivas'],
   ])('an Agenda row with %s', (_case, extra, name) => {
@@ -45,7 +45,7 @@ describe('names of the schedule rows, from their event', () => {
     render(<AgendaItem item={event()} index={3} expanded onPress={onPress} testID="row" />);
     const row = screen.getByRole('button', { expanded: true });
     expect(row).toHaveAccessibleName(
-      `${TIME}, América vs Chivas, México, Liga MX. El evento podrá ser visto a través de ESPN.`,
+      `México, ${TIME}, América vs Chivas, Liga MX. El evento podrá ser visto a través de ESPN.`,
     );
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledWith(3);
@@ -57,8 +57,8 @@ describe('names of the schedule rows, from their event', () => {
     expect(screen.UNSAFE_getByType(Image).props.accessibilityLabel).toBe('España');
   });
 
-  it('a Home event card is a button with the title, country, competition and time', () => {
+  it('a Home event card is a button with the country, title, competition and time', () => {
     render(<EventItem item={event()} colors={getColors(undefined)} testID="card" />);
-    expect(screen.getByRole('button')).toHaveAccessibleName(`América vs Chivas, México, Liga MX, ${TIME}`);
+    expect(screen.getByRole('button')).toHaveAccessibleName(`México, América vs Chivas, Liga MX, ${TIME}`);
   });
 });

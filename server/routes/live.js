@@ -33,7 +33,7 @@ function panelPage(req, res) {
       'Panel en vivo',
       `main{display:flex;gap:12px;padding:12px;flex-wrap:wrap}
 section{flex:1;min-width:220px;background:#111;border-radius:8px;padding:12px}
-.vip{border:1px solid #fd9f00}.locked{opacity:.6}
+.vip{border:1px solid #fd9f00}.locked h2,.locked p{opacity:.6}
 #viewer{min-height:40px;padding:8px;background:#1b1b1b;border-radius:6px;margin-top:8px}
 .tools{display:flex;gap:8px;flex-wrap:wrap;margin-top:8px}
 .tools button{background:#333;color:#fff}#vip-button{background:#fd9f00;color:#000}`,

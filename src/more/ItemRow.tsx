@@ -17,7 +17,6 @@ export const ItemRow = memo(function ItemRow({ item, onPress }: ItemRowProps) {
       onPress={onPress}
       role="button"
       accessibilityRole="button"
-      accessibilityLabel={item.subtitle ? `${item.title}, ${item.subtitle}` : item.title}
       testID={`more-row-${item.key}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -31,7 +30,8 @@ export const ItemRow = memo(function ItemRow({ item, onPress }: ItemRowProps) {
         <Text style={styles.title}>{item.title}</Text>
         {item.subtitle ? <Text style={styles.subtitle}>{item.subtitle}</Text> : null}
       </View>
-      <Text style={styles.mark} testID={`more-row-${item.key}-mark`}>
+      {/* A sign of where the row leads, not a word: the name is the row's title and subtitle. */}
+      <Text style={styles.mark} aria-hidden testID={`more-row-${item.key}-mark`}>
         {rowMark(item.url)}
       </Text>
     </Pressable>

@@ -69,7 +69,8 @@ describe('MoreScreen', () => {
       'more-row-privacy',
       'more-row-dmca',
     ]);
-    expect(screen.getByTestId('more-row-about')).toHaveAccessibleName('Sobre nosotros, Quiénes somos');
+    // Named by the words it shows (the test renderer also reads the hidden icon and mark into the name).
+    expect(screen.getByTestId('more-row-about')).toHaveAccessibleName(/Sobre nosotros\s*Quiénes somos/);
     expect(screen.getByRole('button', { name: 'Sin icono' })).toBeTruthy();
   });
 
@@ -85,9 +86,12 @@ describe('MoreScreen', () => {
       within(screen.getByTestId('more-row-about-icon')).getByText('🏟️', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(screen.queryByTestId('more-row-plain-icon')).toBeNull();
-    expect(within(screen.getByTestId('more-row-plain')).getAllByText(/./)).toHaveLength(2);
-    expect(screen.getByTestId('more-row-x-mark')).toHaveTextContent('›');
-    expect(screen.getByTestId('more-row-live-mark')).toHaveTextContent('↗');
+    // The marks are signs, not words: drawn, and hidden from assistive technology.
+    const hidden = { includeHiddenElements: true };
+    expect(within(screen.getByTestId('more-row-plain')).getAllByText(/./, hidden)).toHaveLength(2);
+    expect(within(screen.getByTestId('more-row-plain')).getAllByText(/./)).toHaveLength(1);
+    expect(screen.getByTestId('more-row-x-mark', hidden)).toHaveTextContent('›');
+    expect(screen.getByTestId('more-row-live-mark', hidden)).toHaveTextContent('↗');
   });
 
   it('hands a tapped row’s action, whatever it is, to its own dispatcher', () => {

@@ -86,7 +86,7 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
         accessibilityRole="button"
         testID="news-load-more"
       >
-        {feed.isLoadingMore ? <BusySpinner color={colors.textPrimary} size="small" /> : null}
+        {feed.isLoadingMore ? <BusySpinner color={colors.textOnPrimary} size="small" /> : null}
         <Text style={styles.moreText}>CARGAR MÁS NOTICIAS</Text>
       </Pressable>
     );
@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.accent,
   },
-  moreText: { color: colors.textPrimary, fontWeight: 'bold', fontSize: 14 },
+  moreText: { color: colors.textOnPrimary, fontWeight: 'bold', fontSize: 14 },
   end: { color: colors.textMuted, textAlign: 'center', marginTop: 16, paddingVertical: 14, fontSize: 14 },
 });

@@ -13,6 +13,8 @@ export const colors = {
   primary: '#df8c25',
   accent: '#df8c25',
   textPrimary: '#ffffff',
+  // White on the orange reads at 2.7:1, black at 7.9:1.
+  textOnPrimary: '#000000',
   surface: '#ffffff',
   textOnSurface: '#000000',
   background: '#000000',

@@ -3,10 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { agendaTiming } from './agendaTiming';
 import { EventComponent } from './EventComponent';
-import { formatEventTime } from './eventTime';
 import { plainText, upperText } from './EventItem';
 import { FlagPicture } from './FlagPicture';
-import { agendaRowLabel } from './rowLabels';
 import type { ScheduleEvent } from './scheduleService';
 import { viewingSentence } from './viewingSources';
 import { Glyph } from '../ui/icons/Glyph';
@@ -39,11 +37,6 @@ export const AgendaItem = memo(function AgendaItem({
     [item.match_hour, now],
   );
   const isPast = timing?.phase === 'past';
-  const time = useMemo(() => formatEventTime(item.match_hour), [item.match_hour]);
-  // The spoken time carries what the row shows beside it: the day, and whether the match is on.
-  const spokenTime = [time, timing?.dayHint, timing?.phase === 'live' ? 'EN VIVO' : '']
-    .filter(Boolean)
-    .join(' ');
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -51,7 +44,6 @@ export const AgendaItem = memo(function AgendaItem({
       style={styles.row}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={agendaRowLabel(item, spokenTime, expanded ? sentence : null)}
       aria-expanded={expanded}
     >
       <View style={styles.time}>

@@ -1,14 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Text, TouchableOpacity, View, StyleSheet } from 'react-native';
 
 import { openActions } from '../actions/openActions';
 import { TAB_ROUTES } from '../actions/routeNames';
 import { cardStylesFor } from './cardStyles';
 import { EventComponent } from './EventComponent';
-import { formatEventTime } from './eventTime';
 import { FlagPicture } from './FlagPicture';
 import type { ColorSet } from './getColors';
-import { eventCardLabel } from './rowLabels';
 import type { ScheduleEvent } from './scheduleService';
 import { Glyph } from '../ui/icons/Glyph';
 
@@ -27,13 +25,11 @@ export const EventItem = memo(function EventItem({ item, colors, testID }: Event
   const actions = openActions();
   const styles = cardStylesFor(colors);
   const onPress = useCallback(() => actions.Screen(TAB_ROUTES.agenda), [actions]);
-  const time = useMemo(() => formatEventTime(item.match_hour), [item.match_hour]);
   return (
     <TouchableOpacity
       activeOpacity={0.7}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={eventCardLabel(item, time)}
       style={styles.card}
       testID={testID}
     >

@@ -23,7 +23,8 @@ const FALLBACK = {
   gradient: ['#390000', '#000000', '#390000'],
   title: '#e30000',
   description: '#ffffff',
-  buttonBackground: '#e30000',
+  // Black on this red reads at 4.7:1; the title's #e30000 would give only 4.3.
+  buttonBackground: '#f00000',
   buttonText: '#000000',
 };
 

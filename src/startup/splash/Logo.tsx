@@ -34,7 +34,8 @@ type LogoProps = { onPictureDrawn?: () => void };
 
 export function Logo({ onPictureDrawn }: LogoProps) {
   return (
-    <View style={styles.box} testID="logo">
+    // Six layers make one picture: the product's name.
+    <View style={styles.box} accessible role="img" accessibilityLabel="VELANTRO" testID="logo">
       {LOGO_LAYERS.map((layer) => {
         const picture = (
           <Image

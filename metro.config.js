@@ -1,5 +1,6 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { settingsCacheKey } = require('./tools/build-settings');
@@ -14,5 +15,19 @@ const schemaTextPlugin = crypto
   .digest('hex')
   .slice(0, 12);
 config.cacheVersion = [config.cacheVersion, settingsCacheKey(), schemaTextPlugin].filter(Boolean).join(':');
+
+// In the browser, text sizes are written in rem so that text follows the browser's text-size setting.
+const STYLE_COMPILER = path.join('react-native-web', 'dist', 'exports', 'StyleSheet');
+const CSS_LENGTHS = path.join(__dirname, 'src', 'platform', 'fonts', 'cssLengths.web.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/normalizeValueWithProperty') &&
+    context.originModulePath.includes(STYLE_COMPILER)
+  ) {
+    return { type: 'sourceFile', filePath: CSS_LENGTHS };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -23,7 +23,10 @@ function movingLoops(page: Page, root?: string): Promise<string[]> {
 
 async function countdownText(page: Page): Promise<string> {
   const text = await page.getByTestId('carousel-page-0').getByTestId('carousel-countdown').innerText();
-  return text.replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim();
+  return text
+    .replace(/[\uE000-\uF8FF]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** Home of the timed demo: a counting banner, a live one with its sliding glyph, a radar button that glows. */
@@ -74,8 +77,8 @@ test.describe('with motion', () => {
     expect(await movingLoops(page, '[data-testid="tab-icon-Live-Tab"]')).not.toEqual([]);
 
     await page.getByTestId('tab-Home-Tab').click();
-    await expect.poll(async () => (await movingLoops(page, '[data-testid="home-screen"]')).length).toBe(
-      homeLoops.length,
-    );
+    await expect
+      .poll(async () => (await movingLoops(page, '[data-testid="home-screen"]')).length)
+      .toBe(homeLoops.length);
   });
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
 import { ERROR_TITLE, errorDetailLines, errorMessageFor, type ErrorDetails } from './errorTexts';
@@ -15,7 +15,8 @@ export function ErrorScreen({ errorDetails, onRetry }: Props) {
   const details = errorDetailLines(errorDetails);
   return (
     <GradientFill colors={['#390000', '#000000', '#390000']} style={styles.screen} testID="error-screen">
-      <View style={styles.column}>
+      {/* Scrolls when a large text size makes the column taller than the screen. */}
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.column} testID="error-scroll">
         <Image
           aria-hidden
           source={require('../assets/misc/error.png')}
@@ -46,14 +47,15 @@ export function ErrorScreen({ errorDetails, onRetry }: Props) {
         >
           <Glyph name="refresh" size={25} color="#000000" style={styles.retryGlyph} />
         </Pressable>
-      </View>
+      </ScrollView>
     </GradientFill>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center', padding: 20 },
+  scroller: { alignSelf: 'stretch' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   picture: { width: 200, height: 200 },
   title: { fontSize: 24, fontWeight: 'bold', color: 'red', textAlign: 'center', marginBottom: 20 },
   message: { fontSize: 16, color: '#ffffff', textAlign: 'center', marginBottom: 30 },

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
 import { openExternalUrl } from '../platform/linking';
@@ -19,7 +19,8 @@ export function UpdateScreen({ look }: { look: UpdateLook }) {
       style={styles.screen}
       testID="update-screen"
     >
-      <View style={styles.column}>
+      {/* Scrolls when a large text size makes the column taller than the screen. */}
+      <ScrollView style={styles.scroller} contentContainerStyle={styles.column} testID="update-scroll">
         <Image
           testID="update-logo"
           aria-hidden
@@ -50,14 +51,15 @@ export function UpdateScreen({ look }: { look: UpdateLook }) {
             <Text style={[styles.buttonText, { color: look.buttonTextColor }]}>{look.buttonText}</Text>
           </Pressable>
         )}
-      </View>
+      </ScrollView>
     </GradientFill>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  scroller: { alignSelf: 'stretch' },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   logo: { width: 120, height: 120, borderRadius: 60, marginBottom: 20 },
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 20 },
   description: { fontSize: 16, textAlign: 'center', marginBottom: 30 },

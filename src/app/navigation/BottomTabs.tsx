@@ -10,9 +10,13 @@ import { tabIconSize, type TabEntry } from '../../config/areas/tabs';
 import { COMPONENT_REGISTRY } from './componentRegistry';
 import { ACTIVE_TINT, INACTIVE_TINT, TAB_BAR_HEIGHT, isTabBarHidden } from './tabBar';
 import { TAB_GLOW } from './tabGlow';
+import { cappedFontSize } from '../../ui/fitFont';
 import { TabIcon } from '../../ui/icons/TabIcon';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// "NOTICIAS" fills a fifth of the window at 3.2 % of its width: the labels grow no further, and stay whole.
+const LABEL_FIT = cappedFontSize(12, 3.2);
 
 const selectTabs = (config: AppConfig) => config.tabs;
 
@@ -77,7 +81,7 @@ export function BottomTabs({ currentRouteName }: BottomTabsProps) {
       tabBarInactiveTintColor: INACTIVE_TINT,
       tabBarShowLabel: true,
       tabBarLabelPosition: 'below-icon',
-      tabBarLabelStyle: styles.label,
+      tabBarLabelStyle: [styles.label, LABEL_FIT],
       tabBarItemStyle: styles.item,
       tabBarIconStyle: styles.iconSlot,
       tabBarStyle: isHidden ? styles.hiddenBar : styles.bar,

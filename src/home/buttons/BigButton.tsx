@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'r
 
 import type { JsonRecord } from '../../config/readers';
 import { GradientFill } from '../../platform/gradient';
+import { cappedFontSize } from '../../ui/fitFont';
 import { dispatchAction, openActions } from '../../actions/openActions';
 import { AnimatedShadow } from './AnimatedShadow';
 import { BUTTON_BASE_COLOUR, readButtonLook } from './buttonSettings';
@@ -11,6 +12,9 @@ export type BigButtonProps = { button: JsonRecord; width?: DimensionValue; testI
 
 // The second stop lies past the gradient's end on purpose: the blend only begins to turn.
 const GRADIENT_STOPS = [0.3, 9];
+
+// Two buttons share the row: a title at 4.9 % of the window's width is as large as it can be and stay whole.
+const TITLE_FIT = cappedFontSize(20, 4.9);
 
 export function BigButton({ button, width = '100%', testID = 'big-button' }: BigButtonProps) {
   const dispatcher = openActions();
@@ -33,7 +37,9 @@ export function BigButton({ button, width = '100%', testID = 'big-button' }: Big
       <View style={styles.content}>
         {look.icon ? renderButtonIcon(look.icon, look.textColor) : null}
         {look.title ? (
-          <Text style={[styles.title, { color: look.textColor }, look.icon ? styles.afterIcon : null]}>
+          <Text
+            style={[styles.title, TITLE_FIT, { color: look.textColor }, look.icon ? styles.afterIcon : null]}
+          >
             {look.title}
           </Text>
         ) : null}
@@ -55,8 +61,9 @@ export function BigButton({ button, width = '100%', testID = 'big-button' }: Big
 }
 
 const styles = StyleSheet.create({
+  // At least 50 high: a large text size makes the button taller rather than cutting its title.
   box: {
-    height: 50,
+    minHeight: 50,
     borderWidth: 1,
     borderRadius: 4,
     backgroundColor: BUTTON_BASE_COLOUR,
@@ -65,7 +72,14 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
-  title: { fontSize: 20, fontWeight: 'bold', textTransform: 'uppercase', paddingVertical: 8 },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textTransform: 'uppercase',
+    paddingVertical: 8,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
   afterIcon: { marginLeft: 8 },
   glow: { borderRadius: 4 },
 });

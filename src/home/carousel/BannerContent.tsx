@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
-  message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  message: { flex: 1, minWidth: 0, alignItems: 'center', justifyContent: 'center' },
 });

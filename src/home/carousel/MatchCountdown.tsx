@@ -21,6 +21,7 @@ export function MatchCountdown({ timeRemaining, isFutureDate, textColor }: Match
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  // A large text size wraps the parts onto a second line instead of pushing them under the arrows.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', gap: 8 },
   part: { fontSize: 24, fontWeight: 'bold', textTransform: 'uppercase' },
 });

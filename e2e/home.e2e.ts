@@ -275,7 +275,8 @@ test.describe('share', () => {
     await showHomeBlock(page, 'home-block-home-share');
     await page.getByTestId('share-button').click();
     await expect.poll(() => logTexts(page)).toContain('Rechazado');
-    await expect(page.getByRole('status')).toHaveCount(0);
+    // The toast region is always there; it says nothing.
+    await expect(page.getByRole('status')).toHaveText('');
   });
 
   test('without the Web Share API the message is copied and a toast says so', async ({ page, context }) => {

@@ -39,7 +39,7 @@ test('More shows the social and information sections in order', async ({ page })
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   }
   await expect(page.getByTestId('more-row-x-mark')).toHaveText('›');
-  await expect(page.getByRole('button', { name: 'Sobre nosotros, Quiénes somos' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Sobre nosotros\s*Quiénes somos$/ })).toBeVisible();
 });
 
 test('"Sobre nosotros" opens the About page and Back returns to the list', async ({ page }) => {

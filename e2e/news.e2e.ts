@@ -32,7 +32,7 @@ const cardIds = (page: Page) =>
 test('the News tab lists a competition, switches, pages to the end without duplicates', async ({ page }) => {
   await openApp(page, 'news');
   await openNewsTab(page);
-  await expect(page.getByTestId('news-category-121864')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('news-category-121864')).toHaveAttribute('aria-pressed', 'true');
   await pollStepping(page, () => cardIds(page)).toHaveLength(8);
   // Titles show as a reader expects: entities decoded, escaped tags gone.
   const titles = await page.getByTestId('news-card-title').allTextContents();
@@ -44,7 +44,7 @@ test('the News tab lists a competition, switches, pages to the end without dupli
   await expect(page.getByTestId('loading-screen')).toBeVisible();
   await premier;
   await listShown(page);
-  await expect(page.getByTestId('news-category-121850')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('news-category-121850')).toHaveAttribute('aria-pressed', 'true');
   await pollStepping(page, () => cardIds(page)).toHaveLength(8);
   expect((await cardIds(page)).every((id) => id?.startsWith('news-card-121850'))).toBe(true);
 
@@ -87,7 +87,7 @@ test('an article opens in a sandboxed frame that cannot reach the app, and Back 
   await expect(article.locator('h1')).toHaveText(title ?? '');
   // In Spanish and titled; the picture is named by the article's title.
   await expect(article.locator('html')).toHaveAttribute('lang', 'es');
-  await expect(article.locator('title')).toHaveText(title ?? '');
+  await expect.poll(() => article.locator('title').evaluate((node) => node.textContent)).toBe(title);
   await expect(article.locator('img').first()).toHaveAttribute('alt', title ?? '');
   await expect(article.locator('img').first()).toHaveAttribute(
     'src',
@@ -108,7 +108,7 @@ test('an article opens in a sandboxed frame that cannot reach the app, and Back 
   await page.goBack();
   await expect(page.getByTestId('article-frame')).toHaveCount(0);
   await expect(page.getByTestId('news-card-12186401')).toBeVisible();
-  await expect(page.getByTestId('news-category-121864')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('news-category-121864')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('a password-protected post opens with a note instead of a black screen', async ({ page }) => {

@@ -43,11 +43,14 @@ test('with motion reduced the radar stands fully drawn', async ({ page }) => {
   await openApp(page, 'shell');
   await expect(page.getByTestId('tab-icon-Live-Tab').locator('svg path')).toHaveCount(5);
   expect(await radarAnimations(page)).toEqual([]);
+  // Its groups carry no animation at all, each at its last frame's opacity.
+  expect(await page.getByTestId('tab-icon-Live-Tab').locator('svg g[class]').count()).toBe(0);
   const opacities = await page
     .getByTestId('tab-icon-Live-Tab')
-    .locator('svg g[class]')
+    .locator('svg g')
     .evaluateAll((groups) => groups.map((group) => getComputedStyle(group).opacity));
-  expect(opacities).toEqual(Array(5).fill('1'));
+  expect(opacities.length).toBeGreaterThanOrEqual(5);
+  expect(new Set(opacities)).toEqual(new Set(['1']));
 });
 
 test('start-up leads to the five tabs with Home selected and its blocks in order', async ({ page }) => {

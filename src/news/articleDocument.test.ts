@@ -85,11 +85,12 @@ describe('article body rewrites on hostile bodies', () => {
       /[\r\n]/.test(content) ? whole : content,
     );
   const frameRule = (html: string) =>
-    html.replace(
-      /<(iframe)\b([^>]*?)(\/?)>/gi,
-      (_whole, name: string, attributes: string, close: string) =>
-        `<${name}${attributes} sandbox="allow-scripts allow-same-origin"${close}>`,
-    );
+    html.replace(/<(iframe)\b([^>]*?)(\/?)>/gi, (_whole, name: string, attributes: string, close: string) => {
+      const title = /\stitle\s*=/i.test(attributes)
+        ? ''
+        : ` title="${frameTitle(attributes).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')}"`;
+      return `<${name}${attributes} sandbox="allow-scripts allow-same-origin"${title}${close}>`;
+    });
   const PIECES = [
     '<a',
     '<A href="x">',

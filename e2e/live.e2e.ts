@@ -128,7 +128,7 @@ test('without an advertisement the VIP option opens all the same, and the spent 
 
   // The option stays open on the page's next address; a further request from it meets a spent gate.
   await panel(page).locator('#event-1').click();
-  await expect(panel(page).locator('#viewer')).toHaveText('Viendo el partido 1');
+  await expect(panel(page).locator('#viewer')).toHaveText('Viendo: Real Madrid vs Barcelona');
   await expect(panel(page).locator('#vip-status')).toHaveText('VIP desbloqueado');
   await panel(page)
     .locator('body')
@@ -171,7 +171,7 @@ test('every third plain address shows an interstitial; the dual sidebar turns to
 
   // The page's own address is the first; the second turns the sidebar to the chat.
   await panel(page).locator('#event-1').click();
-  await expect(panel(page).locator('#viewer')).toHaveText('Viendo el partido 1');
+  await expect(panel(page).locator('#viewer')).toHaveText('Viendo: Real Madrid vs Barcelona');
   await expect(page.getByTestId('live-sidebar-chat')).toBeVisible();
   await expect(page.frameLocator('[data-testid="live-chat-webview"]').locator('#chat-title')).toHaveText(
     'Chat en vivo',
@@ -187,12 +187,21 @@ test('every third plain address shows an interstitial; the dual sidebar turns to
   await expect(panel(page).locator('body')).not.toHaveAttribute('data-statuses', /.+/);
 });
 
+/** The panel page with the links the bridge is tested with, at its own address. */
+const withTestLinks = (acf: Acf) => {
+  acf.screen_settings.live.custom_url = acf.screen_settings.live.custom_url.replace(
+    '/panel/index.html',
+    '/panel/pruebas.html',
+  );
+};
+
 test('navigations outside the allow-list do not load, and only web addresses are opened outside', async ({
   page,
   context,
 }) => {
-  await openApp(page, 'live');
+  await openApp<Acf>(page, 'live', { edit: withTestLinks });
   await openLiveTab(page);
+  await expect(page.locator(PANEL)).toHaveAttribute('src', /\/panel\/pruebas\.html$/);
   await panel(page).locator('#outside-link').click();
   await step(page);
   await expect(panel(page).locator('#vip-button')).toBeVisible();
@@ -202,7 +211,7 @@ test('navigations outside the allow-list do not load, and only web addresses are
 
   // A new-window link stays in the panel's frame.
   await panel(page).locator('#new-window-link').click();
-  await expect(panel(page).locator('#viewer')).toHaveText('Viendo el partido 3');
+  await expect(panel(page).locator('#viewer')).toHaveText('Viendo: Arsenal vs Chelsea');
   expect(context.pages()).toHaveLength(1);
 
   await panel(page).locator('#post-script').click();
@@ -224,7 +233,7 @@ test('a return to the panel loads the page afresh', async ({ page }) => {
   await page.goBack();
   await expect(page.getByRole('tablist')).toBeVisible();
   await openLiveTab(page);
-  await expect(panel(page).locator('#viewer')).toHaveText('Elige un partido.');
+  await expect(panel(page).locator('#viewer')).toHaveText('Señal principal: Real Madrid vs Barcelona');
   await expect(panel(page).locator('#vip-status')).toHaveText('Opción VIP bloqueada.');
   await stepUntilVisible(page, page.getByTestId('live-sidebar-ad'));
 });

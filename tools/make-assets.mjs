@@ -1,18 +1,21 @@
-// Draws the app's own pictures (SVG rendered by Chromium) and its start-up sound.
-// Run once by a developer: node tools/make-assets.mjs [file ...]. The results are committed under src/assets;
-// naming files redraws only those pictures (and not the sound).
+// Draws the app's own pictures (SVG rendered by Chromium), its start-up sound and the demo server's pictures.
+// Run once by a developer: node tools/make-assets.mjs [file ...]. The results are committed under src/assets and
+// server/media; naming files redraws only those pictures (and not the sound).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
 
+import { demoPictures } from './assets/demo.mjs';
 import { pictures } from './assets/pictures.mjs';
 import { socials } from './assets/socials.mjs';
 import { celebWav } from './assets/sound.mjs';
+import { stampPng } from './assets/stamp.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const out = (file) => path.join(root, 'src/assets', file);
+const demoOut = (file) => path.join(root, 'server/media', file);
 
 const only = process.argv.slice(2);
 const chosen = [...pictures, ...socials].filter(
@@ -26,6 +29,26 @@ for (const picture of chosen) {
   await page.setViewportSize({ width: picture.width, height: picture.height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`);
   await page.screenshot({ path: out(picture.file), omitBackground: true });
+  console.log('drew', picture.file);
+}
+// The demo's lettering is the app's own typeface, handed to the page so no installed font decides the look.
+const montserrat = readFileSync(
+  path.join(root, 'node_modules/@expo-google-fonts/montserrat/800ExtraBold/Montserrat_800ExtraBold.ttf'),
+).toString('base64');
+const fontFace = `@font-face{font-family:Montserrat;src:url(data:font/ttf;base64,${montserrat})}`;
+for (const picture of demoPictures.filter((p) => only.length === 0 || only.includes(p.file))) {
+  mkdirSync(path.dirname(demoOut(picture.file)), { recursive: true });
+  if (!picture.png) {
+    writeFileSync(demoOut(picture.file), picture.svg);
+    console.log('wrote', picture.file);
+    continue;
+  }
+  await page.setViewportSize({ width: picture.width, height: picture.height });
+  await page.setContent(
+    `<html><head><style>${fontFace}</style></head><body style="margin:0">${picture.svg}</body></html>`,
+  );
+  await page.evaluate(() => document.fonts.ready);
+  writeFileSync(demoOut(picture.file), stampPng(await page.screenshot(), picture.svg));
   console.log('drew', picture.file);
 }
 await browser.close();

@@ -1,5 +1,6 @@
 // Demo pages the live panel embeds: the panel page with its protocol, the chat box and the standings widgets.
-const { sendHtml } = require('../respond');
+const { drawnPicture } = require('../pictures');
+const { sendHtml, sendPicture, sendStatus } = require('../respond');
 
 const HTML_HEAD = (title, extraCss = '') => `<!doctype html><html lang="es"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
@@ -10,50 +11,135 @@ button{font:inherit;border:0;border-radius:6px;padding:8px 12px;cursor:pointer}
 ${extraCss}
 </style></head>`;
 
+// The panel's matches; the first is the one on air (the carousel's live banner), the others come later.
 const EVENTS = [
-  { id: 1, match: 'América vs Chivas', league: 'Liga MX', time: '19:00' },
-  { id: 2, match: 'Real Madrid vs Barcelona', league: 'LaLiga', time: '21:00' },
-  { id: 3, match: 'Arsenal vs Chelsea', league: 'Premier League', time: '13:30' },
+  {
+    id: 1,
+    home: { name: 'Real Madrid', code: 'RMA', kit: '#ffffff' },
+    away: { name: 'Barcelona', code: 'BAR', kit: '#a50044' },
+    league: 'LaLiga',
+    score: '1 - 1',
+    clock: "34'",
+    isLive: true,
+  },
+  {
+    id: 2,
+    home: { name: 'América', code: 'AME', kit: '#f7d117' },
+    away: { name: 'Chivas', code: 'CHI', kit: '#d4001f' },
+    league: 'Liga MX',
+    score: '0 - 0',
+    clock: 'Hoy 19:00',
+  },
+  {
+    id: 3,
+    home: { name: 'Arsenal', code: 'ARS', kit: '#e4002b' },
+    away: { name: 'Chelsea', code: 'CHE', kit: '#034694' },
+    league: 'Premier League',
+    score: '0 - 0',
+    clock: 'Sáb 13:30',
+  },
 ];
 
-/*
- * The panel page speaks to the app only through its address and posted messages. Each request is a real
- * navigation (device web views do not all report in-page address changes): "?peticion=reward-N" asks for
- * the rewarded advertisement, "?peticion=interstitial-N" for an interstitial, and any other new address
- * ("?partido=N") counts as a plain one. The app answers by calling receiveVerificationStatus(true).
- */
-function panelPage(req, res) {
-  const events = EVENTS.map(
-    (event) => `<li><a id="event-${event.id}" href="?partido=${event.id}">${event.match}</a>
-<small>${event.league} · ${event.time}</small></li>`,
+const title = (event) => `${event.home.name} vs ${event.away.name}`;
+
+const PANEL_CSS = `html,body{height:100%}
+body{display:flex;flex-direction:column;overflow:hidden;background:#07090f}
+.top{flex:none;display:flex;align-items:center;justify-content:space-between;padding:6px 12px;
+  background:linear-gradient(90deg,#14060a,#0b0e1c);border-bottom:2px solid #fd9f00}
+.brand{font-weight:900;letter-spacing:2px}.brand b{color:#fd9f00}
+.pill{display:inline-flex;align-items:center;gap:6px;background:#e30000;color:#fff;font-weight:800;font-size:12px;
+  letter-spacing:1px;padding:3px 10px;border-radius:12px}
+.dot{width:8px;height:8px;border-radius:50%;background:#fff;animation:pulse 1.2s ease-in-out infinite}
+@keyframes pulse{50%{opacity:.25}}
+@media (prefers-reduced-motion:reduce){.dot{animation:none}}
+.layout{flex:1;min-height:0;display:flex;flex-direction:column;gap:10px;padding:10px;overflow:auto}
+@media (orientation:landscape) and (min-width:520px){.layout{flex-direction:row}.player{flex:3;min-width:0}
+  .side{flex:2;min-width:210px;overflow:auto}}
+.screen{position:relative;width:100%;aspect-ratio:16/9;border-radius:10px;overflow:hidden;background:#000 center/cover;
+  box-shadow:0 0 0 1px #222}
+.bug{position:absolute;left:10px;top:10px;display:flex;align-items:stretch;font-weight:800;font-size:13px;
+  border-radius:4px;overflow:hidden;box-shadow:0 2px 6px rgba(0,0,0,.5)}
+.bug span{padding:4px 7px;background:rgba(8,10,20,.88)}.bug .score{background:#fd9f00;color:#000}
+.bug .clock{background:#e30000;color:#fff}
+.kit{display:inline-block;width:9px;height:9px;border-radius:2px;margin-right:5px;border:1px solid rgba(255,255,255,.6)}
+.on-air{position:absolute;right:10px;top:10px}
+.controls{position:absolute;left:0;right:0;bottom:0;display:flex;align-items:center;gap:10px;padding:18px 12px 8px;
+  background:linear-gradient(transparent,rgba(0,0,0,.85));font-size:12px;font-weight:700}
+.controls svg{width:18px;height:18px;fill:#fff;flex:none}
+.bar{flex:1;height:4px;border-radius:2px;background:rgba(255,255,255,.3)}
+.bar i{display:block;height:100%;width:100%;border-radius:2px;background:#e30000}
+.label{position:absolute;left:12px;bottom:34px;font-size:11px;letter-spacing:3px;text-transform:uppercase;opacity:.8}
+#viewer{margin:8px 2px 0;font-weight:700}
+.card{background:#11141f;border:1px solid #222838;border-radius:10px;padding:10px 12px;margin-bottom:10px}
+.card h2{margin:0 0 6px;font-size:15px;letter-spacing:1px;text-transform:uppercase;color:#fd9f00}
+.card p{margin:4px 0;font-size:14px}
+.vip{border-color:#fd9f00;background:linear-gradient(135deg,#2a1a00,#11141f 60%)}
+.vip.locked #vip-status::before{content:'🔒 '}
+.button{display:inline-block;box-sizing:border-box;text-align:center;text-decoration:none;font:inherit;font-weight:800;
+  font-size:14px;color:#fff;background:#1f2533;border:1px solid #39415a;border-radius:8px;padding:9px 14px;cursor:pointer}
+.button:focus-visible{outline:3px solid #fd9f00;outline-offset:2px}
+.button.primary{background:linear-gradient(#ffb733,#fd9f00);border-color:#fd9f00;color:#000}
+.actions{display:flex;flex-wrap:wrap;gap:8px;margin-bottom:8px}.actions .button{flex:1}
+#ad-status:empty{display:none}
+.matches{list-style:none;margin:0;padding:0}
+.matches a{display:flex;align-items:center;gap:8px;padding:8px;margin:0 -4px;border-radius:8px;color:#fff;text-decoration:none}
+.matches a:hover,.matches a:focus-visible{background:#1b2030}
+.matches a[aria-current]{background:#1f2533;box-shadow:inset 3px 0 #fd9f00}
+.matches .teams{flex:1;font-weight:700;font-size:14px}
+.matches small{display:block;font-weight:400;color:#9aa4b8}
+.state{font-size:12px;font-weight:800;color:#9aa4b8}.state.live{color:#ff4d4d}
+.tests{border-style:dashed}.tests .actions{margin:0}`;
+
+const ICONS = {
+  pause:
+    '<svg viewBox="0 0 24 24" aria-hidden="true"><rect x="5" y="4" width="5" height="16"/><rect x="14" y="4" width="5" height="16"/></svg>',
+  sound:
+    '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="M3 9h4l5-4v14l-5-4H3z"/><path d="M15 8a5 5 0 0 1 0 8M17.5 5.5a8.5 8.5 0 0 1 0 13" stroke="#fff" stroke-width="2" fill="none"/></svg>',
+  full: '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="M3 3h7v2H5v5H3zM14 3h7v7h-2V5h-5zM3 14h2v5h5v2H3zM19 14h2v7h-7v-2h5z"/></svg>',
+};
+
+/** The links a test needs and a viewer should not see: a foreign site, a new window and a posted script. */
+const TEST_TOOLS = `<section class="card tests" aria-label="Pruebas"><h2>Pruebas</h2><div class="actions">
+<a class="button" id="outside-link" href="http://fuera-de-la-lista.test/">Otro sitio</a>
+<a class="button" id="new-window-link" href="?partido=3" target="_blank">Abrir aparte</a>
+<button class="button" id="post-script" type="button">Enlace roto</button>
+</div></section>`;
+
+function panelHtml(chosen, isTestPage) {
+  const shown = chosen ?? EVENTS[0];
+  const kit = (team) => `<span class="kit" style="background:${team.kit}"></span>`;
+  const matches = EVENTS.map(
+    (event) => `<li><a id="event-${event.id}" href="?partido=${event.id}"${
+      event === chosen ? ' aria-current="true"' : ''
+    }><span class="teams">${title(event)}<small>${event.league}</small></span>
+<span class="state${event.isLive ? ' live' : ''}">${event.isLive ? `EN VIVO ${event.clock}` : event.clock}</span></a></li>`,
   ).join('');
-  sendHtml(
-    res,
-    `${HTML_HEAD(
-      'Panel en vivo',
-      `main{display:flex;gap:12px;padding:12px;flex-wrap:wrap}
-section{flex:1;min-width:220px;background:#111;border-radius:8px;padding:12px}
-.vip{border:1px solid #fd9f00}.locked h2,.locked p{opacity:.6}
-#viewer{min-height:40px;padding:8px;background:#1b1b1b;border-radius:6px;margin-top:8px}
-.tools{display:flex;gap:8px;flex-wrap:wrap;margin-top:8px}
-.tools button{background:#333;color:#fff}#vip-button{background:#fd9f00;color:#000}`,
-    )}<body>
-<main>
-<section id="free"><h2>Gratis</h2><ul>${events}</ul>
-<div id="viewer">Elige un partido.</div>
-<div class="tools">
-<a id="ad-link" href="#">Ver anuncio</a>
-<a id="outside-link" href="http://fuera-de-la-lista.test/">Otro sitio</a>
-<a id="new-window-link" href="?partido=3" target="_blank">Abrir aparte</a>
-<button id="post-address" type="button">Abrir promoción</button>
-<button id="post-script" type="button">Enlace roto</button>
+  return `${HTML_HEAD('Panel en vivo', PANEL_CSS)}<body>
+<header class="top"><span class="brand">VELANTRO <b>TV</b></span><span class="pill"><span class="dot"></span>EN VIVO</span></header>
+<main class="layout">
+<section class="player" aria-label="Transmisión">
+<div class="screen" style="background-image:url(/media/panel/transmision-${shown.id}.svg)">
+<div class="bug"><span>${kit(shown.home)}${shown.home.code}</span><span class="score">${shown.score}</span>
+<span>${kit(shown.away)}${shown.away.code}</span><span class="clock">${shown.isLive ? shown.clock : 'PREVIA'}</span></div>
+${shown.isLive ? '<span class="pill on-air"><span class="dot"></span>EN VIVO</span>' : ''}
+<span class="label">Transmisión · ${shown.league}</span>
+<div class="controls">${ICONS.pause}${ICONS.sound}<span class="bar"><i></i></span>
+<span>${shown.isLive ? 'EN VIVO' : shown.clock}</span><span>HD</span>${ICONS.full}</div>
 </div>
-<p id="ad-status"></p></section>
-<section id="vip" class="vip locked"><h2>VIP</h2>
-<p id="vip-status">Opción VIP bloqueada.</p>
-<button id="vip-button" type="button">Desbloquear VIP</button>
-<p id="vip-content" hidden>Señal HD sin cortes: ¡disfruta el partido!</p>
+<p id="viewer">${chosen ? `Viendo: ${title(chosen)}` : `Señal principal: ${title(shown)}`}</p>
 </section>
+<aside class="side">
+<section id="vip" class="card vip locked"><h2>Señal VIP</h2>
+<p id="vip-status">Opción VIP bloqueada.</p>
+<p id="vip-content" hidden>Señal HD sin cortes: ¡disfruta el partido!</p>
+<button class="button primary" id="vip-button" type="button">Desbloquear VIP</button>
+</section>
+<div class="actions"><a class="button" id="ad-link" href="#">Ver anuncio</a>
+<button class="button" id="post-address" type="button">Abrir promoción</button></div>
+<p id="ad-status" class="card"></p>
+<section id="free" class="card"><h2>Partidos</h2><ul class="matches">${matches}</ul></section>
+${isTestPage ? TEST_TOOLS : ''}
+</aside>
 </main>
 <script>
 (function () {
@@ -65,19 +151,17 @@ section{flex:1;min-width:220px;background:#111;border-radius:8px;padding:12px}
     asked += 1;
     location.href = location.pathname + '?peticion=' + word + '-' + asked + '&n=' + asked;
   }
-  document.getElementById('vip-button').addEventListener('click', function () { ask('reward'); });
-  document.getElementById('ad-link').addEventListener('click', function (e) { e.preventDefault(); ask('interstitial'); });
+  function on(id, type, handle) {
+    var element = document.getElementById(id);
+    if (element) element.addEventListener(type, handle);
+  }
+  on('vip-button', 'click', function () { ask('reward'); });
+  on('ad-link', 'click', function (e) { e.preventDefault(); ask('interstitial'); });
   function post(text) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   }
-  document.getElementById('post-address').addEventListener('click', function () {
-    post(location.origin + '/panel/promo.html');
-  });
-  document.getElementById('post-script').addEventListener('click', function () {
-    post('javascript:alert(document.cookie)');
-  });
-  var match = /^\\d{1,3}$/.exec(query.get('partido') || '');
-  if (match) document.getElementById('viewer').textContent = 'Viendo el partido ' + match[0];
+  on('post-address', 'click', function () { post(location.origin + '/panel/promo.html'); });
+  on('post-script', 'click', function () { post('javascript:alert(document.cookie)'); });
   // The paid option lasts as long as this frame: its name survives the page's own navigations only.
   var VIP_MARK = 'velantro-vip';
   function unlock() {
@@ -100,8 +184,30 @@ section{flex:1;min-width:220px;background:#111;border-radius:8px;padding:12px}
     unlock();
   };
 })();
-</script></body></html>`,
-  );
+</script></body></html>`;
+}
+
+/*
+ * The panel page speaks to the app only through its address and posted messages. Each request is a real
+ * navigation (device web views do not all report in-page address changes): "?peticion=reward-N" asks for
+ * the rewarded advertisement, "?peticion=interstitial-N" for an interstitial, and any other new address
+ * ("?partido=N") counts as a plain one. The app answers by calling receiveVerificationStatus(true).
+ * The journeys load the same page at /panel/pruebas.html, which adds the links they test the bridge with.
+ */
+function panelPageOf(isTestPage) {
+  return (req, res, ctx) => {
+    const partido = ctx.url.searchParams.get('partido') ?? '';
+    const chosen = EVENTS.find((event) => String(event.id) === partido) ?? null;
+    sendHtml(res, panelHtml(chosen, isTestPage));
+  };
+}
+
+const PANEL_FRAMES = new Set(EVENTS.map((event) => `transmision-${event.id}.svg`));
+
+function panelFrame(req, res, ctx) {
+  const name = ctx.params[0];
+  if (!PANEL_FRAMES.has(name)) return sendStatus(res, 404);
+  return sendPicture(res, 'image/svg+xml', drawnPicture(`panel/${name}`));
 }
 
 function promoPage(req, res) {
@@ -141,63 +247,197 @@ document.getElementById('chat-form').addEventListener('submit', function (e) {
   );
 }
 
-const LEAGUE_NAMES = {
-  743: 'Liga MX',
-  8: 'Premier League',
-  82: 'Bundesliga',
-  2: 'Champions',
-  564: 'LaLiga',
-  384: 'Serie A',
-  301: 'Ligue 1',
-  746: 'Copa MX',
-  779: 'MLS',
+// Each league: its name, matches played so far, its places that qualify or drop, and its teams as
+// "name|short name|colour|colour", strongest first. A short name stands in on a narrow screen.
+const LEAGUES = {
+  743: {
+    name: 'Liga MX',
+    played: 17,
+    zones: [4, 'Liguilla directa', 2, 'Último lugar'],
+    teams: `América||#f7d117|#0a2a66 Toluca||#d4001f|#ffffff Tigres UANL|Tigres|#fdb913|#0046ad Cruz Azul||#0047ab|#ffffff
+Monterrey||#002b5c|#ffffff Pumas UNAM|Pumas|#002b5c|#c9a227 Guadalajara||#d4001f|#ffffff Pachuca||#002b7f|#ffffff
+León||#006847|#ffffff Santos Laguna|Santos|#00a651|#ffffff`,
+  },
+  8: {
+    name: 'Premier League',
+    played: 19,
+    zones: [4, 'Champions League', 3, 'Descenso'],
+    teams: `Arsenal||#e4002b|#ffffff Liverpool||#c8102e|#f6eb61 Manchester City|Man. City|#6cabdd|#ffffff
+Chelsea||#034694|#ffffff Aston Villa||#670e36|#95bfe5 Newcastle||#241f20|#ffffff Tottenham||#ffffff|#132257
+Brighton||#0057b8|#ffffff Manchester United|Man. United|#da291c|#fbe122 West Ham||#7a263a|#1bb1e7`,
+  },
+  82: {
+    name: 'Bundesliga',
+    played: 17,
+    zones: [4, 'Champions League', 2, 'Descenso'],
+    teams: `Bayern Múnich|Bayern|#dc052d|#ffffff Leverkusen||#e32221|#000000 Dortmund||#fde100|#000000
+Leipzig||#dd0741|#ffffff Stuttgart||#ffffff|#e32219 Frankfurt||#e1000f|#000000 Friburgo||#000000|#e2001a
+Wolfsburgo||#65b32e|#ffffff Mönchengladbach|Gladbach|#ffffff|#000000 Unión Berlín|Unión|#eb1923|#ffffff`,
+  },
+  2: {
+    name: 'Champions',
+    played: 8,
+    zones: [8, 'Octavos de final', 2, 'Eliminados'],
+    teams: `Real Madrid||#ffffff|#e9d58a Manchester City|Man. City|#6cabdd|#ffffff Bayern Múnich|Bayern|#dc052d|#ffffff
+Inter||#010e80|#000000 PSG||#004170|#da291c Barcelona||#a50044|#004d98 Arsenal||#e4002b|#ffffff
+Benfica||#e83030|#ffffff Porto||#00428c|#ffffff Dortmund||#fde100|#000000`,
+  },
+  564: {
+    name: 'LaLiga',
+    played: 19,
+    zones: [4, 'Champions League', 3, 'Descenso'],
+    teams: `Barcelona||#a50044|#004d98 Real Madrid||#ffffff|#e9d58a Atlético de Madrid|Atlético|#cb3524|#ffffff
+Athletic Club|Athletic|#ee2523|#ffffff Villarreal||#ffe667|#005187 Real Sociedad|R. Sociedad|#0067b1|#ffffff
+Betis||#00954c|#ffffff Girona||#cd2534|#ffffff Sevilla||#ffffff|#d81920 Valencia||#ffffff|#ee3524`,
+  },
+  384: {
+    name: 'Serie A',
+    played: 18,
+    zones: [4, 'Champions League', 3, 'Descenso'],
+    teams: `Inter||#010e80|#000000 Napoli||#12a0d7|#ffffff Milan||#fb090b|#000000 Juventus||#ffffff|#000000
+Atalanta||#1e71b8|#000000 Roma||#8e1f2f|#f0bc42 Lazio||#87d8f7|#ffffff Bolonia||#a21c26|#1a2f48
+Fiorentina||#482e92|#ffffff Torino||#8a1e03|#ffffff`,
+  },
+  301: {
+    name: 'Ligue 1',
+    played: 17,
+    zones: [3, 'Champions League', 2, 'Descenso'],
+    teams: `PSG||#004170|#da291c Marsella||#2faee0|#ffffff Mónaco||#e51b22|#ffffff Lille||#e01e13|#24216a
+Lyon||#ffffff|#da0812 Niza||#e0001a|#000000 Lens||#ffe200|#ec1c24 Rennes||#e13327|#000000
+Estrasburgo||#009fe3|#ffffff Nantes||#fcd405|#00843d`,
+  },
+  746: {
+    name: 'Copa MX',
+    played: 6,
+    zones: [2, 'Cuartos de final', 0, ''],
+    teams: `Necaxa||#d4001f|#ffffff Atlas||#d4001f|#000000 Puebla||#ffffff|#0a2a66 Querétaro||#0047ab|#000000
+Tijuana||#d4001f|#000000 Mazatlán||#5b2c83|#ffffff Juárez||#6cb33f|#d4001f Atlético San Luis|San Luis|#d4001f|#0a2a66
+Morelia||#f7a800|#d4001f Leones Negros|L. Negros|#d4001f|#000000`,
+  },
+  779: {
+    name: 'MLS',
+    played: 34,
+    zones: [4, 'Playoffs', 0, ''],
+    teams: `Inter Miami||#f7b5cd|#231f20 Cincinnati||#f05323|#263b80 Columbus Crew|Columbus|#fedd00|#000000
+LAFC||#000000|#c39e6d Orlando City|Orlando|#633492|#ffffff LA Galaxy||#00245d|#ffd200
+Seattle Sounders|Seattle|#5d9741|#005595 Atlanta United|Atlanta|#80000a|#221f1f NY Red Bulls|Red Bulls|#ed1e36|#ffffff
+Portland Timbers|Portland|#004812|#ebe72b`,
+  },
 };
 
-const TEAMS = [
-  'Águilas',
-  'Tigres',
-  'Rayados',
-  'Pumas',
-  'Toros',
-  'Leones',
-  'Halcones',
-  'Lobos',
-  'Osos',
-  'Zorros',
+const TEAM_ENTRY = /([^|#]+?)\|([^|]*)\|(#[0-9a-f]{6})\|(#[0-9a-f]{6})/g;
+
+const teamsOf = (league) =>
+  [...league.teams.matchAll(TEAM_ENTRY)].map(([, name, short, ...colours]) => ({
+    name: name.trim(),
+    short: short || name.trim(),
+    colours,
+  }));
+
+/** A whole season so far: wins, draws and losses that add up, goals that agree, sorted as a table is. */
+function tableOf(id, league) {
+  let state = id * 2654435761;
+  const random = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+  const teams = teamsOf(league);
+  const rows = teams.map((team, index) => {
+    const strength = 1 - index / teams.length;
+    const played = league.played;
+    const won = Math.min(played, Math.round(played * (0.12 + 0.5 * strength + random() * 0.12)));
+    const drawn = Math.min(played - won, Math.round(played * (0.12 + random() * 0.2)));
+    const lost = played - won - drawn;
+    const scored = won * 2 + drawn + Math.round(random() * (lost + 2));
+    const conceded = lost * 2 + drawn + Math.round(random() * (won + 2));
+    return { team, played, won, drawn, lost, difference: scored - conceded, scored, points: won * 3 + drawn };
+  });
+  return rows.sort((x, y) => y.points - x.points || y.difference - x.difference || y.scored - x.scored);
+}
+
+const signed = (n) => (n > 0 ? `+${n}` : n < 0 ? `−${-n}` : '0');
+
+const HEADINGS = [
+  ['PJ', 'Partidos jugados'],
+  ['G', 'Ganados'],
+  ['E', 'Empatados'],
+  ['P', 'Perdidos'],
+  ['DG', 'Diferencia de goles'],
+  ['Pts', 'Puntos'],
 ];
 
 function standingsWidget(req, res, ctx) {
   const id = Number(ctx.params[0]);
-  const name = LEAGUE_NAMES[id] ?? `Liga ${id}`;
+  const league = LEAGUES[id] ?? { ...LEAGUES[743], name: `Liga ${id}` };
   const query = ctx.url.searchParams;
   // Colours come from the query as the app sends them; anything else falls back to the widget's own.
   const colour = (key, fallback) => {
     const value = query.get(key);
     return value && /^#[0-9a-fA-F]{3,8}$/.test(value) ? value : fallback;
   };
-  const rows = TEAMS.map((team, index) => {
-    const points = 30 - index * 2 - (id % 3);
-    return `<tr><td>${index + 1}</td><td>${team}</td><td>${Math.max(points, 0)}</td></tr>`;
-  }).join('');
+  const fontSize = Number(query.get('fontSize')) || 16;
+  const hasLogos = query.get('teamsLogo') !== '0';
+  const [top, topLabel, bottom, bottomLabel] = league.zones;
+  const rows = tableOf(id, league);
+  const zone = (position) =>
+    position <= top ? ' class="up"' : bottom > 0 && position > rows.length - bottom ? ' class="down"' : '';
+  const body = rows
+    .map((row, index) => {
+      const [main, second] = row.team.colours;
+      const logo = hasLogos
+        ? `<span class="logo" style="background:linear-gradient(135deg,${main} 50%,${second} 50%)"></span>`
+        : '';
+      return `<tr${zone(index + 1)}><td class="pos">${index + 1}</td>
+<td class="team">${logo}<span class="full">${row.team.name}</span><span class="short">${row.team.short}</span></td>
+<td>${row.played}</td><td>${row.won}</td><td>${row.drawn}</td><td>${row.lost}</td>
+<td>${signed(row.difference)}</td><td class="pts">${row.points}</td></tr>`;
+    })
+    .join('');
+  const legend = [
+    `<span><i class="up"></i>${topLabel}</span>`,
+    bottom > 0 ? `<span><i class="down"></i>${bottomLabel}</span>` : '',
+  ].join('');
   sendHtml(
     res,
     `${HTML_HEAD(
-      `Clasificación ${name}`,
-      `body{background:${colour('bodyBackground', '#000')};color:${colour('textColor', '#fff')};font-size:${
-        Number(query.get('fontSize')) || 16
-      }px}
-table{width:100%;border-collapse:collapse}td,th{padding:6px;border-bottom:1px solid ${colour('borderColor', '#333')}}`,
+      `Clasificación ${league.name}`,
+      `body{background:${colour('bodyBackground', '#000')};color:${colour('textColor', '#fff')};font-size:${fontSize}px}
+h1{font-size:1em;margin:10px 8px}
+table{width:100%;border-collapse:collapse;table-layout:fixed;font-variant-numeric:tabular-nums}
+th,td{padding:8px 2px;text-align:center;border-bottom:1px solid rgba(255,255,255,.08)}
+th{font-size:.75em;font-weight:700;opacity:.75;border-bottom:2px solid ${colour('borderColor', '#333')}}
+th abbr{text-decoration:none}
+col.num{width:2.1em}col.pos{width:2em}col.pts{width:2.5em}
+.team{text-align:left;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;font-weight:600}
+.logo{display:inline-block;width:1em;height:1em;border-radius:50%;vertical-align:-.15em;margin-right:.4em;
+  box-shadow:0 0 0 1px rgba(255,255,255,.35)}
+.short{display:none}
+@media (max-width:480px){.full{display:none}.short{display:inline}}
+.pos{font-weight:700;box-shadow:inset 3px 0 transparent}
+tr.up .pos{box-shadow:inset 3px 0 #2e8bff}tr.down .pos{box-shadow:inset 3px 0 #ff4d4d}
+.pts{font-weight:800}
+.legend{display:flex;flex-wrap:wrap;gap:6px 16px;margin:10px 8px;font-size:.7em;opacity:.8}
+.legend i{display:inline-block;width:.8em;height:.8em;border-radius:2px;margin-right:.4em;vertical-align:-.1em}
+.legend i.up{background:#2e8bff}.legend i.down{background:#ff4d4d}`,
     )}<body data-league="${id}" data-inst="${encodeURIComponent(query.get('inst') ?? '')}">
-<h1 id="standings-title" style="font-size:1em;margin:8px">Clasificación: ${name}</h1>
-<table id="standings"><thead><tr><th>#</th><th>Equipo</th><th>Pts</th></tr></thead><tbody>${rows}</tbody></table>
+<h1 id="standings-title">Clasificación: ${league.name}</h1>
+<table id="standings"><colgroup><col class="pos"><col><col class="num"><col class="num"><col class="num"><col class="num">
+<col class="num"><col class="pts"></colgroup>
+<thead><tr><th><abbr title="Posición">#</abbr></th><th class="team">Equipo</th>${HEADINGS.map(
+      ([short, long]) => `<th><abbr title="${long}">${short}</abbr></th>`,
+    ).join('')}</tr></thead>
+<tbody>${body}</tbody></table>
+<p class="legend">${legend}</p>
 </body></html>`,
   );
 }
 
 module.exports = {
   routes: [
-    { method: 'GET', path: '/panel/index.html', handler: panelPage },
-    { method: 'GET', path: '/velantro', handler: panelPage },
+    { method: 'GET', path: '/panel/index.html', handler: panelPageOf(false) },
+    { method: 'GET', path: '/velantro', handler: panelPageOf(false) },
+    { method: 'GET', path: '/panel/pruebas.html', handler: panelPageOf(true) },
+    { method: 'GET', path: /^\/media\/panel\/([a-z0-9-]{1,40}\.svg)$/, handler: panelFrame },
     { method: 'GET', path: '/panel/promo.html', handler: promoPage },
     { method: 'GET', path: '/chat/box.html', handler: chatBox },
     { method: 'GET', path: /^\/widget\/standings-widget\/(\d{1,6})$/, handler: standingsWidget },

@@ -1,10 +1,11 @@
 // The demo news site: a WordPress-like posts endpoint with featured pictures, and the fallback picture.
+// The pictures are scenes drawn by tools/make-assets.mjs, five for each competition.
 //
 // Switches (see server/options.js):
 //   DEMO_NEWS_FAULT  none | 500 | not-json | no-answer   (default none)
 //     500: the posts endpoint answers 500 with a WordPress error body; not-json: an HTML page; no-answer: never answers.
 //   DEMO_NEWS_POSTS  posts in each category (default 34, from 10 to 1000), e.g. 200 to page far for a benchmark
-const { encodePng } = require('../png');
+const { drawnPicture } = require('../pictures');
 const { answerFault, sendHtml, sendJson, sendPicture, sendPng, sendStatus } = require('../respond');
 
 const ERROR_BODIES = {
@@ -14,6 +15,7 @@ const ERROR_BODIES = {
     data: { status: 500 },
   },
 };
+const SCENES = ['stadium', 'ball', 'trophy', 'training', 'crowd'];
 const MAINTENANCE_PAGE = '<html><body>Sitio en mantenimiento</body></html>';
 
 // The competitions of the app's News tab; the Home blocks ask for several of them at once.
@@ -43,15 +45,42 @@ const CATEGORIES = [
   { id: 121849, slug: 'mls', teams: ['Inter Miami', 'LA Galaxy', 'LAFC', 'Seattle', 'Atlanta', 'Columbus'] },
 ];
 
-// Titles as WordPress renders them: typographic entities, an escaped ampersand, escaped tags.
+// Titles as WordPress renders them: typographic entities and an escaped ampersand. Each says which result it
+// reports (home win, away win, draw or any), so the post's chronicle agrees with it.
 const TITLES = [
-  (a, b, n) => `${a} y ${b} empatan en un partido &#8220;de locos&#8221; (${n})`,
-  (a, b, n) => `${a} &#8211; ${b}: horario y dónde ver la jornada ${n}`,
-  (a, b, n) => `El DT de ${a}: &#8220;Vamos por el título&#8221; antes de enfrentar a ${b} (${n})`,
-  (a, b, n) => `${a} &#038; ${b}, el duelo de la fecha ${n}`,
-  (a, b, n) => `La afición de ${a} no olvida el gol de &lt;em&gt;último minuto&lt;/em&gt; ante ${b} (${n})`,
-  (a, b, n) => `¿Qué necesita ${a} para clasificar? El &#8216;Profe&#8217; responde (${n})`,
-  (a, b, n) => `${b} confirma fichaje; ${a} ya piensa en la revancha (${n})`,
+  { result: 'draw', title: (a, b) => `${a} y ${b} empatan en un partido &#8220;de locos&#8221;` },
+  { result: 'any', title: (a, b, j) => `${a} &#8211; ${b}: así se vivió la jornada ${j}` },
+  { result: 'home', title: (a, b) => `El DT de ${a}: &#8220;Vamos por el título&#8221; tras vencer a ${b}` },
+  { result: 'any', title: (a, b, j) => `${a} &#038; ${b}, el duelo que marcó la fecha ${j}` },
+  { result: 'home', title: (a, b) => `La afición de ${a} no olvida el gol de último minuto ante ${b}` },
+  {
+    result: 'any',
+    title: (a, b) =>
+      `¿Qué necesita ${a} para clasificar? El &#8216;Profe&#8217; responde tras el duelo con ${b}`,
+  },
+  { result: 'away', title: (a, b) => `${b} golea y ${a} ya piensa en la revancha` },
+  { result: 'away', title: (a, b) => `${b} sorprende como visitante ante ${a}` },
+  { result: 'home', title: (a, b) => `${a} remonta y deja sin respuesta a ${b}` },
+  { result: 'draw', title: (a, b, j) => `Reparto de puntos entre ${a} y ${b} en la jornada ${j}` },
+];
+
+const PLAYERS = [
+  'Ramírez',
+  'Sánchez',
+  'Moreno',
+  'Castro',
+  'Ortega',
+  'Vidal',
+  'Herrera',
+  'Navarro',
+  'Fuentes',
+];
+const QUOTES = [
+  'Hicimos un partido serio y el equipo nunca dejó de creer.',
+  'Hay cosas por corregir, pero la actitud fue la correcta.',
+  'El grupo está unido; ahora toca descansar y pensar en el próximo rival.',
+  'Nos faltó contundencia en los metros finales.',
+  'La afición nos empujó hasta el último minuto.',
 ];
 
 const WRITTEN = Date.UTC(2026, 11, 29, 18, 0, 0);
@@ -59,24 +88,86 @@ const HOUR = 3600 * 1000;
 
 const stamp = (ms) => new Date(ms).toISOString().slice(0, 19);
 
+/** A small deterministic source per post, so a post reads the same on every request. */
+function randomFor(seed) {
+  let state = seed % 2147483647 || 1;
+  return (below) => {
+    state = (state * 48271) % 2147483647;
+    return state % below;
+  };
+}
+
+/** Goals of each side, agreeing with the title's result. */
+function scoreFor(result, pick) {
+  if (result === 'draw') {
+    const goals = pick(4);
+    return [goals, goals];
+  }
+  // A home win that a title may call a comeback: the visitors scored too.
+  if (result === 'home') {
+    const home = 2 + pick(2);
+    return [home, 1 + pick(home - 1)];
+  }
+  // An away win that a title may call a rout.
+  if (result === 'away') return [pick(2), 3 + pick(2)];
+  return [pick(4), pick(4)];
+}
+
+function verdict({ a, b, goals: [ga, gb] }) {
+  if (ga === gb) return ga === 0 ? 'un empate sin goles' : `un empate ${ga}-${gb}`;
+  return ga > gb ? `la victoria de ${a} por ${ga}-${gb}` : `la victoria de ${b} por ${gb}-${ga}`;
+}
+
+/** The moments of the match: the goals in order, then a red card and a late save. */
+function moments(post) {
+  const pick = randomFor(post.id * 7 + 3);
+  const goals = [
+    ...Array.from({ length: post.goals[0] }, () => post.a),
+    ...Array.from({ length: post.goals[1] }, () => post.b),
+  ].map((team) => ({ team, minute: 3 + pick(85), who: PLAYERS[pick(PLAYERS.length)] }));
+  goals.sort((x, y) => x.minute - y.minute);
+  const items = goals.map((goal) => `Gol de ${goal.who} (${goal.team}) al minuto ${goal.minute}`);
+  items.push(`Tarjeta roja para ${PLAYERS[pick(PLAYERS.length)]} al ${50 + pick(30)}`);
+  items.push(`Atajada decisiva de ${PLAYERS[pick(PLAYERS.length)]} al ${88 + pick(5)}`);
+  return items;
+}
+
 function body(origin, post) {
   const { id, a, b } = post;
+  const pick = randomFor(id * 13 + 1);
+  const [shotsA, shotsB] = [6 + pick(12), 4 + pick(12)];
+  const possession = 38 + pick(25);
   return [
-    `<p>Crónica del encuentro entre <strong>${a}</strong> y ${b}. Los dos equipos buscaron el arco desde el primer minuto.</p>`,
+    `<p>Crónica del encuentro entre <strong>${a}</strong> y ${b}, que terminó con ${verdict(post)} ante ${
+      18 + pick(50)
+    } mil aficionados.</p>`,
     `<p>Más detalles en <a href="https://example.com/nota/${id}">la nota completa</a> del sitio.</p>`,
     `<p>Consulta la <a href="https://example.com/tabla/${id}">tabla
 de posiciones</a> actualizada.</p>`,
     `<h2>Lo más destacado</h2>`,
-    `<ul><li>Gol de cabeza al minuto 12</li><li>Tarjeta roja al 67</li><li>Atajada decisiva al 90</li></ul>`,
-    `<table><thead><tr><th>Equipo</th><th>Tiros</th></tr></thead><tbody><tr><td>${a}</td><td>14</td></tr><tr><td>${b}</td><td>9</td></tr></tbody></table>`,
+    `<ul>${moments(post)
+      .map((item) => `<li>${item}</li>`)
+      .join('')}</ul>`,
+    `<p>&#8220;${QUOTES[pick(QUOTES.length)]}&#8221;, dijo el técnico de ${a} al terminar.</p>`,
+    `<table><thead><tr><th>Equipo</th><th>Tiros</th><th>Posesión</th></tr></thead><tbody>` +
+      `<tr><td>${a}</td><td>${shotsA}</td><td>${possession}%</td></tr>` +
+      `<tr><td>${b}</td><td>${shotsB}</td><td>${100 - possession}%</td></tr></tbody></table>`,
     `<iframe src="${origin}/demo-news/video/${id}" width="560" height="315" frameborder="0" allowfullscreen></iframe>`,
-    // A script as an embed could carry one: it tries to reach the app and reports what it found.
-    `<p id="article-probe">comprobando</p>`,
+    // A script as an embed could carry one: it tries to reach the app and notes, out of sight, what it found.
+    `<p id="article-probe" hidden>comprobando</p>`,
     `<script>(function(){var out;try{window.parent.document.body.setAttribute('data-article-reached','yes');` +
       `window.parent.localStorage.setItem('article-probe','yes');out='alcanzó la app';}catch(e){out='aislado';}` +
       `document.getElementById('article-probe').textContent=out;})();</script>`,
   ].join('\n');
 }
+
+// Every ordered pair of a competition's six teams, shuffled by a fixed step so neighbouring posts differ.
+const PAIRS = Array.from({ length: 30 }, (_, k) => {
+  const home = Math.floor(k / 5);
+  const rest = k % 5;
+  return [home, rest >= home ? rest + 1 : rest];
+});
+const pairAt = (k) => PAIRS[(k * 7) % PAIRS.length];
 
 function buildPosts(perCategory) {
   const posts = [];
@@ -84,8 +175,11 @@ function buildPosts(perCategory) {
     for (let n = 1; n <= perCategory; n += 1) {
       // Short ids for the usual few posts; a long run of posts numbers on from far above them.
       const id = n < 100 ? category.id * 100 + n : category.id * 10000 + n;
-      const a = category.teams[n % category.teams.length];
-      const b = category.teams[(n + 1 + (c % 5)) % category.teams.length];
+      // Pair and title move together so that no two of a competition's first 300 posts read alike.
+      const [home, away] = pairAt(n + c);
+      const template = TITLES[(n + c + Math.floor(n / PAIRS.length)) % TITLES.length];
+      const a = category.teams[home];
+      const b = category.teams[away];
       const written = WRITTEN - (n * 7 + c) * HOUR;
       posts.push({
         id,
@@ -93,7 +187,9 @@ function buildPosts(perCategory) {
         b,
         n,
         category: category.id,
-        title: TITLES[(n + c) % TITLES.length](a, b, n),
+        title: template.title(a, b, ((n - 1) % 17) + 1),
+        goals: scoreFor(template.result, randomFor(id)),
+        scene: SCENES[(n + c) % SCENES.length],
         date: stamp(written),
         // Changed in a different order from publication, so the Home feed's ordering shows.
         modified: stamp(written + ((n * 37) % 23) * HOUR),
@@ -102,6 +198,7 @@ function buildPosts(perCategory) {
         isPictureGone: n === 4,
         isProtected: n === 6,
         slug: `${category.slug}-${n}`,
+        competition: category.slug,
       });
     }
   });
@@ -162,7 +259,7 @@ function fullPost(origin, post) {
       ? { rendered: '', protected: true }
       : { rendered: body(origin, post), protected: false },
     excerpt: {
-      rendered: post.isProtected ? '' : `<p>${post.a} y ${post.b}&#8230;</p>`,
+      rendered: post.isProtected ? '' : `<p>${post.a} y ${post.b} cerraron con ${verdict(post)}&#8230;</p>`,
       protected: post.isProtected,
     },
     featured_media: post.hasPicture ? post.id + 5000000 : 0,
@@ -275,47 +372,28 @@ async function postsHandler(req, res, ctx) {
   return sendJson(res, 200, list, { 'X-WP-Total': String(total), 'X-WP-TotalPages': String(totalPages) });
 }
 
-const PALETTE = ['#b3261e', '#1e5bb3', '#1e8f4a', '#8a2bb3', '#c46a00', '#007a7a', '#5a5a5a'];
-
 function pictureHandler(req, res, ctx) {
   const id = Number(ctx.params[0]);
   const post = postsFor(ctx.options.newsPosts).find((p) => p.id === id);
   if (!post || !post.hasPicture || post.isPictureGone) return sendStatus(res, 404);
-  const isMedium = ctx.params[1] === '-medium';
-  const [w, h] = isMedium ? [300, 169] : [1200, 675];
-  const colour = PALETTE[CATEGORIES.findIndex((c) => c.id === post.category) % PALETTE.length];
-  const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 1200 675">
-<rect width="1200" height="675" fill="${colour}"/><circle cx="600" cy="337" r="160" fill="none" stroke="#fff" stroke-width="12" opacity="0.5"/>
-<line x1="600" y1="0" x2="600" y2="675" stroke="#fff" stroke-width="8" opacity="0.5"/>
-<text x="600" y="620" font-family="Arial, sans-serif" font-size="64" font-weight="bold" fill="#fff" text-anchor="middle">${escape(post.a)} · ${escape(post.b)}</text>
-</svg>`;
-  return sendPicture(res, 'image/svg+xml', svg);
+  // Both sizes are one drawing: it scales to the box the reader gives it.
+  return sendPicture(res, 'image/svg+xml', drawnPicture(`news/${post.competition}-${post.scene}.svg`));
 }
 
-function videoPage(req, res) {
+function videoPage(req, res, ctx) {
+  const frame = `/media/panel/transmision-${(Number(ctx.params[0]) % 3) + 1}.svg`;
   sendHtml(
     res,
-    '<!DOCTYPE html><html lang="es"><body style="margin:0;background:#111;color:#fff;font-family:Arial,sans-serif;' +
-      'display:flex;align-items:center;justify-content:center;height:100vh"><p>▶ Video de demostración</p></body></html>',
+    '<!DOCTYPE html><html lang="es"><head><meta charset="utf-8"><title>Resumen del partido</title></head>' +
+      '<body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;color:#fff;' +
+      `font-family:Arial,sans-serif;background:#111 url(${frame}) center/cover">` +
+      '<p style="background:rgba(0,0,0,.6);padding:10px 18px;border-radius:24px;font-weight:bold">' +
+      '▶ Resumen del partido</p></body></html>',
   );
 }
 
-/** 600 by 400, black with a white frame and a white ball in the middle. */
-function fallbackPng() {
-  const [w, h] = [600, 400];
-  return encodePng(w, h, (x, y) => {
-    const isFrame = x < 6 || y < 6 || x >= w - 6 || y >= h - 6;
-    const isBall = (x - 300) ** 2 + (y - 200) ** 2 <= 48 ** 2;
-    const v = isFrame || isBall ? 255 : 0;
-    return [v, v, v];
-  });
-}
-
-let fallback = null;
 function fallbackHandler(req, res) {
-  fallback = fallback ?? fallbackPng();
-  sendPng(res, fallback);
+  sendPng(res, drawnPicture('fallback.png'));
 }
 
 module.exports = {

@@ -1,0 +1,128 @@
+// The demo's content reads like a football site's: posts that differ, tables that add up, a clean panel page.
+const assert = require('node:assert/strict');
+const { after, before, describe, it } = require('node:test');
+
+const { createServer } = require('..');
+const { readOptions } = require('../options');
+const { CATEGORIES, postsFor } = require('../routes/news');
+
+let server;
+let origin;
+
+before(async () => {
+  const { options } = readOptions([], {});
+  server = createServer(options);
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  origin = `http://127.0.0.1:${server.address().port}`;
+});
+
+after(() => server.close());
+
+const text = async (path) => {
+  const answer = await fetch(origin + path);
+  return { status: answer.status, type: answer.headers.get('content-type'), body: await answer.text() };
+};
+
+describe('news posts', () => {
+  const posts = postsFor(34);
+
+  it('differ within each competition, in title and in body, and carry no counters', async () => {
+    for (const category of CATEGORIES) {
+      const own = posts.filter((post) => post.category === category.id);
+      assert.equal(new Set(own.map((post) => post.title)).size, own.length, category.slug);
+      const list = await text(`/wp-json/wp/v2/posts?categories=${category.id}&per_page=100`);
+      const bodies = JSON.parse(list.body).map((post) => post.content.rendered);
+      assert.equal(new Set(bodies).size, bodies.length, category.slug);
+      for (const post of own) assert.doesNotMatch(post.title, /\(\d+\)/);
+    }
+  });
+
+  it('a long run of posts still has no two alike in a competition', () => {
+    const many = postsFor(300).filter((post) => post.category === CATEGORIES[0].id);
+    assert.equal(new Set(many.map((post) => post.title)).size, many.length);
+  });
+
+  it('every featured picture is a drawn scene, and neighbouring posts show different ones', async () => {
+    const shown = posts.filter((post) => post.hasPicture && !post.isPictureGone);
+    for (const post of shown) {
+      const picture = await text(`/demo-news/pictures/${post.id}-medium.svg`);
+      assert.equal(picture.status, 200, String(post.id));
+      assert.match(picture.body, /^<svg /);
+    }
+    const first = posts.filter((post) => post.category === CATEGORIES[0].id).slice(0, 5);
+    assert.equal(new Set(first.map((post) => post.scene)).size, 5);
+  });
+
+  it('the fallback picture is the drawn one', async () => {
+    const answer = await fetch(`${origin}/placeholder/600x400/000000/FFFFFF.png`);
+    const png = Buffer.from(await answer.arrayBuffer());
+    assert.equal(answer.headers.get('content-type'), 'image/png');
+    assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [600, 400]);
+  });
+});
+
+describe('standings widget', () => {
+  const rowsOf = (html) =>
+    [
+      ...html.matchAll(
+        /<td class="pos">(\d+)<\/td>[\s\S]*?<span class="full">([^<]+)<\/span>[\s\S]*?<\/td>\s*((?:<td[^>]*>[^<]*<\/td>\s*){6})/g,
+      ),
+    ].map(([, position, team, cells]) => {
+      const values = [...cells.matchAll(/<td[^>]*>([^<]*)<\/td>/g)].map(([, value]) =>
+        Number(value.replace('−', '-')),
+      );
+      return { position: Number(position), team, values };
+    });
+
+  it('has the usual columns, rows that add up and an order by points', async () => {
+    const page = await text('/widget/standings-widget/743?fontSize=18');
+    assert.match(page.body, /Clasificación: Liga MX/);
+    const headings = [...page.body.matchAll(/<th[^>]*>(?:<abbr[^>]*>)?([^<]+)/g)].map(([, name]) => name);
+    assert.deepEqual(headings, ['#', 'Equipo', 'PJ', 'G', 'E', 'P', 'DG', 'Pts']);
+    const rows = rowsOf(page.body);
+    assert.ok(rows.length >= 10);
+    rows.forEach((row, index) => {
+      const [played, won, drawn, lost, , points] = row.values;
+      assert.equal(row.position, index + 1);
+      assert.equal(won + drawn + lost, played, row.team);
+      assert.equal(points, won * 3 + drawn, row.team);
+      if (index > 0) assert.ok(rows[index - 1].values[5] >= points, row.team);
+    });
+  });
+
+  it('differs from one league to the next', async () => {
+    const ids = [743, 8, 82, 2, 564, 384, 301, 746, 779];
+    const tables = await Promise.all(
+      ids.map(async (id) =>
+        rowsOf((await text(`/widget/standings-widget/${id}`)).body).map((row) => row.team),
+      ),
+    );
+    for (let i = 0; i < ids.length; i += 1) {
+      for (let j = i + 1; j < ids.length; j += 1)
+        assert.notDeepEqual(tables[i], tables[j], `${ids[i]} ${ids[j]}`);
+    }
+  });
+});
+
+describe('live panel page', () => {
+  const TEST_LINKS = ['outside-link', 'new-window-link', 'post-script'];
+
+  it('shows its player, its VIP option and its ad request, and keeps the test links to its test address', async () => {
+    for (const path of ['/panel/index.html', '/velantro']) {
+      const page = await text(path);
+      for (const id of ['vip-button', 'ad-link', 'viewer', 'event-1'])
+        assert.match(page.body, new RegExp(`id="${id}"`));
+      assert.match(page.body, /\/media\/panel\/transmision-1\.svg/);
+      for (const id of TEST_LINKS) assert.doesNotMatch(page.body, new RegExp(`id="${id}"`), path);
+    }
+    const tests = await text('/panel/pruebas.html?partido=3');
+    for (const id of TEST_LINKS) assert.match(tests.body, new RegExp(`id="${id}"`));
+    assert.match(tests.body, /Viendo: Arsenal vs Chelsea/);
+    assert.match(tests.body, /\/media\/panel\/transmision-3\.svg/);
+  });
+
+  it('serves its drawn frames and nothing else under their folder', async () => {
+    assert.equal((await text('/media/panel/transmision-2.svg')).type, 'image/svg+xml');
+    assert.equal((await text('/media/panel/other.svg')).status, 404);
+  });
+});

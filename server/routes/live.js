@@ -53,8 +53,8 @@ body{display:flex;flex-direction:column;overflow:hidden;background:#07090f}
 @keyframes pulse{50%{opacity:.25}}
 @media (prefers-reduced-motion:reduce){.dot{animation:none}}
 .layout{flex:1;min-height:0;display:flex;flex-direction:column;gap:10px;padding:10px;overflow:auto}
-@media (orientation:landscape) and (min-width:520px){.layout{flex-direction:row}.player{flex:3;min-width:0}
-  .side{flex:2;min-width:210px;overflow:auto}}
+@media (orientation:landscape) and (min-width:520px){.layout{flex-direction:row}.player{flex:1;min-width:0}
+  .side{flex:none;width:clamp(190px,36%,300px);overflow:auto}}
 .screen{position:relative;width:100%;aspect-ratio:16/9;border-radius:10px;overflow:hidden;background:#000 center/cover;
   box-shadow:0 0 0 1px #222}
 .bug{position:absolute;left:10px;top:10px;display:flex;align-items:stretch;font-weight:800;font-size:13px;
@@ -62,7 +62,6 @@ body{display:flex;flex-direction:column;overflow:hidden;background:#07090f}
 .bug span{padding:4px 7px;background:rgba(8,10,20,.88)}.bug .score{background:#fd9f00;color:#000}
 .bug .clock{background:#e30000;color:#fff}
 .kit{display:inline-block;width:9px;height:9px;border-radius:2px;margin-right:5px;border:1px solid rgba(255,255,255,.6)}
-.on-air{position:absolute;right:10px;top:10px}
 .controls{position:absolute;left:0;right:0;bottom:0;display:flex;align-items:center;gap:10px;padding:18px 12px 8px;
   background:linear-gradient(transparent,rgba(0,0,0,.85));font-size:12px;font-weight:700}
 .controls svg{width:18px;height:18px;fill:#fff;flex:none}
@@ -74,7 +73,7 @@ body{display:flex;flex-direction:column;overflow:hidden;background:#07090f}
 .card h2{margin:0 0 6px;font-size:15px;letter-spacing:1px;text-transform:uppercase;color:#fd9f00}
 .card p{margin:4px 0;font-size:14px}
 .vip{border-color:#fd9f00;background:linear-gradient(135deg,#2a1a00,#11141f 60%)}
-.vip.locked #vip-status::before{content:'🔒 '}
+.lock{width:14px;height:14px;fill:#fd9f00;vertical-align:-2px;margin-right:4px}.vip:not(.locked) .lock{display:none}
 .button{display:inline-block;box-sizing:border-box;text-align:center;text-decoration:none;font:inherit;font-weight:800;
   font-size:14px;color:#fff;background:#1f2533;border:1px solid #39415a;border-radius:8px;padding:9px 14px;cursor:pointer}
 .button:focus-visible{outline:3px solid #fd9f00;outline-offset:2px}
@@ -82,12 +81,12 @@ body{display:flex;flex-direction:column;overflow:hidden;background:#07090f}
 .actions{display:flex;flex-wrap:wrap;gap:8px;margin-bottom:8px}.actions .button{flex:1}
 #ad-status:empty{display:none}
 .matches{list-style:none;margin:0;padding:0}
-.matches a{display:flex;align-items:center;gap:8px;padding:8px;margin:0 -4px;border-radius:8px;color:#fff;text-decoration:none}
+.matches a{display:flex;flex-wrap:wrap;align-items:center;gap:2px 8px;padding:8px;margin:0 -4px;border-radius:8px;color:#fff;text-decoration:none}
 .matches a:hover,.matches a:focus-visible{background:#1b2030}
 .matches a[aria-current]{background:#1f2533;box-shadow:inset 3px 0 #fd9f00}
-.matches .teams{flex:1;font-weight:700;font-size:14px}
+.matches .teams{flex:1 1 150px;font-weight:700;font-size:14px}
 .matches small{display:block;font-weight:400;color:#9aa4b8}
-.state{font-size:12px;font-weight:800;color:#9aa4b8}.state.live{color:#ff4d4d}
+.state{margin-left:auto;font-size:12px;font-weight:800;color:#9aa4b8}.state.live{color:#ff4d4d}
 .tests{border-style:dashed}.tests .actions{margin:0}`;
 
 const ICONS = {
@@ -95,6 +94,7 @@ const ICONS = {
     '<svg viewBox="0 0 24 24" aria-hidden="true"><rect x="5" y="4" width="5" height="16"/><rect x="14" y="4" width="5" height="16"/></svg>',
   sound:
     '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="M3 9h4l5-4v14l-5-4H3z"/><path d="M15 8a5 5 0 0 1 0 8M17.5 5.5a8.5 8.5 0 0 1 0 13" stroke="#fff" stroke-width="2" fill="none"/></svg>',
+  lock: '<svg class="lock" viewBox="0 0 24 24" aria-hidden="true"><path d="M6 10V8a6 6 0 0 1 12 0v2h1v11H5V10zm3 0h6V8a3 3 0 0 0-6 0z"/></svg>',
   full: '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="M3 3h7v2H5v5H3zM14 3h7v7h-2V5h-5zM3 14h2v5h5v2H3zM19 14h2v7h-7v-2h5z"/></svg>',
 };
 
@@ -121,7 +121,6 @@ function panelHtml(chosen, isTestPage) {
 <div class="screen" style="background-image:url(/media/panel/transmision-${shown.id}.svg)">
 <div class="bug"><span>${kit(shown.home)}${shown.home.code}</span><span class="score">${shown.score}</span>
 <span>${kit(shown.away)}${shown.away.code}</span><span class="clock">${shown.isLive ? shown.clock : 'PREVIA'}</span></div>
-${shown.isLive ? '<span class="pill on-air"><span class="dot"></span>EN VIVO</span>' : ''}
 <span class="label">Transmisión · ${shown.league}</span>
 <div class="controls">${ICONS.pause}${ICONS.sound}<span class="bar"><i></i></span>
 <span>${shown.isLive ? 'EN VIVO' : shown.clock}</span><span>HD</span>${ICONS.full}</div>
@@ -130,7 +129,7 @@ ${shown.isLive ? '<span class="pill on-air"><span class="dot"></span>EN VIVO</sp
 </section>
 <aside class="side">
 <section id="vip" class="card vip locked"><h2>Señal VIP</h2>
-<p id="vip-status">Opción VIP bloqueada.</p>
+<p>${ICONS.lock}<span id="vip-status">Opción VIP bloqueada.</span></p>
 <p id="vip-content" hidden>Señal HD sin cortes: ¡disfruta el partido!</p>
 <button class="button primary" id="vip-button" type="button">Desbloquear VIP</button>
 </section>
@@ -253,9 +252,9 @@ const LEAGUES = {
   743: {
     name: 'Liga MX',
     played: 17,
-    zones: [4, 'Liguilla directa', 2, 'Último lugar'],
+    zones: [4, 'Liguilla directa', 1, 'Último lugar'],
     teams: `América||#f7d117|#0a2a66 Toluca||#d4001f|#ffffff Tigres UANL|Tigres|#fdb913|#0046ad Cruz Azul||#0047ab|#ffffff
-Monterrey||#002b5c|#ffffff Pumas UNAM|Pumas|#002b5c|#c9a227 Guadalajara||#d4001f|#ffffff Pachuca||#002b7f|#ffffff
+Monterrey||#002b5c|#ffffff Pumas UNAM|Pumas|#002b5c|#c9a227 Guadalajara|Chivas|#d4001f|#ffffff Pachuca||#002b7f|#ffffff
 León||#006847|#ffffff Santos Laguna|Santos|#00a651|#ffffff`,
   },
   8: {

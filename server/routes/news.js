@@ -76,11 +76,11 @@ const PLAYERS = [
   'Fuentes',
 ];
 const QUOTES = [
-  'Hicimos un partido serio y el equipo nunca dejó de creer.',
-  'Hay cosas por corregir, pero la actitud fue la correcta.',
-  'El grupo está unido; ahora toca descansar y pensar en el próximo rival.',
-  'Nos faltó contundencia en los metros finales.',
-  'La afición nos empujó hasta el último minuto.',
+  'Hicimos un partido serio y el equipo nunca dejó de creer',
+  'Hay cosas por corregir, pero la actitud fue la correcta',
+  'El grupo está unido; ahora toca descansar y pensar en el próximo rival',
+  'Nos faltó contundencia en los metros finales',
+  'La afición nos empujó hasta el último minuto',
 ];
 
 const WRITTEN = Date.UTC(2026, 11, 29, 18, 0, 0);

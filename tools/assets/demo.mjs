@@ -367,13 +367,13 @@ function bannerSvg(banner) {
   <g transform="translate(${w - 230} 250) scale(1.45)">${crest('away', away)}</g>
   ${name(home, 230)}${name(away, w - 230)}
   <g transform="translate(${w / 2} 0)">
-    <rect x="-190" y="34" width="380" height="56" rx="28" fill="url(#pill)"/>
-    <text x="0" y="72" text-anchor="middle" font-family="Montserrat, DejaVu Sans, sans-serif" font-weight="800"
-      font-size="${banner.competition.length > 12 ? 24 : 28}" letter-spacing="2" fill="#fff">${banner.competition}</text>
+    <rect x="-230" y="26" width="460" height="70" rx="35" fill="url(#pill)"/>
+    <text x="0" y="74" text-anchor="middle" font-family="Montserrat, DejaVu Sans, sans-serif" font-weight="800"
+      font-size="${banner.competition.length > 12 ? 30 : 36}" letter-spacing="2" fill="#fff">${banner.competition}</text>
     <text x="0" y="272" text-anchor="middle" font-family="Montserrat, DejaVu Sans, sans-serif" font-weight="900"
       font-size="110" fill="#fff" stroke="#000" stroke-opacity="0.4" stroke-width="8" paint-order="stroke">VS</text>
     <text x="0" y="330" text-anchor="middle" font-family="Montserrat, DejaVu Sans, sans-serif" font-weight="800"
-      font-size="24" letter-spacing="3" fill="#f5c542">${banner.round}</text>
+      font-size="32" letter-spacing="2" fill="#f5c542" stroke="#000" stroke-opacity="0.5" stroke-width="5" paint-order="stroke">${banner.round}</text>
   </g>`;
   return svg(w, h, body, defs + BALL_SHADE, BANNER_OUT);
 }

@@ -1,8 +1,7 @@
 // Pictures of the demo carousel's banners: a match each, two crests on a stadium scene (drawn by
 // tools/make-assets.mjs).
 //
-// Served at /media/banner-N.png (N from 1 to 9; the four drawn matches repeat from 5 on); any other N answers
-// 404, which leaves a banner loading.
+// Served at /media/banner-N.png, N from 1 to 9: the four drawn matches repeat from 5 on.
 const { drawnPicture } = require('../pictures');
 const { sendPng } = require('../respond');
 

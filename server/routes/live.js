@@ -42,7 +42,9 @@ const EVENTS = [
 
 const title = (event) => `${event.home.name} vs ${event.away.name}`;
 
-const PANEL_CSS = `html,body{height:100%}
+// The page's buttons set a display of their own, so "hidden" needs its say back.
+const PANEL_CSS = `[hidden]{display:none!important}
+html,body{height:100%}
 body{display:flex;flex-direction:column;overflow:hidden;background:#07090f}
 .top{flex:none;display:flex;align-items:center;justify-content:space-between;padding:6px 12px;
   background:linear-gradient(90deg,#14060a,#0b0e1c);border-bottom:2px solid #fd9f00}

@@ -24,6 +24,13 @@ const ball = (cx, cy, r) => `
     })
     .join('')}`;
 
+// The icon's dark red fade and red wordmark, shared by the icon and its round form.
+const BRAND_FADE = `<defs><linearGradient id="brand" x1="0" y1="0" x2="0" y2="1">
+  <stop offset="0" stop-color="#390000"/><stop offset="0.6" stop-color="#0b0416"/><stop offset="1" stop-color="#000"/></linearGradient></defs>`;
+const wordmark = (x, y, size) =>
+  `<text x="${x}" y="${y}" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="900"
+    font-size="${size}" fill="#e30000">VELANTRO</text>`;
+
 // The splash logo's layers, drawn one per picture so the splash can float each on its own.
 const layers = {
   whistle: `<g transform="translate(70 330) rotate(-18)">
@@ -111,12 +118,10 @@ export const pictures = [
     svg: svg(
       1024,
       1024,
-      `<defs><linearGradient id="i" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#390000"/><stop offset="0.6" stop-color="#0b0416"/><stop offset="1" stop-color="#000"/></linearGradient></defs>
-      <rect width="1024" height="1024" rx="200" fill="url(#i)"/>
+      `${BRAND_FADE}
+      <rect width="1024" height="1024" rx="200" fill="url(#brand)"/>
       ${ball(512, 470, 250)}
-      <text x="512" y="900" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="900"
-        font-size="150" fill="#e30000">VELANTRO</text>`,
+      ${wordmark(512, 900, 150)}`,
     ),
   },
   {
@@ -127,12 +132,10 @@ export const pictures = [
     svg: svg(
       360,
       360,
-      `<defs><linearGradient id="u" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#390000"/><stop offset="0.6" stop-color="#0b0416"/><stop offset="1" stop-color="#000"/></linearGradient></defs>
-      <circle cx="180" cy="180" r="180" fill="url(#u)"/>
+      `${BRAND_FADE}
+      <circle cx="180" cy="180" r="180" fill="url(#brand)"/>
       ${ball(180, 150, 88)}
-      <text x="180" y="292" text-anchor="middle" font-family="DejaVu Sans, Arial, sans-serif" font-weight="900"
-        font-size="44" fill="#e30000">VELANTRO</text>`,
+      ${wordmark(180, 292, 44)}`,
     ),
   },
 ];

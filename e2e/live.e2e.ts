@@ -375,7 +375,7 @@ test('a Home button opens the statistics as "Stats-Stack"', async ({ page }) => 
       acf.screen_settings.home.blocks = [stats, ...blocks.filter((block) => block !== stats)];
     },
   });
-  await page.getByRole('button', { name: /TABLAS/ }).click();
+  await page.getByRole('button', { name: /ESTADISTICAS/ }).click();
   await expect(page).toHaveURL(/Stats-Stack/);
   await expect(page.frameLocator('[data-testid="stats-webview"]').locator('#standings-title')).toHaveText(
     'Clasificación: Liga MX',

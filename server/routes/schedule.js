@@ -70,7 +70,7 @@ function todaysEvents(start) {
       match_title: 'Inter Miami vs LA Galaxy',
       match_league: 'MLS',
       match_hour: at(start, 120),
-      country_flag: 'us',
+      country_flag: 'usa0840',
       is_replay: false,
       urls_list: [{ stream_source: 'Apple TV', exclude_link: false }],
     },

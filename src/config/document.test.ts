@@ -65,4 +65,70 @@ describe('built-in document', () => {
     ]);
     expect(getPath(document, 'screen_settings', 'update', 'button_text')).toBe('DESCARGAR');
   });
+
+  // The values the app's own copy is described with, one row per value.
+  const blocks = getPath(document, 'screen_settings', 'home', 'blocks') as Record<string, unknown>[];
+  const block = (id: string) => blocks.find((b) => b.id === id);
+  it.each<[string, unknown, unknown]>([
+    [
+      'the live panel page',
+      getPath(document, 'screen_settings', 'live', 'custom_url'),
+      'http://127.0.0.1:4321/velantro',
+    ],
+    [
+      'the leagues by country name',
+      (getPath(block('leagues'), 'settings', 'leaguesData') as Record<string, unknown>[]).map((league) => [
+        league.isoCode,
+        league.leagueType,
+        league.leagueName,
+      ]),
+      [
+        ['MX', 'Liga', 'México'],
+        ['ES', 'Liga', 'España'],
+        ['GB', 'Liga', 'Inglaterra'],
+        ['IT', 'Liga', 'Italia'],
+        ['DE', 'Liga', 'Alemania'],
+        ['FR', 'Liga', 'Francia'],
+        ['AR', 'Liga', 'Argentina'],
+        ['BR', 'Liga', 'Brasil'],
+      ],
+    ],
+    [
+      'the hidden big button',
+      getPath(block('stats-button'), 'settings', 'buttons', 0),
+      expect.objectContaining({
+        title: 'ESTADISTICAS',
+        icon: 'bar-chart',
+        action: { type: 'Screen', value: 'Stats-Stack' },
+      }),
+    ],
+    ['the hidden big button block', getPath(block('stats-button'), 'type'), 'BigButtons_disable'],
+    [
+      'six flag identifiers of seven letters and digits',
+      (getPath(document, 'general_settings', 'components', 'schedule', 'exclude') as string[]).map((flag) =>
+        /^[a-z0-9]{7}$/i.test(flag),
+      ),
+      Array(6).fill(true),
+    ],
+    ['the replay tag', getPath(document, 'general_settings', 'components', 'schedule', 'replay_tag_id'), 53],
+    [
+      'the allow-list of the maker domain only',
+      getPath(document, 'screen_settings', 'live', 'general', 'webview_conf'),
+      { allow_domains: ['127.0.0.1'], support_multiwindow: false },
+    ],
+    ['the interstitial period', getPath(document, 'screen_settings', 'live', 'ads', 'InterstitialEach'), 3],
+    [
+      'the socials',
+      (getPath(document, 'screen_settings', 'more', 'socials') as Record<string, unknown>[]).map((row) => [
+        row.key,
+        row.title,
+      ]),
+      [
+        ['x', 'X (Twitter)'],
+        ['telegram', 'Telegram'],
+      ],
+    ],
+  ])('%s', (_name, actual, expected) => {
+    expect(actual).toEqual(expected);
+  });
 });

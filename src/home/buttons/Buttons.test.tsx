@@ -4,6 +4,7 @@ import { Share, StyleSheet } from 'react-native';
 import { advanceSync } from '../../testing/act';
 import { getLogEntries } from '../../platform/log';
 import { Buttons } from './Buttons';
+import { readGlow } from './buttonSettings';
 import { ShareButtons } from './ShareButtons';
 
 const mockDispatch = jest.fn();
@@ -22,6 +23,23 @@ const button = (extra: object = {}) => ({
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const shadowBlur = (testID: string) => (flat(testID).boxShadow as { blurRadius: unknown }[])[0].blurRadius;
+
+describe('glow flags', () => {
+  it.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['false', false, false],
+    ['the text "true"', 'true', false],
+    ['the text "false"', 'false', false],
+    ['1', 1, false],
+    ['a record', {}, false],
+    ['absent', undefined, false],
+  ])('%s: each flag is on only when it is true', (_name, flag, expected) => {
+    expect(readGlow({ enabled: flag, animated: flag })).toMatchObject({
+      enabled: expected,
+      animated: expected,
+    });
+  });
+});
 
 describe('big buttons', () => {
   it.each([

@@ -2,7 +2,7 @@ import type { DimensionValue } from 'react-native';
 
 import type { JsonRecord } from '../../config/readers';
 import { actionField, keptRecord } from '../../config/schema/common';
-import { colour, list, optionalRecord, record, text, trueLike } from '../../config/schema/fields';
+import { colour, isTrue, list, optionalRecord, record, text } from '../../config/schema/fields';
 
 export const BUTTON_BASE_COLOUR = '#212121';
 export const DEFAULT_GLOW_COLOUR = 'rgba(0,0,0,1)';
@@ -20,9 +20,10 @@ export type ButtonLook = {
 
 export const glowRecord = optionalRecord(
   {
-    enabled: trueLike('Dibuja un resplandor alrededor del botón.'),
+    // Booleans: a text "false" or a 1 must not light the glow.
+    enabled: isTrue('Dibuja un resplandor alrededor del botón.'),
     color: colour('Color del resplandor.', DEFAULT_GLOW_COLOUR),
-    animated: trueLike('El resplandor late.'),
+    animated: isTrue('El resplandor late.'),
   },
   'Resplandor del botón.',
 );

@@ -118,14 +118,17 @@ test('a configuration request that never gets an answer fails after 20 s', async
   await expect(page.getByText('Detalles: TIMEOUT')).toBeVisible();
 });
 
-test('a document with no screen the app can show says so instead of a blank screen', async ({ page }) => {
-  await page.route('**/velantro.json', (route) =>
-    route.fulfill({ status: 200, json: { acf: { general_settings: {} } } }),
-  );
-  await start(page, 'normal');
-  await passSplash(page);
-  await expect(page.getByTestId('empty-shell')).toBeVisible();
-});
+for (const [kind, json] of [
+  ['no screen the app can show', { acf: { general_settings: {} } }],
+  ['a list for a document', [1, 2]],
+]) {
+  test(`a document with ${kind} says so instead of a blank or an error screen`, async ({ page }) => {
+    await page.route('**/velantro.json', (route) => route.fulfill({ status: 200, json }));
+    await start(page, 'normal');
+    await passSplash(page);
+    await expect(page.getByTestId('empty-shell')).toBeVisible();
+  });
+}
 
 test('a newer configured version holds the user on the update screen', async ({ page }) => {
   await start(page, 'newerVersion');

@@ -81,6 +81,20 @@ describe('start-up', () => {
     expect(getLogEntries()).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['a list', [1, 2]],
+    ['a number', 5],
+    ['an acf of text', { acf: 'texto' }],
+  ])('a body of %s is stored and the shell shows, not the error screen', async (_name, body) => {
+    mockHttpGetJson.mockResolvedValue(ok(body));
+    renderStartUp();
+    await settle();
+    await advance(2500);
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(getLogEntries().filter((entry) => entry.level === 'error')).toEqual([]);
+  });
+
   type FailureCase = [string, HttpResult, string, string[]];
   it.each<FailureCase>([
     ['503', status(503), serverMessage(503), ['Código: 503', 'Detalles: HTTP_ERROR:503']],
@@ -99,7 +113,6 @@ describe('start-up', () => {
       ['Detalles: Unexpected token <'],
     ],
     ['a body of null', ok(null), CONNECTION_MESSAGE, ['Detalles: EMPTY_DOCUMENT']],
-    ['a body that is a list', ok([1, 2]), CONNECTION_MESSAGE, ['Detalles: INVALID_DOCUMENT']],
     ['no answer in time', { kind: 'timeout', message: 'TIMEOUT' }, CONNECTION_MESSAGE, ['Detalles: TIMEOUT']],
   ])('%s: splash for 2500 ms, then the error screen', async (_name, result, message, lines) => {
     mockHttpGetJson.mockResolvedValue(result);

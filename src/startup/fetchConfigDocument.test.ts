@@ -23,7 +23,9 @@ describe('one configuration attempt', () => {
       { kind: 'failed', message: 'Network request failed' },
     ],
     ['fails on null', ok(null), { kind: 'failed', message: 'EMPTY_DOCUMENT' }],
-    ['fails on a list', ok([1]), { kind: 'failed', message: 'INVALID_DOCUMENT' }],
+    ['stores a list as it is', ok([1]), { kind: 'ok', document: [1] }],
+    ['stores a number as it is', ok(5), { kind: 'ok', document: 5 }],
+    ['stores an acf that is not a record', ok({ acf: 'texto' }), { kind: 'ok', document: 'texto' }],
     ['stays silent when cancelled', { kind: 'cancelled' }, { kind: 'cancelled' }],
   ])('%s', async (_name, answer, expected) => {
     mockHttpGetJson.mockResolvedValue(answer);

@@ -1,11 +1,10 @@
 import { isLocalConfig, type BuildSettings } from '../config/buildSettings';
 import { builtInResponse, unwrapEnvelope } from '../config/document';
-import { isRecord } from '../config/readers';
 import { httpGetJson } from '../platform/http';
 
 /** How one attempt ended; a non-success answer keeps its status as a number beside the message shown. */
 export type ConfigAttempt =
-  | { kind: 'ok'; document: Record<string, unknown> }
+  | { kind: 'ok'; document: unknown }
   | { kind: 'status'; status: number; message: string }
   | { kind: 'failed'; message: string }
   | { kind: 'cancelled' };
@@ -13,7 +12,6 @@ export type ConfigAttempt =
 export type FailedConfigAttempt = Extract<ConfigAttempt, { kind: 'status' | 'failed' }>;
 
 export const EMPTY_DOCUMENT_MESSAGE = 'EMPTY_DOCUMENT';
-export const INVALID_DOCUMENT_MESSAGE = 'INVALID_DOCUMENT';
 
 /** One attempt: the built-in document, or one uncached GET of the configuration address. */
 export async function fetchConfigDocument(
@@ -31,8 +29,7 @@ export async function fetchConfigDocument(
     parsed = result.data;
   }
   if (parsed === null) return { kind: 'failed', message: EMPTY_DOCUMENT_MESSAGE };
-  const document = unwrapEnvelope(parsed);
-  // A number or a list cannot drive any screen; it is treated like a broken answer so the user can retry.
-  if (!isRecord(document)) return { kind: 'failed', message: INVALID_DOCUMENT_MESSAGE };
-  return { kind: 'ok', document };
+  // Stored as it came, record or not: a document without usable tabs is the shell's to explain, not a
+  // connection failure of the user's.
+  return { kind: 'ok', document: unwrapEnvelope(parsed) };
 }

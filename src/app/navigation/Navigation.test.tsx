@@ -140,8 +140,14 @@ describe('Navigation', () => {
     expect(screen.getByRole('tab', { name: label })).toBe(tab);
   });
 
-  it('a document without a usable tab shows the empty shell', async () => {
-    await renderShell({ general_settings: { bottom_tabs: [{ name: 'X', componentKey: 'homestacked' }] } });
+  it.each<[string, unknown]>([
+    ['no usable tab', { general_settings: { bottom_tabs: [{ name: 'X', componentKey: 'homestacked' }] } }],
+    ['a list', [1, 2]],
+    ['a number', 5],
+    ['a text', 'velantro'],
+    ['false', false],
+  ])('a document of %s shows the empty shell', async (_name, apiData) => {
+    await renderShell(apiData);
     expect(screen.getByTestId('empty-shell')).toBeOnTheScreen();
   });
 });

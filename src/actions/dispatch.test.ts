@@ -1,6 +1,6 @@
 import { dispatchAction } from './dispatch';
 import { HOME_ROUTES, NEWS_ROUTES, TAB_ROUTES } from './routeNames';
-import { isOpenableAddress, knowsRoute, navigateIfKnown, type NavigationLike } from './routes';
+import { knowsRoute, navigateIfKnown, type NavigationLike } from './routes';
 import type { ActionDispatcher } from './types';
 
 function recordingDispatcher() {
@@ -111,23 +111,5 @@ describe('routes the code names', () => {
     // @ts-expect-error the live panel takes none
     navigateIfKnown(stack, HOME_ROUTES.live, { from: 'code' });
     expect(navigateIfKnown(stack, TAB_ROUTES.news)).toBe(true);
-  });
-});
-
-describe('addresses handed to the system', () => {
-  it.each<[unknown, boolean]>([
-    ['https://www.instagram.com/velantro', true],
-    ['mailto:hola@velantro.app', true],
-    ['market://details?id=com.velantro.app', true],
-    ['  https://x.test/padded  ', true],
-    ['javascript:alert(1)', false],
-    [' JavaScript:alert(1)', false],
-    ['data:text/html,<script>1</script>', false],
-    ['file:///etc/passwd', false],
-    ['www.sin-esquema.test', false],
-    ['', false],
-    [42, false],
-  ])('%p → %p', (value, expected) => {
-    expect(isOpenableAddress(value)).toBe(expected);
   });
 });

@@ -5,7 +5,8 @@ import { failureText, log } from '../platform/log';
 import { openExternalUrl } from '../platform/linking';
 import { showToast } from '../platform/toast';
 import { HOME_ROUTES } from './routeNames';
-import { isOpenableAddress, navigateIfKnown } from './routes';
+import { navigateIfKnown } from './routes';
+import { openableAddress } from './schemes';
 import type { ActionDispatcher } from './types';
 import { useHolderNavigation } from './useHolderNavigation';
 
@@ -22,11 +23,12 @@ export const LIVE_GATE_ALERT = {
 /** Hands an address to the system; a refusal is only logged. */
 export function openLink(url: unknown): void {
   if (typeof url !== 'string' || url.trim() === '') return;
-  if (!isOpenableAddress(url)) {
-    log.error(OPEN_URL_FAILED_LOG, `Refused address: ${url}`);
+  const address = openableAddress(url);
+  if (!address.ok) {
+    log.error(OPEN_URL_FAILED_LOG, address.reason);
     return;
   }
-  openExternalUrl(url.trim()).catch((error: unknown) => log.error(OPEN_URL_FAILED_LOG, failureText(error)));
+  openExternalUrl(address.url).catch((error: unknown) => log.error(OPEN_URL_FAILED_LOG, failureText(error)));
 }
 
 function useOpenActions(): ActionDispatcher {

@@ -52,16 +52,3 @@ export function navigateIfKnown<const Name>(
   navigation.navigate(name, params ?? {});
   return true;
 }
-
-// Addresses that would run script or read local files in the app's own context are never opened.
-const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'file:', 'blob:']);
-
-/** A text that names an address with a scheme we are willing to hand to the system. */
-export function isOpenableAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  const text = value.trim();
-  if (text === '') return false;
-  const scheme = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text);
-  if (!scheme) return false;
-  return !REFUSED_SCHEMES.has(`${scheme[1].toLowerCase()}:`);
-}

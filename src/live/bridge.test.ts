@@ -165,6 +165,10 @@ describe('posted addresses', () => {
     ['https://maker.com/promo', 'https://maker.com/promo'],
     ['http://other.example/x?y=1', 'http://other.example/x?y=1'],
     ['  https://maker.com/  ', 'https://maker.com/'],
+    ['mailto:hola@maker.com', 'mailto:hola@maker.com'],
+    ['tel:+525512345678', 'tel:+525512345678'],
+    ['whatsapp://send?text=gol', 'whatsapp://send?text=gol'],
+    ['market://details?id=x', 'market://details?id=x'],
   ])('%s is opened outside the app', (text, url) => {
     handleMessage(text);
     expect(open).toHaveBeenCalledWith(url);
@@ -176,7 +180,7 @@ describe('posted addresses', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///sdcard/x',
     'data:text/html,hi',
-    'market://details?id=x',
+    'content://com.android.contacts/contacts',
     'hola',
     '',
   ])('%j is not opened and is logged', (text) => {

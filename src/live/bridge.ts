@@ -2,13 +2,8 @@ import { log, failureText } from '../platform/log';
 import { openExternalUrl } from '../platform/linking';
 import type { WebViewHandle } from '../platform/webview';
 import { isNavigationAllowed } from '../config/areas/allowList';
-import {
-  INITIAL_COUNTS,
-  nextNavigation,
-  openableAddress,
-  verificationScript,
-  type NavigationCounts,
-} from './protocol';
+import { openableAddress } from '../actions/schemes';
+import { INITIAL_COUNTS, nextNavigation, verificationScript, type NavigationCounts } from './protocol';
 
 export const OPEN_FAILED_LOG = '❌ Error al abrir:';
 
@@ -104,7 +99,7 @@ export function handleShouldStartLoad(url: string, allowDomains: readonly string
   }
 }
 
-/** A posted text is an address to open outside the app; only web addresses are handed on. */
+/** A posted text is an address to open outside the app, by the same scheme rule as "Link" actions. */
 export function handleMessage(data: string): void {
   const address = openableAddress(data);
   if (!address.ok) {

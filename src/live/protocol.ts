@@ -38,19 +38,3 @@ export function nextNavigation(
   const isDue = interstitialEach > 0 && isInterstitialLoaded && plainCount % interstitialEach === 0;
   return { counts: { lastUrl: url, plainCount }, effect: isDue ? 'periodic-interstitial' : 'plain' };
 }
-
-const OPENABLE_SCHEMES = new Set(['http:', 'https:']);
-
-/** A text the page posted, as an address the app may hand to the system, or the reason it may not. */
-export function openableAddress(text: string): { ok: true; url: string } | { ok: false; reason: string } {
-  let url: URL;
-  try {
-    url = new URL(text.trim());
-  } catch {
-    return { ok: false, reason: `No es una dirección: ${text}` };
-  }
-  if (!OPENABLE_SCHEMES.has(url.protocol)) {
-    return { ok: false, reason: `Esquema no permitido: ${url.protocol}` };
-  }
-  return { ok: true, url: url.href };
-}

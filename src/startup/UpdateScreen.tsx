@@ -1,14 +1,17 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
+import { openableAddress } from '../actions/schemes';
 import { openExternalUrl } from '../platform/linking';
 import type { UpdateLook } from '../config/areas/update';
 import { headingProps } from '../ui/heading';
 
 export function UpdateScreen({ look }: { look: UpdateLook }) {
   const onDownload = () => {
-    // The system may refuse the address; the screen simply stays.
-    if (look.buttonUrl) openExternalUrl(look.buttonUrl).catch(() => {});
+    // The same scheme rule as "Link" actions; a refused address, like one the system cannot open, leaves the
+    // screen as it is.
+    const address = openableAddress(look.buttonUrl);
+    if (address.ok) openExternalUrl(address.url).catch(() => {});
   };
   return (
     <GradientFill

@@ -179,9 +179,13 @@ describe('live panel screen', () => {
     expect(lastPage().onShouldStartLoadWithRequest?.({ url: 'https://evil.net/', isTopFrame: true })).toBe(
       false,
     );
+    // Frames inside the page pass the same test.
     expect(lastPage().onShouldStartLoadWithRequest?.({ url: 'https://evil.net/', isTopFrame: false })).toBe(
-      true,
+      false,
     );
+    expect(
+      lastPage().onShouldStartLoadWithRequest?.({ url: 'https://player.maker.com/', isTopFrame: false }),
+    ).toBe(true);
   });
 
   it('shows a calm line without a panel address, and no banners without a banner record', () => {

@@ -58,10 +58,8 @@ export function WebViewWithListener({ panel, onUrlChange }: WebViewWithListenerP
               onUrlChange,
             })
           }
-          // Frames inside the page (players, widgets) load freely; only the page's own navigations are checked.
-          onShouldStartLoadWithRequest={({ url, isTopFrame }) =>
-            !isTopFrame || handleShouldStartLoad(url, panel.allowDomains)
-          }
+          // Every navigation the web view submits, those of frames inside the page too, meets the allow-list.
+          onShouldStartLoadWithRequest={({ url }) => handleShouldStartLoad(url, panel.allowDomains)}
           onMessage={handleMessage}
           testID="live-panel-webview"
         />

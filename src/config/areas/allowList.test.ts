@@ -74,7 +74,7 @@ describe('allow-list entries', () => {
     ['maker.com', []],
     [
       [' Maker.COM ', '.sub.maker.com', 'maker.net.', '', '   ', 3, null, { a: 1 }],
-      ['maker.com', 'sub.maker.com', 'maker.net'],
+      ['maker.com', 'sub.maker.com', 'maker.net', ''],
     ],
   ])('%j reads as %j', (value, expected) => {
     expect(readAllowDomains(value)).toEqual(expected);
@@ -83,6 +83,19 @@ describe('allow-list entries', () => {
   it('an empty list, or one without a usable entry, allows every navigation', () => {
     expect(isNavigationAllowed('https://anywhere.example/', [])).toBe(true);
     expect(isNavigationAllowed('intent://x', readAllowDomains(['', 7]))).toBe(true);
+  });
+
+  it.each<[string, unknown[], string, boolean]>([
+    ['an empty entry alone', [''], 'https://anywhere.example/x', true],
+    ['an empty entry alone', [''], 'about:blank', true],
+    ['an empty entry alone', [''], 'not a url', false],
+    ['an empty entry alone', [''], '', false],
+    ['an empty entry beside a domain', ['', 'maker.com'], 'https://other.example/', true],
+    ['an empty entry beside a domain', ['', 'maker.com'], 'tel:123', true],
+    ['an empty entry beside a domain', ['', 'maker.com'], '//no-scheme', false],
+    ['a domain without an empty entry', ['maker.com'], 'about:blank', false],
+  ])('%s: %s is allowed: %s', (_name, entries, address, allowed) => {
+    expect(isNavigationAllowed(address, readAllowDomains(entries))).toBe(allowed);
   });
 
   it('an IP entry allows only that address', () => {

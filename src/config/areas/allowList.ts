@@ -10,12 +10,16 @@ function normaliseHost(host: string): string {
   return host.trim().toLowerCase().replace(/^\./, '').replace(/\.$/, '');
 }
 
-/** The usable entries: texts only, trimmed, lower case, one leading or trailing dot dropped; empty ones left out. */
+/**
+ * The usable entries: texts only, trimmed, lower case, one leading or trailing dot dropped. An entry that is (or
+ * trims to) the empty text is kept once, at the end: it allows every address that parses.
+ */
 export function readAllowDomains(value: unknown): string[] {
-  return readArray(value)
+  const entries = readArray(value)
     .filter((entry): entry is string => typeof entry === 'string')
-    .map(normaliseHost)
-    .filter((entry) => entry !== '');
+    .map(normaliseHost);
+  const named = entries.filter((entry) => entry !== '');
+  return named.length < entries.length ? [...named, ''] : named;
 }
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
@@ -38,7 +42,16 @@ export function webHost(address: string): string | null {
 /** `domains` as read by readAllowDomains; an empty list allows every navigation. */
 export function isNavigationAllowed(address: string, domains: readonly string[]): boolean {
   if (domains.length === 0) return true;
+  if (domains.includes('')) {
+    // The device's URL has no canParse.
+    try {
+      new URL(address);
+      return true;
+    } catch {
+      return false;
+    }
+  }
   const host = webHost(address);
   if (host === null) return false;
-  return domains.some((domain) => host === domain || host.endsWith(`.${domain}`));
+  return domains.some((domain) => domain !== '' && (host === domain || host.endsWith(`.${domain}`)));
 }

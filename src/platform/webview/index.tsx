@@ -33,9 +33,10 @@ export function WebView({
       style={[style, backgroundColor ? { backgroundColor } : null]}
       testID={testID}
       accessibilityLabel={title}
-      // Every address reaches our own decision; the library's default would hand
-      // non-web schemes (intent:, market:) to the system before we are asked.
-      originWhitelist={['*']}
+      // With a decision of our own every address reaches it; the library's default would hand non-web schemes
+      // (intent:, market:) to the system before we are asked. Without one (chat, standings) the default stays, so
+      // a tel: or whatsapp: link goes to the system instead of an error page in the frame.
+      originWhitelist={onShouldStartLoadWithRequest ? ['*'] : undefined}
       javaScriptEnabled={javaScriptEnabled}
       scrollEnabled={scrollEnabled}
       allowsFullscreenVideo={allowsFullscreenVideo}

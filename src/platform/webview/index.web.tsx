@@ -24,6 +24,28 @@ type FrameWindow = Window & {
   __velantroHooked?: boolean;
 };
 
+/**
+ * Everything a page may do in its frame except move the app's own window: no top navigation, so a form, a base
+ * target, a script or a frame inside the page that aims at `_top` or `_parent` is refused by the browser itself.
+ * Custom schemes (tel:, whatsapp:) still reach the system. New windows only where the web view allows them.
+ */
+export function frameSandbox(supportMultipleWindows: boolean): string {
+  const flags = [
+    'allow-scripts',
+    'allow-same-origin',
+    'allow-forms',
+    'allow-modals',
+    'allow-downloads',
+    'allow-pointer-lock',
+    'allow-orientation-lock',
+    'allow-presentation',
+    'allow-top-navigation-to-custom-protocols',
+  ];
+  // Popups stay inside the sandbox: a page opened from the frame cannot move the app's window either.
+  if (supportMultipleWindows) flags.push('allow-popups');
+  return flags.join(' ');
+}
+
 function sameOrigin(address: string): boolean {
   const app = getAppOrigin();
   if (!app) return false;
@@ -44,6 +66,87 @@ function readLocation(win: Window | null): { url: string; title: string } | null
   }
 }
 
+/** A frame's window when its document is ours to read, else null. */
+function readableWindow(win: Window | null | undefined): FrameWindow | null {
+  try {
+    return win && win.document ? (win as FrameWindow) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A browsing context name that leaves the frame: anything but the frame itself. */
+function isElsewhere(target: string): boolean {
+  const name = target.trim().toLowerCase();
+  return name !== '' && name !== '_self';
+}
+
+/** The document's default target, from its first `<base target>`. */
+function baseTarget(doc: Document): string {
+  return doc.querySelector('base[target]')?.getAttribute('target') ?? '';
+}
+
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+/**
+ * The link an activation would follow, read from attributes (an SVG link's properties are not texts): HTML `a`
+ * and `area`, and SVG `a` with `href` or `xlink:href`, in or under the event's target, shadow trees included.
+ */
+function followedLink(event: Event, doc: Document): { url: string; target: string } | null {
+  for (const node of event.composedPath()) {
+    const element = node as Element;
+    if (element.nodeType !== 1) continue;
+    if (element.localName !== 'a' && element.localName !== 'area') continue;
+    const href = element.getAttribute('href') ?? element.getAttributeNS(XLINK, 'href');
+    if (href === null) continue;
+    let url: string;
+    try {
+      url = new URL(href, element.baseURI).href;
+    } catch {
+      return null;
+    }
+    return { url, target: element.getAttribute('target') ?? baseTarget(doc) };
+  }
+  return null;
+}
+
+/** Where a submission goes and in which browsing context, as the browser reads it; null for a dialog form. */
+function submission(event: Event, doc: Document): { url: string; target: string } | null {
+  const form = event.target as HTMLFormElement | null;
+  if (!form || form.localName !== 'form') return null;
+  // Attributes, not properties: a field named "action" or "target" shadows the form's own.
+  const submitter = (event as SubmitEvent).submitter ?? null;
+  const read = (own: string, forms: string) => submitter?.getAttribute(own) ?? form.getAttribute(forms);
+  if ((read('formmethod', 'method') ?? '').trim().toLowerCase() === 'dialog') return null;
+  const action = read('formaction', 'action') ?? '';
+  let url: string;
+  try {
+    url = action === '' ? doc.URL : new URL(action, form.baseURI).href;
+  } catch {
+    return null;
+  }
+  return { url, target: read('formtarget', 'target') ?? baseTarget(doc) };
+}
+
+/** Sends a submission aimed at another browsing context into its own frame, as the page submitted it. */
+function submitInFrame(event: Event) {
+  const form = event.target as HTMLFormElement;
+  const submitter = (event as SubmitEvent).submitter ?? null;
+  const formTarget = form.getAttribute('target');
+  const submitterTarget = submitter?.getAttribute('formtarget') ?? null;
+  form.setAttribute('target', '_self');
+  submitter?.removeAttribute('formtarget');
+  try {
+    form.requestSubmit(submitter);
+  } finally {
+    if (formTarget === null) form.removeAttribute('target');
+    else form.setAttribute('target', formTarget);
+    if (submitter && submitterTarget !== null) submitter.setAttribute('formtarget', submitterTarget);
+  }
+}
+
+const withoutHash = (address: string) => address.split('#')[0];
+
 export function WebView(props: WebViewProps) {
   const {
     ref,
@@ -54,6 +157,7 @@ export function WebView(props: WebViewProps) {
     scrollEnabled = true,
     allowsFullscreenVideo = false,
     title,
+    supportMultipleWindows = true,
     testID,
   } = props;
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -94,66 +198,105 @@ export function WebView(props: WebViewProps) {
     lastUrl.current = navigation.url;
     latest.current.onNavigationStateChange?.(navigation);
   };
-  const decide = (url: string) => {
+  const decide = (url: string, isTopFrame: boolean) => {
     const ask = latest.current.onShouldStartLoadWithRequest;
-    return ask ? ask({ url, isTopFrame: true }) : true;
+    return ask ? ask({ url, isTopFrame }) : true;
   };
 
-  const hook = (win: FrameWindow) => {
+  /** Watches a readable page: the frame's own, or a frame inside it (which reports nothing, but is asked about). */
+  const hook = (win: FrameWindow, isTopFrame: boolean) => {
     if (win.__velantroHooked) return;
     win.__velantroHooked = true;
-    try {
-      win.eval(PAGE_BRIDGE);
-    } catch {
-      // A page with scripts turned off keeps no bridge.
+    const doc = win.document;
+    if (isTopFrame) {
+      try {
+        win.eval(PAGE_BRIDGE);
+      } catch {
+        // A page with scripts turned off keeps no bridge.
+      }
     }
-    const replaceInFrame = (url: string) => {
+    const allows = (url: string) => decide(url, isTopFrame);
+    const loadInFrame = (url: string) => {
       try {
         win.location.replace(url);
       } catch {
         // An address the browser refuses outright stays unloaded.
       }
     };
-    const loadInFrame = replaceInFrame;
+    // A pushed state would enter the browser's history, and Back would walk the page instead of leaving the
+    // screen; as in the device's web view the page's entry is replaced, in place, without a reload.
+    try {
+      const history = win.history;
+      const replaceState = history.replaceState.bind(history);
+      history.pushState = (state: unknown, unused: string, url?: string | URL | null) =>
+        replaceState(state, unused, url);
+    } catch {
+      // A history the page has locked stays as it is.
+    }
     const nav = win.navigation;
     if (nav) {
       nav.addEventListener('navigate', (event) => {
         const navigate = event as NavigateEventLike;
         const target = navigate.destination.url;
-        if (!decide(target)) {
+        if (!allows(target)) {
           if (navigate.cancelable) navigate.preventDefault();
           return;
         }
-        // The frame's moves would enter the browser's history, and Back would walk the page instead of
-        // leaving the screen; as in the device's web view, they replace the frame's entry instead.
-        if (navigate.navigationType === 'push' && navigate.cancelable && !navigate.formData) {
-          navigate.preventDefault();
-          replaceInFrame(target);
+        if (navigate.destination.sameDocument) {
+          // A jump to an anchor replaces the entry as a fragment move; any other in-page change goes as it is:
+          // replacing it through the address would load the page again.
+          if (
+            navigate.navigationType === 'push' &&
+            navigate.cancelable &&
+            withoutHash(target) === withoutHash(win.location.href)
+          ) {
+            navigate.preventDefault();
+            loadInFrame(target);
+          }
           return;
         }
-        if (!navigate.destination.sameDocument) report({ url: target, title: '', loading: true });
+        if (navigate.navigationType === 'push' && navigate.cancelable && !navigate.formData) {
+          navigate.preventDefault();
+          loadInFrame(target);
+          return;
+        }
+        if (isTopFrame) report({ url: target, title: '', loading: true });
       });
-      nav.addEventListener('currententrychange', () => {
-        const where = readLocation(win);
-        if (where) report({ ...where, loading: false });
-      });
+      if (isTopFrame) {
+        nav.addEventListener('currententrychange', () => {
+          const where = readLocation(win);
+          if (where) report({ ...where, loading: false });
+        });
+      }
     }
     // New windows and other targets would leave the frame (or replace the app): they load in the frame instead.
-    win.document.addEventListener(
-      'click',
+    const onActivate = (event: Event) => {
+      const link = followedLink(event, doc);
+      if (!link) return;
+      const mouse = event as MouseEvent;
+      const newWindow = event.type === 'auxclick' || mouse.ctrlKey || mouse.metaKey || mouse.shiftKey;
+      if (newWindow || isElsewhere(link.target)) {
+        event.preventDefault();
+        if (allows(link.url)) loadInFrame(link.url);
+      } else if (!nav && !allows(link.url)) {
+        event.preventDefault();
+      }
+    };
+    doc.addEventListener('click', onActivate, true);
+    doc.addEventListener('auxclick', onActivate, true);
+    doc.addEventListener(
+      'submit',
       (event) => {
-        const start = event.target as Element | null;
-        const link = start && typeof start.closest === 'function' ? start.closest('a[href]') : null;
-        if (!link) return;
-        const anchor = link as HTMLAnchorElement;
-        const target = anchor.target.trim();
-        const elsewhere = target !== '' && target !== '_self';
-        if (elsewhere) {
-          event.preventDefault();
-          if (decide(anchor.href)) loadInFrame(anchor.href);
-        } else if (!nav && !decide(anchor.href)) {
-          event.preventDefault();
+        const sent = submission(event, doc);
+        if (!sent) return;
+        if (!isElsewhere(sent.target)) {
+          if (!nav && !allows(sent.url)) event.preventDefault();
+          return;
         }
+        // The page's own handlers see the submission once, as it is sent into the frame.
+        event.preventDefault();
+        event.stopImmediatePropagation();
+        if (allows(sent.url)) submitInFrame(event);
       },
       true,
     );
@@ -165,9 +308,17 @@ export function WebView(props: WebViewProps) {
       } catch {
         return null;
       }
-      if (decide(url)) loadInFrame(url);
+      if (allows(url)) loadInFrame(url);
       return null;
     }) as typeof win.open;
+    // Frames inside the page meet the same rules once their document is readable.
+    const hookInner = (element: Element) => {
+      if (element.localName !== 'iframe' && element.localName !== 'frame') return;
+      const inner = readableWindow((element as HTMLIFrameElement).contentWindow);
+      if (inner) hook(inner, false);
+    };
+    doc.querySelectorAll('iframe, frame').forEach(hookInner);
+    doc.addEventListener('load', (event) => hookInner(event.target as Element), true);
   };
 
   const onFrameLoad = () => {
@@ -187,7 +338,7 @@ export function WebView(props: WebViewProps) {
       }
       if (where.url === 'about:blank') return;
     }
-    if (win && where) hook(win);
+    if (win && where) hook(win, true);
     if (where) report({ ...where, loading: false });
     latest.current.onLoad?.();
   };
@@ -209,7 +360,7 @@ export function WebView(props: WebViewProps) {
         allow={
           allowsFullscreenVideo ? 'fullscreen; autoplay; encrypted-media; picture-in-picture' : 'autoplay'
         }
-        sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms'}
+        sandbox={javaScriptEnabled ? frameSandbox(supportMultipleWindows) : 'allow-same-origin allow-forms'}
         style={{
           border: 0,
           width: '100%',

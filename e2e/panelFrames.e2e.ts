@@ -1,0 +1,168 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+import { openApp } from './app';
+import { demoUrl } from './servers';
+
+const PANEL = '[data-testid="live-panel-webview"]';
+const FOREIGN = 'http://evil.test';
+
+type Acf = Record<string, any>;
+
+test.use({ viewport: { width: 860, height: 412 } });
+
+// Same-origin pages for the panel, each trying to leave by one route; the allow-list names the demo host only.
+const PAGES: Record<string, string> = {
+  'vectores.html': `<!doctype html><title>Vectores</title><body>
+<h1 id="here">Panel de pruebas</h1>
+<form id="form-top" action="${FOREIGN}/form-top" target="_top"><button id="submit-top">arriba</button></form>
+<form id="form-blank" action="${FOREIGN}/form-blank" method="post" target="_blank">
+  <input name="target" value="sombra"><button id="submit-blank">ventana</button></form>
+<map name="mapa"><area shape="rect" coords="0,0,80,30" href="${FOREIGN}/area" target="_top"></map>
+<img id="mapped" usemap="#mapa" width="80" height="30" style="background:#444" alt="mapa">
+<svg width="80" height="30"><a id="svg-top" href="${FOREIGN}/svg" target="_top"><rect width="80" height="30" fill="#a00"/></a></svg>
+<a id="parent-link" href="${FOREIGN}/parent" target="_parent">padre</a>
+<a id="plain-link" href="${FOREIGN}/plain">normal</a>
+<button id="open" onclick="window.open('${FOREIGN}/open')">abrir</button>
+<button id="script-top" onclick="try { top.location.href = '${FOREIGN}/script' } catch (e) {}">guion</button>
+</body>`,
+  'base.html': `<!doctype html><title>Base</title><base target="_top"><body>
+<h1 id="here">Panel con base</h1><a id="plain-link" href="${FOREIGN}/base">normal</a></body>`,
+  'marco.html': `<!doctype html><title>Marco</title><body><h1 id="here">Panel con marco</h1>
+<iframe id="third" src="${demoUrl('shell', '/tercero.html')}" width="300" height="80"></iframe></body>`,
+  'historia.html': `<!doctype html><title>Historia</title><body><h1 id="here">Historia</h1>
+<script>setTimeout(function () { history.pushState({ paso: 1 }, '', '?estado=1'); }, 100);</script></body>`,
+};
+
+// A page of another origin: inside the panel as a frame of the page, or as the panel itself.
+const THIRD_PARTY = `<!doctype html><title>Tercero</title><body style="margin:0">
+<p id="third-text" style="height:60px;background:#333;color:#fff">Contenido de terceros</p>
+<script>
+function leave(why) { try { top.location.href = '${FOREIGN}/' + why; } catch (e) {} }
+document.addEventListener('click', function () { leave('click'); });
+setTimeout(function () { leave('timer'); }, 1000);
+</script></body>`;
+
+/** Serves the test pages, counts their loads, and records every request that tries to leave the test hosts. */
+async function servePages(page: Page, context: BrowserContext) {
+  const loads: Record<string, number> = {};
+  const foreign: string[] = [];
+  context.on('request', (request) => {
+    if (request.url().startsWith(FOREIGN)) foreign.push(request.url());
+  });
+  await context.route(`${FOREIGN}/**`, (route) => route.fulfill({ status: 200, body: '<h1>Fuera</h1>' }));
+  await page.route(`${demoUrl('live', '/pruebas/')}*`, (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop() ?? '';
+    loads[name] = (loads[name] ?? 0) + 1;
+    return route.fulfill({ contentType: 'text/html', body: PAGES[name] ?? '' });
+  });
+  await page.route(`${demoUrl('shell', '/')}*.html`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: THIRD_PARTY }),
+  );
+  return { loads, foreign };
+}
+
+async function openPanel(page: Page, customUrl: string) {
+  await openApp<Acf>(page, 'live', {
+    edit: (acf) => {
+      acf.screen_settings.live.custom_url = customUrl;
+      acf.screen_settings.live.general.sidebar.type = 'dual';
+    },
+  });
+  await page.getByTestId('tab-Live-Tab').click();
+  return page.url();
+}
+
+async function expectStillHome(page: Page, context: BrowserContext, appUrl: string, foreign: string[]) {
+  await page.clock.runFor(200);
+  expect(page.url()).toBe(appUrl);
+  expect(context.pages()).toHaveLength(1);
+  expect(foreign).toEqual([]);
+  expect(page.frames().map((frame) => frame.url())).not.toContainEqual(expect.stringContaining(FOREIGN));
+}
+
+test('no element of a same-origin panel page moves the app or opens a window outside the allow-list', async ({
+  page,
+  context,
+}) => {
+  const { foreign } = await servePages(page, context);
+  const appUrl = await openPanel(page, demoUrl('live', '/pruebas/vectores.html'));
+  const panel = page.frameLocator(PANEL);
+  await expect(panel.locator('#here')).toHaveText('Panel de pruebas');
+  const sandbox = await page.locator(PANEL).getAttribute('sandbox');
+  expect(sandbox?.split(' ')).toEqual(
+    expect.arrayContaining(['allow-scripts', 'allow-same-origin', 'allow-forms']),
+  );
+  expect(sandbox).not.toMatch(/allow-top-navigation(?!-to-custom-protocols)|allow-popups/);
+
+  for (const vector of [
+    '#submit-top',
+    '#submit-blank',
+    '#svg-top',
+    '#parent-link',
+    '#plain-link',
+    '#open',
+    '#script-top',
+  ]) {
+    await panel.locator(vector).click();
+    await expectStillHome(page, context, appUrl, foreign);
+    await expect(panel.locator('#here')).toHaveText('Panel de pruebas');
+  }
+  await panel.locator('#mapped').click({ position: { x: 10, y: 10 } });
+  await expectStillHome(page, context, appUrl, foreign);
+  await panel.locator('#plain-link').click({ modifiers: ['ControlOrMeta'] });
+  await panel.locator('#plain-link').click({ button: 'middle' });
+  await expectStillHome(page, context, appUrl, foreign);
+  await expect(panel.locator('#here')).toHaveText('Panel de pruebas');
+});
+
+test('a base target of "_top" keeps a plain link of the panel inside the allow-list', async ({
+  page,
+  context,
+}) => {
+  const { foreign } = await servePages(page, context);
+  const appUrl = await openPanel(page, demoUrl('live', '/pruebas/base.html'));
+  const panel = page.frameLocator(PANEL);
+  await panel.locator('#plain-link').click();
+  await expectStillHome(page, context, appUrl, foreign);
+  await expect(panel.locator('#here')).toHaveText('Panel con base');
+});
+
+test('a frame of another origin inside the panel cannot move the app, by a click or by a timer', async ({
+  page,
+  context,
+}) => {
+  const { foreign } = await servePages(page, context);
+  const appUrl = await openPanel(page, demoUrl('live', '/pruebas/marco.html'));
+  const third = page.frameLocator(PANEL).frameLocator('#third');
+  await third.locator('#third-text').click();
+  await page.clock.runFor(1500);
+  await expectStillHome(page, context, appUrl, foreign);
+  await expect(page.frameLocator(PANEL).locator('#here')).toHaveText('Panel con marco');
+});
+
+test('a panel of another origin cannot move the app, by a click or by a timer', async ({ page, context }) => {
+  const { foreign } = await servePages(page, context);
+  const appUrl = await openPanel(page, demoUrl('shell', '/ajeno.html'));
+  const panel = page.frameLocator(PANEL);
+  await panel.locator('#third-text').click();
+  await page.clock.runFor(1500);
+  await expectStillHome(page, context, appUrl, foreign);
+  await expect(panel.locator('#third-text')).toBeVisible();
+});
+
+test('a page that pushes a state loads once, and the new address counts as the next one', async ({
+  page,
+  context,
+}) => {
+  const { loads } = await servePages(page, context);
+  await openPanel(page, demoUrl('live', '/pruebas/historia.html'));
+  await expect(page.frameLocator(PANEL).locator('#here')).toHaveText('Historia');
+  await page.clock.runFor(1000);
+  // The dual sidebar turns to the chat at the page's second address.
+  await expect(page.getByTestId('live-sidebar-chat')).toBeVisible();
+  const frame = page.frames().find((f) => f.url().includes('/pruebas/historia.html'));
+  expect(frame?.url()).toContain('?estado=1');
+  expect(await frame?.evaluate(() => history.state)).toEqual({ paso: 1 });
+  await page.clock.runFor(1000);
+  expect(loads['historia.html']).toBe(1);
+});

@@ -1,11 +1,12 @@
 import { WebView } from 'react-native-webview';
 
-import type { ArticleViewProps } from './types';
+import { articleNeedsScripts, isArticleNavigation, type ArticleViewProps } from './types';
 
 export type { ArticleViewProps } from './types';
 export { ARTICLE_SANDBOX } from './types';
 
-// A plain web view: without onMessage or injected scripts the page has no way into the app.
+// A plain web view: without onMessage or injected scripts the page has no way into the app, and it only ever shows
+// the article (scripts off unless the article needs them, its own navigations refused).
 export function ArticleView({ html, style, testID }: ArticleViewProps) {
   return (
     <WebView
@@ -13,6 +14,10 @@ export function ArticleView({ html, style, testID }: ArticleViewProps) {
       source={{ html }}
       style={[{ flex: 1, backgroundColor: '#000000' }, style]}
       originWhitelist={['*']}
+      javaScriptEnabled={articleNeedsScripts(html)}
+      onShouldStartLoadWithRequest={(request) =>
+        isArticleNavigation(request.url, request.isTopFrame !== false)
+      }
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       allowFileAccess={false}

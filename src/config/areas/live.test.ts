@@ -125,11 +125,21 @@ describe('panel settings', () => {
     expect(settings).toEqual({
       customUrl: undefined,
       allowDomains: [],
-      supportMultiwindow: true,
+      supportMultiwindow: false,
       interstitialEach: 0,
       rewardAlert: DEFAULT_REWARD_ALERT,
     });
     expect(isLiveAdOpen(doc({ ads: { adOpen: 0 } }))).toBe(false);
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', false],
+    ['false', false],
+    [1, false],
+  ])('support_multiwindow %j reads as %j', (value, expected) => {
+    const conf = { general: { webview_conf: { support_multiwindow: value } } };
+    expect(readPanelSettings(doc(conf)).supportMultiwindow).toBe(expected);
   });
 
   it.each<[unknown, number]>([

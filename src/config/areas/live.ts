@@ -2,6 +2,7 @@ import { getPath, readText } from '../readers';
 import { bannerSizeField } from '../schema/common';
 import {
   field,
+  isTrue,
   mapField,
   number,
   optionalRecord,
@@ -87,7 +88,8 @@ export const liveFields = record(
               description:
                 'Dominios a los que puede navegar la página del panel (y sus subdominios). Lista vacía: cualquier dirección.',
             }),
-            support_multiwindow: trueLike('Permite que la página abra ventanas nuevas.'),
+            // A boolean: a text such as "false" must not open new windows.
+            support_multiwindow: isTrue('Permite que la página abra ventanas nuevas.'),
           },
           'Ajustes de la vista web del panel.',
         ),

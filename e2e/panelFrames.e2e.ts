@@ -166,3 +166,37 @@ test('a page that pushes a state loads once, and the new address counts as the n
   await page.clock.runFor(1000);
   expect(loads['historia.html']).toBe(1);
 });
+
+test('the chat frame cannot move the app either, though its own navigation is free', async ({
+  page,
+  context,
+}) => {
+  await context.route(`${FOREIGN}/**`, (route) =>
+    route.fulfill({ status: 200, body: '<h1 id="away">Fuera</h1>' }),
+  );
+  await page.route('**/chat/box.html*', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><title>Chat</title><body><h1 id="here">Chat de pruebas</h1>
+<button id="script-top" onclick="try { top.location.href = '${FOREIGN}/chat' } catch (e) {}">guion</button>
+<a id="top-link" href="${FOREIGN}/chat-link" target="_top">enlace</a></body>`,
+    }),
+  );
+  await openApp(page, 'liveTabs');
+  await page.getByTestId('tab-Chat-Tab').click();
+  const chat = page.frameLocator('[data-testid="chat-webview"]');
+  await expect(chat.locator('#here')).toHaveText('Chat de pruebas');
+  const appUrl = page.url();
+  expect(await page.locator('[data-testid="chat-webview"]').getAttribute('sandbox')).not.toMatch(
+    /allow-top-navigation(?!-to-custom-protocols)/,
+  );
+  await chat.locator('#script-top').click();
+  await page.clock.runFor(200);
+  expect(page.url()).toBe(appUrl);
+  await expect(chat.locator('#here')).toHaveText('Chat de pruebas');
+  // A link aimed at the app's window opens in the chat's own frame instead.
+  await chat.locator('#top-link').click();
+  await expect(chat.locator('#away')).toHaveText('Fuera');
+  expect(page.url()).toBe(appUrl);
+  expect(context.pages()).toHaveLength(1);
+});

@@ -1,6 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { openApp } from './app';
+import { readLog } from './devRecords';
 import { demoUrl } from './servers';
 
 const PANEL = '[data-testid="live-panel-webview"]';
@@ -29,6 +30,13 @@ const PAGES: Record<string, string> = {
 <h1 id="here">Panel con base</h1><a id="plain-link" href="${FOREIGN}/base">normal</a></body>`,
   'marco.html': `<!doctype html><title>Marco</title><body><h1 id="here">Panel con marco</h1>
 <iframe id="third" src="${demoUrl('shell', '/tercero.html')}" width="300" height="80"></iframe></body>`,
+  'direcciones.html': `<!doctype html><title>Direcciones</title><body><h1 id="here">Direcciones</h1>
+<script>
+function post(text) { window.ReactNativeWebView.postMessage(text); }
+</script>
+<button id="tel" onclick="post('tel:+525512345678')">llamar</button>
+<button id="mail" onclick="post('mailto:hola@velantro.test')">correo</button>
+<button id="script" onclick="post('javascript:alert(1)')">guion</button></body>`,
   'historia.html': `<!doctype html><title>Historia</title><body><h1 id="here">Historia</h1>
 <script>setTimeout(function () { history.pushState({ paso: 1 }, '', '?estado=1'); }, 100);</script></body>`,
 };
@@ -187,9 +195,11 @@ test('the chat frame cannot move the app either, though its own navigation is fr
   const chat = page.frameLocator('[data-testid="chat-webview"]');
   await expect(chat.locator('#here')).toHaveText('Chat de pruebas');
   const appUrl = page.url();
-  expect(await page.locator('[data-testid="chat-webview"]').getAttribute('sandbox')).not.toMatch(
-    /allow-top-navigation(?!-to-custom-protocols)/,
-  );
+  const sandbox = await page.locator('[data-testid="chat-webview"]').getAttribute('sandbox');
+  expect(sandbox).not.toMatch(/allow-top-navigation(?!-to-custom-protocols)/);
+  // The chat keeps the web view's default of new windows, inside the sandbox.
+  expect(sandbox).toMatch(/allow-popups(?!-to-escape-sandbox)/);
+  expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
   await chat.locator('#script-top').click();
   await page.clock.runFor(200);
   expect(page.url()).toBe(appUrl);
@@ -199,4 +209,27 @@ test('the chat frame cannot move the app either, though its own navigation is fr
   await expect(chat.locator('#away')).toHaveText('Fuera');
   expect(page.url()).toBe(appUrl);
   expect(context.pages()).toHaveLength(1);
+});
+
+test('posted phone and mail addresses go to the system and leave the app where it is; a script address is refused', async ({
+  page,
+  context,
+}) => {
+  await servePages(page, context);
+  const appUrl = await openPanel(page, demoUrl('live', '/pruebas/direcciones.html'));
+  const panel = page.frameLocator(PANEL);
+  await expect(panel.locator('#here')).toHaveText('Direcciones');
+  const errors = async () =>
+    (await readLog(page)).filter((entry) => entry.text === '❌ Error al abrir:').map((entry) => entry.detail);
+  await panel.locator('#script').click();
+  await expect.poll(errors).toEqual(['Esquema no permitido: javascript:']);
+  // The browser asks before it hands a phone address to another program, and its prompt takes the mouse: the
+  // second address is posted by the page's own script.
+  await panel.locator('#tel').click();
+  const frame = page.frames().find((candidate) => candidate.url().includes('/pruebas/direcciones.html'));
+  await frame?.evaluate(() => document.getElementById('mail')?.click());
+  await page.clock.runFor(200);
+  expect(page.url()).toBe(appUrl);
+  await expect(panel.locator('#here')).toHaveText('Direcciones');
+  expect(await errors()).toEqual(['Esquema no permitido: javascript:']);
 });

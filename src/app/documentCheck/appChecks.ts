@@ -2,7 +2,7 @@
 // Every rule here asks the app's own reader; none restates one.
 import { ACTION_TYPES, isActionType } from '../../actions/dispatch';
 import { HOME_ROUTES, MORE_ROUTES, TAB_ROUTES } from '../../actions/routeNames';
-import { isOpenableAddress } from '../../actions/routes';
+import { isOpenableAddress, REFUSED_SCHEMES } from '../../actions/schemes';
 import { isNavigationAllowed, readAllowDomains, webHost } from '../../config/areas/allowList';
 import { readChatUrl, readPageUrl, readPanelSettings } from '../../config/areas/live';
 import { parseAppConfig } from '../../config/appConfig';
@@ -147,7 +147,7 @@ function checkAction(site: ActionSite, hasPanel: boolean, report: Report) {
         report(
           'error',
           [...steps, 'value'],
-          `La app no abre ${shown(value)}: hace falta una dirección con un esquema permitido (https:, mailto:, tg:...); javascript:, data:, vbscript:, file: y blob: se rechazan.`,
+          `La app no abre ${shown(value)}: hace falta una dirección con un esquema permitido (https:, mailto:, tg:...); ${listOf([...REFUSED_SCHEMES])} se rechazan.`,
         );
       }
       return;
@@ -418,6 +418,14 @@ function checkLive(document: unknown, report: Report): boolean {
   readArray(rawDomains).forEach((entry, index) => {
     const [read] = readAllowDomains([entry]);
     if (read !== undefined && HOST_NAME.test(read)) return;
+    if (read === '') {
+      report(
+        'warning',
+        [...domainsAt, index],
+        'La entrada vacía permite cualquier dirección que se pueda leer: el panel podrá navegar a cualquier sitio.',
+      );
+      return;
+    }
     const host = typeof entry === 'string' ? webHost(entry.trim()) : null;
     report(
       'error',

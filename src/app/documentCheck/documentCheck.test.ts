@@ -277,6 +277,11 @@ const rows: Row[] = [
     ],
   ],
   [
+    'an empty allow-list entry, which lets the panel go anywhere',
+    [[`${LIVE}.general.webview_conf.allow_domains`, ['maker.example', '']]],
+    [['warning', `${LIVE}.general.webview_conf.allow_domains[1]`]],
+  ],
+  [
     'a panel page outside the allow-list',
     [[`${LIVE}.custom_url`, 'https://elsewhere.example/panel']],
     [['error', `${LIVE}.custom_url`]],

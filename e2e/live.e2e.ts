@@ -189,10 +189,10 @@ test('every third plain address shows an interstitial; the dual sidebar turns to
 
 /** The panel page with the links the bridge is tested with, at its own address. */
 const withTestLinks = (acf: Acf) => {
-  acf.screen_settings.live.custom_url = acf.screen_settings.live.custom_url.replace(
-    '/panel/index.html',
+  acf.screen_settings.live.custom_url = new URL(
     '/panel/pruebas.html',
-  );
+    acf.screen_settings.live.custom_url,
+  ).href;
 };
 
 test('navigations outside the allow-list do not load, and only web addresses are opened outside', async ({

@@ -1,5 +1,5 @@
-// The Spanish texts of the settings' declarations are for the document's author (the schema and the checker,
-// which load the sources directly); the app never shows them, so its bundles leave them out.
+// The Spanish texts and the JSON Schema fragments of the settings' declarations are for the document's author (the
+// schema and the checker load the sources directly); the app never reads them, so its bundles leave them out.
 
 const path = require('node:path');
 
@@ -24,8 +24,50 @@ const DESCRIPTION_AT = {
   gradientSchema: 0,
 };
 
-// A literal object is a schema fragment when it carries one of these beside its description.
-const SCHEMA_KEYWORDS = new Set(['type', 'anyOf', 'properties', 'items', 'enum', 'pattern']);
+// A literal object is a schema fragment when it carries one of these beside its description, or `type` beside
+// another of them; `{ title, description }` (an alert's texts) or `{ type, name }` (an icon) are app data.
+const SCHEMA_KEYWORDS = new Set([
+  'type',
+  'anyOf',
+  'allOf',
+  'properties',
+  'items',
+  'enum',
+  'pattern',
+  'const',
+]);
+const SCHEMA_ONLY = new Set([
+  'description',
+  'anyOf',
+  'allOf',
+  'properties',
+  'items',
+  'enum',
+  'pattern',
+  'const',
+  'minimum',
+  'maximum',
+  'default',
+  'required',
+  'additionalProperties',
+  'format',
+]);
+
+function isSchemaFragment(keys) {
+  const known = keys.filter((key) => key !== undefined);
+  if (known.includes('description')) return known.some((key) => SCHEMA_KEYWORDS.has(key));
+  return known.includes('type') && known.some((key) => SCHEMA_ONLY.has(key));
+}
+
+function declaresSettings(t, program, filename) {
+  if (!filename) return false;
+  if (SCHEMA_MODULES.test(filename.replace(/\.[jt]sx?$/, ''))) return true;
+  return program.node.body.some(
+    (node) =>
+      t.isImportDeclaration(node) &&
+      SCHEMA_MODULES.test(path.resolve(path.dirname(filename), node.source.value)),
+  );
+}
 
 function keyName(t, property) {
   if (!t.isObjectProperty(property) || property.computed) return undefined;
@@ -67,18 +109,18 @@ module.exports = function schemaText({ types: t }) {
   return {
     name: 'schema-text',
     visitor: {
+      Program(program, state) {
+        state.declaresSettings = declaresSettings(t, program, state.filename);
+      },
       CallExpression(call, state) {
         const at = descriptionAt(t, call, state.filename);
         const argument = at === undefined ? undefined : call.node.arguments[at];
         if (argument && isText(t, argument)) call.get(`arguments.${at}`).replaceWith(t.stringLiteral(''));
       },
-      ObjectExpression(object) {
+      ObjectExpression(object, state) {
+        if (!state.declaresSettings) return;
         const keys = object.node.properties.map((property) => keyName(t, property));
-        if (!keys.some((key) => SCHEMA_KEYWORDS.has(key))) return;
-        object.node.properties.forEach((property, index) => {
-          if (keys[index] === 'description' && isText(t, property.value))
-            property.value = t.stringLiteral('');
-        });
+        if (isSchemaFragment(keys)) object.replaceWith(t.objectExpression([]));
       },
     },
   };

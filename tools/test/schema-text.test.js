@@ -19,9 +19,9 @@ function strip(code, filename = path.join(root, 'src/config/areas/example.ts')) 
 }
 
 describe('schema texts in app bundles', () => {
-  it('drops the descriptions of every builder, nested schema fragments and local helpers', () => {
+  it('drops the descriptions of every builder and local helper, and the schema fragments written out', () => {
     const out = strip(`
-      import { oneOf, record, text } from '../schema/fields';
+      import { field, oneOf, record, text } from '../schema/fields';
       import { bannerSizeField } from '../schema/common';
       const size = (description: string) => bannerSizeField(description + '!');
       const url = (description: string) => text(\`\${description} http\`);
@@ -31,25 +31,41 @@ describe('schema texts in app bundles', () => {
           title: text('Título', 'Sin título'),
           banner: size('Tamaño'),
           page: url('Página'),
+          mode: field(read, { type: 'string', enum: ['ad', 'chat'], default: 'ad' }),
         },
         'Bloque',
         { carried: { disable: { type: 'boolean', description: 'No se lee' } } },
       );
     `);
-    for (const gone of ['Vista', 'Título', 'Tamaño', 'Página', 'Bloque', 'No se lee', ' http']) {
+    for (const gone of [
+      'Vista',
+      'Título',
+      'Tamaño',
+      'Página',
+      'Bloque',
+      'No se lee',
+      ' http',
+      "'boolean'",
+      "'chat'",
+    ]) {
       assert.ok(!out.includes(gone), `${gone} left in:\n${out}`);
     }
-    for (const kept of ["'card'", "'Sin título'", "'boolean'"]) assert.ok(out.includes(kept), kept);
+    for (const kept of ["'card'", "'Sin título'"]) assert.ok(out.includes(kept), kept);
+    assert.match(out, /disable: \{\}/);
   });
 
-  it('keeps texts the app shows, and calls of functions from elsewhere', () => {
+  it('keeps what the app reads: the texts of an alert, an icon, an action, and calls of functions from elsewhere', () => {
     const out = strip(`
       import { text } from '../readers';
+      import { record } from '../schema/fields';
       export const ALERT = { title: 'OPCIÓN VIP', description: 'Para acceder a esta opción' };
+      export const ICON = { type: 'emoji', name: '🔒' };
+      export const ACTION = { type: 'Screen', value: 'Privacy' };
       export const label = text('Hola');
     `);
-    assert.ok(out.includes('Para acceder a esta opción'));
-    assert.ok(out.includes("text('Hola')"));
+    for (const kept of ['Para acceder a esta opción', "'emoji'", "'Privacy'", "text('Hola')"]) {
+      assert.ok(out.includes(kept), kept);
+    }
   });
 
   it('knows where each builder takes its description', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdHost } from '../platform/ads';
 import { DialogHost } from '../platform/dialog';
 import { facebook } from '../platform/facebook';
+import { BehindModals, installKeyActivation } from '../platform/focus';
 import { lockOrientation } from '../platform/orientation';
 import { LightStatusBar } from '../platform/statusBar';
 import { ToastHost } from '../platform/toast';
@@ -13,6 +14,8 @@ import { Navigation } from './navigation/Navigation';
 import { ReviewInApp } from '../startup/ReviewInApp';
 
 export const ACTIVATE_APP_EVENT = 'fb_mobile_activate_app';
+
+installKeyActivation();
 
 export function App() {
   lockOrientation('portrait');
@@ -25,11 +28,13 @@ export function App() {
   return (
     <View style={styles.root}>
       <LightStatusBar />
-      <ApiDataProvider>
-        <AppStartUpScreen>
-          <Navigation />
-        </AppStartUpScreen>
-      </ApiDataProvider>
+      <BehindModals>
+        <ApiDataProvider>
+          <AppStartUpScreen>
+            <Navigation />
+          </AppStartUpScreen>
+        </ApiDataProvider>
+      </BehindModals>
       <ReviewInApp />
       <AdHost />
       <DialogHost />

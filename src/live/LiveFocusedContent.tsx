@@ -7,6 +7,7 @@ import { useKeepAwake } from '../platform/keepAwake';
 import { lockOrientation } from '../platform/orientation';
 import { useConfig } from '../config/ApiDataProvider';
 import { ChatWebView } from './ChatWebView';
+import { LiveExit } from './LiveExit';
 import { chooseSidebar } from '../config/areas/live';
 import { useImmersiveOnFocus } from './useImmersiveOnFocus';
 import { useOrientation } from './useOrientation';
@@ -42,6 +43,7 @@ export function LiveFocusedContent() {
   return (
     <View style={[styles.content, isLandscape ? styles.row : styles.column]} testID="live-content">
       <ScreenHeading title="En directo" />
+      <LiveExit />
       {live.isAdOpen ? <AdOpenHook /> : null}
       <View style={styles.main} testID="live-main">
         {banners.top ? <AdBanner size={banners.top.size} testID="live-banner-top" /> : null}

@@ -1,8 +1,15 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { memo, useMemo } from 'react';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabParamList } from '../../actions/paramLists';
+import { ScreenScope } from '../../platform/focus';
 import { GradientFill } from '../../platform/gradient';
 import { useConfig } from '../../config/ApiDataProvider';
 import type { AppConfig } from '../../config/appConfig';
@@ -48,6 +55,23 @@ function TabBarBackground() {
     </View>
   );
 }
+
+/** The tab bar is the app's navigation landmark. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Secciones">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+/** Tabs stay mounted behind the one in front; only that one is the page's content. */
+function TabScene({ children }: { children: ReactNode }) {
+  return <ScreenScope isActive={useIsFocused()}>{children}</ScreenScope>;
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 /**
  * The bar draws every icon twice, a focused and an unfocused copy, and shows one by opacity. Only the copy that
@@ -97,6 +121,8 @@ export function BottomTabs({ currentRouteName }: BottomTabsProps) {
       backBehavior="initialRoute"
       safeAreaInsets={NO_INSETS}
       screenOptions={screenOptions}
+      tabBar={renderTabBar}
+      screenLayout={renderTabScene}
     >
       {tabs.map((tab) => (
         <Tab.Screen

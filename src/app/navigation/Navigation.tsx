@@ -4,18 +4,20 @@ import {
   useNavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { TabParamList } from '../../actions/paramLists';
 import { analytics } from '../../platform/analytics';
+import { onScreenChange } from '../../platform/focus';
 import { useConfig } from '../../config/ApiDataProvider';
 import { BottomTabs } from './BottomTabs';
 import { EmptyShell } from './EmptyShell';
 import { preloadShellFonts } from '../../platform/fonts';
 import { linkingFor } from './linking';
 import { createRouteTracker, innermostRouteName } from './routeTracking';
+import { screenTitle } from './screenTitles';
 
 // Begun while the splash is up, so the tab icons never show empty before their font.
 void preloadShellFonts();
@@ -25,8 +27,6 @@ const THEME: Theme = {
   colors: { ...DarkTheme.colors, background: '#000000', card: 'transparent', border: 'transparent' },
 };
 
-const DOCUMENT_TITLE = { formatter: () => 'VELANTRO' };
-
 export function Navigation() {
   const tabs = useConfig((config) => config.tabs.entries);
   const hasTabs = tabs.length > 0;
@@ -35,6 +35,13 @@ export function Navigation() {
   const navigationRef = useNavigationContainerRef<TabParamList>();
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
   const [tracker] = useState(() => createRouteTracker(analytics.logScreenView, setCurrentRouteName));
+  const frontKey = useRef<string | undefined>(undefined);
+  const documentTitle = useMemo(
+    () => ({
+      formatter: (_options: unknown, route: { name: string } | undefined) => screenTitle(route?.name, tabs),
+    }),
+    [tabs],
+  );
 
   if (!hasTabs) return <EmptyShell />;
   if (!isFontReady) return null;
@@ -48,9 +55,17 @@ export function Navigation() {
         ref={navigationRef}
         theme={THEME}
         linking={linking}
-        documentTitle={DOCUMENT_TITLE}
-        onReady={() => tracker.onReady(routeInFront())}
-        onStateChange={() => tracker.onStateChange(routeInFront())}
+        documentTitle={documentTitle}
+        onReady={() => {
+          frontKey.current = navigationRef.getCurrentRoute()?.key;
+          tracker.onReady(routeInFront());
+        }}
+        onStateChange={() => {
+          const leavingKey = frontKey.current;
+          frontKey.current = navigationRef.getCurrentRoute()?.key;
+          onScreenChange(leavingKey, frontKey.current);
+          tracker.onStateChange(routeInFront());
+        }}
       >
         <SafeAreaView edges={['top', 'bottom']} style={styles.shell} testID="navigation">
           <BottomTabs currentRouteName={currentRouteName} />

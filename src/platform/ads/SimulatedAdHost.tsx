@@ -1,7 +1,8 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentFormView } from '../consent/ConsentFormView';
+import { useModalFocus } from '../focus';
 import { closeShownAd, earnShownReward, getShownAd, subscribeToShownAd, type ShownAd } from './simulatedAds';
 import { TEST_AD_LABEL } from './SimulatedBannerView';
 import type { FullScreenFormat } from './types';
@@ -34,52 +35,60 @@ export function SimulatedAdHost() {
 
   return (
     <>
-      {ad && (
-        <View
-          style={styles.cover}
-          testID="ad-overlay"
-          accessibilityViewIsModal
-          accessibilityLabel={`${TEST_AD_LABEL}: ${FORMAT_LABELS[ad.format]}`}
-        >
-          <Pressable
-            testID="ad-close"
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar anuncio"
-            onPress={closeShownAd}
-            style={styles.close}
-            hitSlop={12}
-          >
-            <Text style={styles.closeText}>✕</Text>
-          </Pressable>
-          <Text style={styles.label}>{TEST_AD_LABEL}</Text>
-          <Text style={styles.format} testID="ad-overlay-format">
-            {FORMAT_LABELS[ad.format]}
-          </Text>
-          <Text style={styles.unit}>{ad.unitId}</Text>
-          {ad.format === 'rewarded' && (
-            <>
-              <Text style={styles.reward} testID="ad-reward-status">
-                {rewardText(ad)}
-              </Text>
-              {!ad.isRewardEarned && (
-                <Pressable
-                  testID="ad-earn"
-                  accessibilityRole="button"
-                  onPress={earnShownReward}
-                  style={styles.earn}
-                >
-                  <Text style={styles.earnText}>Ver hasta el final</Text>
-                </Pressable>
-              )}
-            </>
-          )}
-          <Text style={styles.note}>
-            Servicio de anuncios simulado: no se contacta ninguna red publicitaria.
-          </Text>
-        </View>
-      )}
+      {ad && <AdOverlay ad={ad} />}
       <ConsentFormView />
     </>
+  );
+}
+
+function AdOverlay({ ad }: { ad: ShownAd }) {
+  const cover = useRef<View>(null);
+  // Escape is the keyboard's ✕, as Back is on a device.
+  useModalFocus(cover, { onEscape: closeShownAd });
+  return (
+    <View
+      ref={cover}
+      style={styles.cover}
+      testID="ad-overlay"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel={`${TEST_AD_LABEL}: ${FORMAT_LABELS[ad.format]}`}
+    >
+      <Pressable
+        testID="ad-close"
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar anuncio"
+        onPress={closeShownAd}
+        style={styles.close}
+        hitSlop={12}
+      >
+        <Text style={styles.closeText}>✕</Text>
+      </Pressable>
+      <Text style={styles.label}>{TEST_AD_LABEL}</Text>
+      <Text style={styles.format} testID="ad-overlay-format">
+        {FORMAT_LABELS[ad.format]}
+      </Text>
+      <Text style={styles.unit}>{ad.unitId}</Text>
+      {ad.format === 'rewarded' && (
+        <>
+          <Text style={styles.reward} testID="ad-reward-status">
+            {rewardText(ad)}
+          </Text>
+          {!ad.isRewardEarned && (
+            <Pressable
+              testID="ad-earn"
+              accessibilityRole="button"
+              onPress={earnShownReward}
+              style={styles.earn}
+            >
+              <Text style={styles.earnText}>Ver hasta el final</Text>
+            </Pressable>
+          )}
+        </>
+      )}
+      <Text style={styles.note}>Servicio de anuncios simulado: no se contacta ninguna red publicitaria.</Text>
+    </View>
   );
 }
 

@@ -1,16 +1,33 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalFocus } from '../focus';
 import { answerConsentForm, isConsentFormShown, subscribeToConsentForm } from './simulatedConsent';
 
 /** The simulated consent form, drawn over everything while the service waits for an answer. */
 export function ConsentFormView() {
   const isShown = useSyncExternalStore(subscribeToConsentForm, isConsentFormShown, isConsentFormShown);
-  if (!isShown) return null;
+  return isShown ? <ConsentForm /> : null;
+}
+
+const FORM_TITLE = 'Formulario de consentimiento de prueba';
+
+// The form asks for an answer: Escape does not dismiss it.
+function ConsentForm() {
+  const cover = useRef<View>(null);
+  useModalFocus(cover);
   return (
-    <View style={styles.cover} testID="consent-form" accessibilityViewIsModal>
+    <View
+      ref={cover}
+      style={styles.cover}
+      testID="consent-form"
+      role="dialog"
+      aria-modal
+      aria-label={FORM_TITLE}
+      accessibilityViewIsModal
+    >
       <View style={styles.card}>
-        <Text style={styles.label}>Formulario de consentimiento de prueba</Text>
+        <Text style={styles.label}>{FORM_TITLE}</Text>
         <Text style={styles.text}>
           Simulación del formulario de privacidad para anuncios. No se envía ningún dato.
         </Text>

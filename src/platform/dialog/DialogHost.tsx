@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useModalScope } from '../focus';
 import { closeDialog, subscribeToDialogs } from './dialogStore';
 import type { DialogRequest } from './types';
 
@@ -9,7 +10,11 @@ export function DialogHost() {
   const [queue, setQueue] = useState<readonly DialogRequest[]>([]);
   useEffect(() => subscribeToDialogs(setQueue), []);
   const request = queue[0];
-  if (!request) return null;
+  return request ? <Dialog key={request.id} request={request} /> : null;
+}
+
+function Dialog({ request }: { request: DialogRequest }) {
+  useModalScope();
 
   const cancelButton = request.buttons.find((button) => button.style === 'cancel');
   const onRequestClose = () => {
@@ -17,9 +22,16 @@ export function DialogHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onRequestClose}>
-      <Pressable style={styles.backdrop} onPress={onRequestClose} testID="dialog-backdrop">
-        <Pressable style={styles.card} accessibilityRole="alert" testID="dialog">
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      aria-label={request.title !== '' ? request.title : request.message}
+    >
+      {/* The backdrop and the card take taps, not focus: the buttons are the dialog's only stops. */}
+      <Pressable style={styles.backdrop} onPress={onRequestClose} focusable={false} testID="dialog-backdrop">
+        <Pressable style={styles.card} accessibilityRole="alert" focusable={false} testID="dialog">
           {request.title !== '' && <Text style={styles.title}>{request.title}</Text>}
           {request.message !== '' && <Text style={styles.message}>{request.message}</Text>}
           <View style={styles.buttons}>

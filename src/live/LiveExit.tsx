@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useEscapeKey } from '../platform/focus';
+
+export const LIVE_EXIT_LABEL = 'Salir del directo';
+
+/**
+ * The panel fills the display with no tab bar, and a frame keeps the keys it gets: Escape, or this control, is the
+ * keyboard's Back. It shows only while it has focus, so the screen looks the same to touch.
+ */
+export function LiveExit() {
+  const navigation = useNavigation();
+  const [isFocused, setFocused] = useState(false);
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  useEscapeKey(leave);
+
+  return (
+    <Pressable
+      testID="live-exit"
+      role="button"
+      aria-label={LIVE_EXIT_LABEL}
+      onPress={leave}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.exit, !isFocused && styles.unseen]}
+    >
+      <Text style={styles.text}>✕ {LIVE_EXIT_LABEL}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  exit: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    zIndex: 10,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: '#000000',
+    borderWidth: 2,
+    borderColor: '#FFC04D',
+  },
+  // Out of sight and out of the way of taps until a key brings focus to it.
+  unseen: { opacity: 0, pointerEvents: 'none' },
+  text: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
+});

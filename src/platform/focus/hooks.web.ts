@@ -1,0 +1,207 @@
+// The web build moves focus itself: a page change, a modal and the keys of a control are the browser's to handle.
+import { useEffect, useRef } from 'react';
+
+import {
+  activeMain,
+  deepActiveElement,
+  focusQuietly,
+  isPressedBySpace,
+  isShown,
+  screenHeading,
+  tabStops,
+  wrapTarget,
+} from './dom';
+import { closeModal, isAnyModalOpen, isTopModal, openModal } from './modalStack';
+import type {
+  InstallKeyActivation,
+  OnScreenChange,
+  UseEscapeKey,
+  UseModalFocus,
+  UseModalScope,
+} from './types';
+
+const hasDocument = typeof document !== 'undefined';
+
+// What the user focused last: at a change of screen the control pressed may already be hidden, so focus has left it.
+let lastFocused: Element | null = null;
+let isMovingFocus = false;
+if (hasDocument) {
+  document.addEventListener('focusin', (event) => (lastFocused = event.target as Element), true);
+}
+
+/** Focuses `element`, marked as the app's own move so a wait for the new screen does not take it for the user's. */
+function moveFocus(element: Element): boolean {
+  isMovingFocus = true;
+  try {
+    return focusQuietly(element);
+  } finally {
+    isMovingFocus = false;
+  }
+}
+
+// The control each screen was left from, by route key, to go back to when that screen returns to the front.
+const openers = new Map<string, Element>();
+let stopWaiting: (() => void) | undefined;
+
+// A screen draws its heading when its code and data arrive; the wait ends sooner when the user moves focus.
+const MAX_TRIES = 100;
+
+function settleFocus(opener: Element | undefined): (() => void) | undefined {
+  const attempt = () => {
+    if (opener && moveFocus(opener)) return true;
+    const heading = screenHeading(document);
+    if (heading) return moveFocus(heading);
+    // Until the heading is drawn, the screen itself has focus, so Tab goes on from its start.
+    const main = activeMain(document);
+    if (main && !main.contains(document.activeElement)) moveFocus(main);
+    return false;
+  };
+  if (attempt()) return undefined;
+
+  let tries = 0;
+  const observer = new MutationObserver(() => {
+    tries += 1;
+    if (attempt() || tries >= MAX_TRIES) stop();
+  });
+  const onUserFocus = (event: FocusEvent) => {
+    if (!isMovingFocus && event.target !== activeMain(document)) stop();
+  };
+  const stop = () => {
+    observer.disconnect();
+    document.removeEventListener('focusin', onUserFocus, true);
+  };
+  observer.observe(document.body, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['inert', 'hidden', 'style', 'aria-hidden'],
+  });
+  document.addEventListener('focusin', onUserFocus, true);
+  return stop;
+}
+
+export const onScreenChange: OnScreenChange = (leavingKey, arrivingKey) => {
+  if (!hasDocument || leavingKey === arrivingKey) return;
+  stopWaiting?.();
+  stopWaiting = undefined;
+  for (const [key, element] of openers) if (!element.isConnected) openers.delete(key);
+
+  if (leavingKey !== undefined) {
+    // Only a control inside the screen opened the next one; a tab of the bar did not.
+    const opener =
+      lastFocused?.isConnected && lastFocused.closest('main, [role="main"]') ? lastFocused : null;
+    if (opener) openers.set(leavingKey, opener);
+    else openers.delete(leavingKey);
+  }
+  const opener = arrivingKey === undefined ? undefined : openers.get(arrivingKey);
+  if (arrivingKey !== undefined) openers.delete(arrivingKey);
+  if (isAnyModalOpen()) return;
+  stopWaiting = settleFocus(opener);
+};
+
+/** Sends focus back to what had it before a modal, once the modal has gone (a page's button inside its frame too). */
+function returnFocus(opener: Element | null) {
+  if (!opener) return;
+  // After the modal's own clean-up, which may have moved focus elsewhere.
+  queueMicrotask(() => {
+    if (isAnyModalOpen()) return;
+    const active = document.activeElement;
+    const isLost = !active || active === document.body || !isShown(active);
+    // React Native's Modal gives focus back to the frame, not to the page's button that asked for the dialog.
+    const isOnItsFrame =
+      active?.tagName === 'IFRAME' && (active as HTMLIFrameElement).contentDocument === opener.ownerDocument;
+    if (isLost || isOnItsFrame) moveFocus(opener);
+  });
+}
+
+export const useModalScope: UseModalScope = () => {
+  useEffect(() => {
+    if (!hasDocument) return;
+    const opener = deepActiveElement(document);
+    const id = openModal();
+    return () => {
+      closeModal(id);
+      returnFocus(opener);
+    };
+  }, []);
+};
+
+export const useModalFocus: UseModalFocus = (container, options = {}) => {
+  const onEscape = useRef(options.onEscape);
+  useEffect(() => {
+    onEscape.current = options.onEscape;
+  });
+
+  useEffect(() => {
+    const node = container.current as unknown as HTMLElement | null;
+    if (!hasDocument || !node) return;
+    const opener = deepActiveElement(document);
+    const id = openModal();
+    const first = tabStops(node)[0];
+    if (!first || !moveFocus(first)) moveFocus(node);
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!isTopModal(id)) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        event.stopPropagation();
+        onEscape.current?.();
+      } else if (event.key === 'Tab') {
+        const target = wrapTarget(
+          tabStops(node),
+          document.activeElement as HTMLElement | null,
+          event.shiftKey,
+        );
+        if (target) {
+          event.preventDefault();
+          moveFocus(target);
+        }
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      closeModal(id);
+      returnFocus(opener);
+    };
+  }, [container]);
+};
+
+export const useEscapeKey: UseEscapeKey = (onEscape, isActive = true) => {
+  const handler = useRef(onEscape);
+  useEffect(() => {
+    handler.current = onEscape;
+  });
+  useEffect(() => {
+    if (!hasDocument || !isActive) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || isAnyModalOpen()) return;
+      event.preventDefault();
+      handler.current();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [isActive]);
+};
+
+let isKeyActivationInstalled = false;
+
+export const installKeyActivation: InstallKeyActivation = () => {
+  if (!hasDocument || isKeyActivationInstalled) return;
+  isKeyActivationInstalled = true;
+  let pressed: Element | null = null;
+  const isSpace = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Spacebar';
+  document.addEventListener('keydown', (event) => {
+    if (!isSpace(event) || event.defaultPrevented || !(event.target instanceof Element)) return;
+    if (!isPressedBySpace(event.target)) return;
+    // The page would scroll instead; like a button, the press happens when the key comes up.
+    event.preventDefault();
+    pressed = event.target;
+  });
+  document.addEventListener('keyup', (event) => {
+    if (!isSpace(event)) return;
+    const target = pressed;
+    pressed = null;
+    if (target && target === event.target) (target as HTMLElement).click();
+  });
+};

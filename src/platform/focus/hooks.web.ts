@@ -1,5 +1,5 @@
 // The web build moves focus itself: a page change, a modal and the keys of a control are the browser's to handle.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   activeMain,
@@ -99,34 +99,55 @@ export const onScreenChange: OnScreenChange = (leavingKey, arrivingKey) => {
   stopWaiting = settleFocus(opener);
 };
 
+/** The control that had focus, and the element of this page that held it (the frame, for a page's button). */
+type Opener = { element: Element; holder: Element; holderTabIndex: string | null };
+
 /** Sends focus back to what had it before a modal, once the modal has gone (a page's button inside its frame too). */
-function returnFocus(opener: Element | null) {
+function returnFocus(opener: Opener | null) {
   if (!opener) return;
   // After the modal's own clean-up, which may have moved focus elsewhere.
   queueMicrotask(() => {
+    const { element, holder, holderTabIndex } = opener;
+    // React Native's Modal focuses a frame on closing, and marks it -1 to do so: it would drop out of Tab's round.
+    if (holder.getAttribute('tabindex') !== holderTabIndex) {
+      if (holderTabIndex === null) holder.removeAttribute('tabindex');
+      else holder.setAttribute('tabindex', holderTabIndex);
+    }
     if (isAnyModalOpen()) return;
     const active = document.activeElement;
     const isLost = !active || active === document.body || !isShown(active);
-    // React Native's Modal gives focus back to the frame, not to the page's button that asked for the dialog.
-    const isOnItsFrame =
-      active?.tagName === 'IFRAME' && (active as HTMLIFrameElement).contentDocument === opener.ownerDocument;
-    if (isLost || isOnItsFrame) moveFocus(opener);
+    if (isLost || (holder !== element && active === holder)) moveFocus(element);
   });
 }
 
+/**
+ * What had focus as the modal was first drawn: read while rendering, since a modal view inside may move focus in its
+ * own effects before ours run.
+ */
+const useOpener = () => useState(readOpener)[0];
+
+function readOpener(): Opener | null {
+  if (!hasDocument) return null;
+  const element = deepActiveElement(document);
+  const holder = document.activeElement;
+  if (!element || !holder || holder === document.body) return null;
+  return { element, holder, holderTabIndex: holder.getAttribute('tabindex') };
+}
+
 export const useModalScope: UseModalScope = () => {
+  const opener = useOpener();
   useEffect(() => {
     if (!hasDocument) return;
-    const opener = deepActiveElement(document);
     const id = openModal();
     return () => {
       closeModal(id);
       returnFocus(opener);
     };
-  }, []);
+  }, [opener]);
 };
 
 export const useModalFocus: UseModalFocus = (container, options = {}) => {
+  const opener = useOpener();
   const onEscape = useRef(options.onEscape);
   useEffect(() => {
     onEscape.current = options.onEscape;
@@ -135,7 +156,6 @@ export const useModalFocus: UseModalFocus = (container, options = {}) => {
   useEffect(() => {
     const node = container.current as unknown as HTMLElement | null;
     if (!hasDocument || !node) return;
-    const opener = deepActiveElement(document);
     const id = openModal();
     const first = tabStops(node)[0];
     if (!first || !moveFocus(first)) moveFocus(node);
@@ -164,7 +184,7 @@ export const useModalFocus: UseModalFocus = (container, options = {}) => {
       closeModal(id);
       returnFocus(opener);
     };
-  }, [container]);
+  }, [container, opener]);
 };
 
 export const useEscapeKey: UseEscapeKey = (onEscape, isActive = true) => {

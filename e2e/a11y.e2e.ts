@@ -1,0 +1,158 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './app';
+import { AD_SETTLE_MS, attemptEnded, passSplash, runTo, stepUntilVisible } from './clock';
+import { adAsked } from './devRecords';
+
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const APP_OPEN_MIN_MS = 3000;
+const LANDSCAPE = { width: 860, height: 412 };
+
+/** axe's critical and serious findings on the page as it stands, one line per rule with the nodes it names. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  // axe settles each rule on a zero-delay timer, and the page clock stands still: it moves on by a millisecond at a
+  // time meanwhile.
+  let isDone = false;
+  const analysis = new AxeBuilder({ page })
+    .withTags(WCAG_21_AA)
+    .analyze()
+    .finally(() => (isDone = true));
+  while (!isDone) await page.clock.runFor(1);
+  const { violations } = await analysis;
+  return violations
+    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
+    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`);
+}
+
+// Soft, so one run lists every screen that fails.
+async function expectAxeClean(page: Page, where: string) {
+  expect.soft(await seriousViolations(page), where).toEqual([]);
+}
+
+/**
+ * What axe's full-viewport heuristics let pass: the screen in front is the one `main` and has one first-level
+ * heading, the page is titled after it, and no stop of Tab lies in a screen behind it. Soft, like axe's findings.
+ */
+async function expectScreen(page: Page, title: string) {
+  await expect.soft(page).toHaveTitle(`${title} · VELANTRO`);
+  await expect.soft(page.getByRole('main')).toHaveCount(1);
+  await expect.soft(page.getByRole('main').getByRole('heading', { level: 1 })).toHaveCount(1);
+  const stopsBehind = await page.evaluate(() => {
+    const stops = document.querySelectorAll<HTMLElement>('a[href], button, input, iframe, [tabindex]');
+    return Array.from(stops)
+      .filter(
+        (stop) =>
+          stop.tabIndex >= 0 &&
+          stop.checkVisibility() &&
+          stop.closest('[aria-hidden="true"]') &&
+          !stop.closest('[inert]'),
+      )
+      .map((stop) => stop.getAttribute('data-testid') ?? stop.tagName);
+  });
+  expect.soft(stopsBehind, `${title}: stops in screens behind`).toEqual([]);
+}
+
+async function checkScreen(page: Page, title: string) {
+  await expectScreen(page, title);
+  await expectAxeClean(page, title);
+}
+
+const overlay = (page: Page) => page.getByTestId('ad-overlay');
+
+test('the app-open advertisement is a named modal that axe passes', async ({ page }) => {
+  await openApp(page, 'adsFilled', { asServed: true, until: 'loaded' });
+  const { at } = await attemptEnded(page);
+  await adAsked(page, 'appOpen');
+  await passSplash(page);
+  await runTo(page, at + APP_OPEN_MIN_MS);
+  await expect(overlay(page)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Anuncio de prueba: Apertura de la app' })).toBeVisible();
+  await expectAxeClean(page, 'app-open advertisement');
+});
+
+test('Home, News and an article pass axe and name their screens', async ({ page }) => {
+  await openApp(page, 'news');
+  await stepUntilVisible(page, page.getByTestId('carousel'));
+  await checkScreen(page, 'Inicio');
+
+  await page.getByTestId('tab-News-Tab').click();
+  await stepUntilVisible(page, page.getByTestId('news-list'));
+  await checkScreen(page, 'Noticias');
+
+  await page.getByTestId('news-card-12186401').click();
+  await expect(page.getByTestId('article-frame')).toBeVisible();
+  await checkScreen(page, 'Noticia');
+});
+
+test('the Agenda, with a row open, passes axe', async ({ page }) => {
+  await openApp(page, 'scheduleDay');
+  await page.getByTestId('tab-Agenda-Tab').click();
+  await expect(page.getByTestId('agenda-item-0')).toBeVisible();
+  await checkScreen(page, 'Agenda');
+  await page.getByTestId('agenda-item-0').click();
+  await expect(page.locator('[data-testid$="-sources"]')).toHaveCount(1);
+  await expectAxeClean(page, 'Agenda, a row open');
+});
+
+test('More and its four pages pass axe', async ({ page }) => {
+  // Five screens, each checked in full.
+  test.setTimeout(60000);
+  await openApp(page, 'more', { asServed: true });
+  await page.getByTestId('tab-More-Tab').click();
+  await expect(page.getByTestId('more-screen')).toBeVisible();
+  await checkScreen(page, 'Más');
+  const pages = [
+    ['more-row-about', 'Sobre Nosotros'],
+    ['more-row-contact', 'Contáctanos'],
+    ['more-row-privacy', 'Política de Privacidad'],
+    ['more-row-dmca', 'Aviso DMCA y Derechos de Autor'],
+  ] as const;
+  for (const [row, title] of pages) {
+    await page.getByTestId(row).click();
+    await checkScreen(page, title);
+    await page.goBack();
+    await expect(page.getByTestId('more-screen')).toBeVisible();
+  }
+});
+
+test.describe('on the Live tab', () => {
+  test.use({ viewport: LANDSCAPE });
+
+  test('the panel, the VIP dialog, the search for an ad and the rewarded ad pass axe', async ({ page }) => {
+    await openApp(page, 'live');
+    await page.getByTestId('tab-Live-Tab').click();
+    const panel = page.frameLocator('[data-testid="live-panel-webview"]');
+    await expect(panel.locator('#vip-button')).toBeVisible();
+    // The interstitial asked for on entry comes and goes before the panel is checked.
+    await adAsked(page, 'interstitial');
+    await page.clock.runFor(AD_SETTLE_MS);
+    await checkScreen(page, 'En directo');
+
+    await panel.locator('#vip-button').click();
+    await expect(page.getByRole('dialog', { name: 'OPCIÓN VIP' })).toBeVisible();
+    await expectAxeClean(page, 'VIP dialog');
+
+    await page.getByRole('dialog').getByText('VER VIDEO', { exact: true }).click();
+    await expect(page.getByTestId('live-loading-overlay')).toBeVisible();
+    await expectAxeClean(page, 'ad-search overlay');
+
+    await page.clock.runFor(AD_SETTLE_MS);
+    await expect(page.getByRole('dialog', { name: 'Anuncio de prueba: Bonificado' })).toBeVisible();
+    await expectAxeClean(page, 'rewarded advertisement');
+  });
+});
+
+test.describe('before the tabs', () => {
+  test('the update screen passes axe', async ({ page }) => {
+    await openApp(page, 'newerVersion', { asServed: true, until: 'splash' });
+    await expect(page.getByTestId('update-screen')).toBeVisible();
+    await expectAxeClean(page, 'update screen');
+  });
+
+  test('the error screen passes axe', async ({ page }) => {
+    await openApp(page, 'config503', { asServed: true, until: 'splash' });
+    await expect(page.getByText('Error', { exact: true })).toBeVisible();
+    await expectAxeClean(page, 'error screen');
+  });
+});

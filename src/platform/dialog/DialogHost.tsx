@@ -30,8 +30,18 @@ function Dialog({ request }: { request: DialogRequest }) {
       aria-label={request.title !== '' ? request.title : request.message}
     >
       {/* The backdrop and the card take taps, not focus: the buttons are the dialog's only stops. */}
-      <Pressable style={styles.backdrop} onPress={onRequestClose} focusable={false} testID="dialog-backdrop">
-        <Pressable style={styles.card} accessibilityRole="alert" focusable={false} testID="dialog">
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={claimTouch}
+        onResponderRelease={onRequestClose}
+        testID="dialog-backdrop"
+      >
+        <View
+          style={styles.card}
+          accessibilityRole="alert"
+          onStartShouldSetResponder={claimTouch}
+          testID="dialog"
+        >
           {request.title !== '' && <Text style={styles.title}>{request.title}</Text>}
           {request.message !== '' && <Text style={styles.message}>{request.message}</Text>}
           <View style={styles.buttons}>
@@ -47,11 +57,14 @@ function Dialog({ request }: { request: DialogRequest }) {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
+
+// A tap on the card stays on it instead of reaching the backdrop behind.
+const claimTouch = () => true;
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -2,11 +2,15 @@
 
 const FOCUSABLE = 'a[href], button, input, select, textarea, iframe, [tabindex]';
 
-/** Drawn and within reach: not inside an inert or hidden part of the page. */
+/**
+ * Drawn and within reach: not inside an inert or hidden part of the page. Inside a frame only the markup is read:
+ * the frame's own drawing may lag behind, and whether focus lands there tells the rest.
+ */
 export function isShown(element: Element): boolean {
   if (element.closest('[inert], [hidden]')) return false;
   const check = (element as { checkVisibility?: () => boolean }).checkVisibility;
-  return typeof check === 'function' ? check.call(element) : true;
+  if (typeof check !== 'function' || element.ownerDocument !== document) return true;
+  return check.call(element);
 }
 
 /** The stops Tab visits inside `container`, in order. */
@@ -47,13 +51,16 @@ export function deepActiveElement(doc: Document): Element | null {
   return active;
 }
 
-/** Focuses without scrolling (the screen keeps its place); tells whether focus is there now. */
+/** Focuses without scrolling (the screen keeps its place); tells whether focus is there now, frames and all. */
 export function focusQuietly(element: Element): boolean {
   const target = element as HTMLElement;
   if (!target.isConnected || !isShown(target) || typeof target.focus !== 'function') return false;
   if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  // A page's control inside a frame: the frame takes focus first, as a click into it would give it.
+  const frame = target.ownerDocument.defaultView?.frameElement as HTMLElement | null | undefined;
+  if (frame && target.ownerDocument !== document) frame.focus({ preventScroll: true });
   target.focus({ preventScroll: true });
-  return deepActiveElement(target.ownerDocument) === target;
+  return deepActiveElement(document) === target;
 }
 
 /** The landmark of the screen in front. */
@@ -93,4 +100,20 @@ export function isPressedBySpace(element: Element): boolean {
     element.hasAttribute('tabindex') &&
     (element as HTMLElement).tabIndex >= 0
   );
+}
+
+/**
+ * The control to give focus back to, as the page stands now. A frame that has loaded a new page since (a page that
+ * asks the app by changing its own address does) holds the same control under the same id; else the frame itself.
+ */
+export function currentOpener(element: Element, holder: Element): Element {
+  if (holder.tagName !== 'IFRAME' || element === holder) return element;
+  let page: Document | null;
+  try {
+    page = (holder as HTMLIFrameElement).contentDocument;
+  } catch {
+    page = null;
+  }
+  if (!page || page === element.ownerDocument) return element;
+  return (element.id ? page.getElementById(element.id) : null) ?? holder;
 }

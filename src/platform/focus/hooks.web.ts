@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import {
   activeMain,
+  currentOpener,
   deepActiveElement,
   focusQuietly,
   isPressedBySpace,
@@ -43,41 +44,60 @@ function moveFocus(element: Element): boolean {
 const openers = new Map<string, Element>();
 let stopWaiting: (() => void) | undefined;
 
-// A screen draws its heading when its code and data arrive; the wait ends sooner when the user moves focus.
+/**
+ * Runs `attempt` now and again as the page changes, until it reports success, the user moves focus, or it has had
+ * enough tries: a screen draws its heading when its code and data arrive, and what lay behind a modal comes back
+ * within reach only once the app has drawn again. Returns how to stop waiting.
+ */
 const MAX_TRIES = 100;
+const RETRY_MS = 20;
 
-function settleFocus(opener: Element | undefined): (() => void) | undefined {
-  const attempt = () => {
-    if (opener && moveFocus(opener)) return true;
-    const heading = screenHeading(document);
-    if (heading) return moveFocus(heading);
-    // Until the heading is drawn, the screen itself has focus, so Tab goes on from its start.
-    const main = activeMain(document);
-    if (main && !main.contains(document.activeElement)) moveFocus(main);
-    return false;
-  };
-  if (attempt()) return undefined;
-
+function untilFocused(attempt: () => boolean, isOwnPlace: (target: EventTarget | null) => boolean) {
+  if (attempt()) return () => {};
   let tries = 0;
   const observer = new MutationObserver(() => {
     tries += 1;
     if (attempt() || tries >= MAX_TRIES) stop();
   });
   const onUserFocus = (event: FocusEvent) => {
-    if (!isMovingFocus && event.target !== activeMain(document)) stop();
+    if (!isMovingFocus && !isOwnPlace(event.target)) stop();
   };
   const stop = () => {
     observer.disconnect();
+    clearTimeout(timer);
     document.removeEventListener('focusin', onUserFocus, true);
   };
   observer.observe(document.body, {
     subtree: true,
     childList: true,
     attributes: true,
-    attributeFilter: ['inert', 'hidden', 'style', 'aria-hidden'],
+    attributeFilter: ['inert', 'hidden', 'style', 'aria-hidden', 'tabindex'],
   });
   document.addEventListener('focusin', onUserFocus, true);
+  // A frame learns that it is back within reach a little after the markup says so: try again on a timer too.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const onTimer = () => {
+    tries += 1;
+    if (attempt() || tries >= MAX_TRIES) stop();
+    else timer = setTimeout(onTimer, RETRY_MS);
+  };
+  timer = setTimeout(onTimer, RETRY_MS);
   return stop;
+}
+
+function settleFocus(opener: Element | undefined): () => void {
+  return untilFocused(
+    () => {
+      if (opener && moveFocus(opener)) return true;
+      const heading = screenHeading(document);
+      if (heading) return moveFocus(heading);
+      // Until the heading is drawn, the screen itself has focus, so Tab goes on from its start.
+      const main = activeMain(document);
+      if (main && !main.contains(document.activeElement)) moveFocus(main);
+      return false;
+    },
+    (target) => target === activeMain(document),
+  );
 }
 
 export const onScreenChange: OnScreenChange = (leavingKey, arrivingKey) => {
@@ -105,19 +125,29 @@ type Opener = { element: Element; holder: Element; holderTabIndex: string | null
 /** Sends focus back to what had it before a modal, once the modal has gone (a page's button inside its frame too). */
 function returnFocus(opener: Opener | null) {
   if (!opener) return;
-  // After the modal's own clean-up, which may have moved focus elsewhere.
-  queueMicrotask(() => {
-    const { element, holder, holderTabIndex } = opener;
-    // React Native's Modal focuses a frame on closing, and marks it -1 to do so: it would drop out of Tab's round.
-    if (holder.getAttribute('tabindex') !== holderTabIndex) {
-      if (holderTabIndex === null) holder.removeAttribute('tabindex');
-      else holder.setAttribute('tabindex', holderTabIndex);
-    }
-    if (isAnyModalOpen()) return;
-    const active = document.activeElement;
-    const isLost = !active || active === document.body || !isShown(active);
-    if (isLost || (holder !== element && active === holder)) moveFocus(element);
-  });
+  const { element, holder, holderTabIndex } = opener;
+  // React Native's Modal focuses a frame on closing, and marks it -1 to do so: it would drop out of Tab's round.
+  const giveBackTabIndex = () => {
+    if (holder.getAttribute('tabindex') === holderTabIndex) return;
+    if (holderTabIndex === null) holder.removeAttribute('tabindex');
+    else holder.setAttribute('tabindex', holderTabIndex);
+  };
+  untilFocused(
+    () => {
+      giveBackTabIndex();
+      if (isAnyModalOpen()) return true;
+      const active = document.activeElement;
+      const isLost = !active || active === document.body || !isShown(active);
+      const opened = currentOpener(element, holder);
+      // A page's button that went away meanwhile (an unlocked option): its frame is the nearest place.
+      const target = opened === holder || isShown(opened) ? opened : holder;
+      if (!isLost && !(target !== holder && active === holder)) return true;
+      // Done only once focus is seen there on a later try: the modal's own clean-up may still move it.
+      moveFocus(target);
+      return false;
+    },
+    (target) => target === holder || target === document.body,
+  );
 }
 
 /**

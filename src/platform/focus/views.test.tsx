@@ -13,7 +13,7 @@ function Modal() {
 /** Whether the view drawn around the text hides it from TalkBack. */
 const hiddenFromTalkBack = (testID: string) => {
   let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
   return node?.props.importantForAccessibility === 'no-hide-descendants';
 };
 

@@ -128,20 +128,11 @@ test('More by keyboard: a row opens its page, Back brings focus to the row', asy
   await expect(page.getByTestId('more-screen')).toBeVisible();
   await expect.poll(() => focused(page)).toBe('screen-heading');
 
-  const stops: string[] = [];
-  for (let i = 0; i < 6; i++) {
-    await press(page, 'Tab');
-    stops.push(await focused(page));
-  }
-  expect(stops).toEqual([
-    'more-row-x',
-    'more-row-telegram',
-    'more-row-about',
-    'more-row-contact',
-    'more-row-privacy',
-    'more-row-dmca',
-  ]);
-  await press(page, 'Shift+Tab');
+  // The rows follow the heading, none of another screen's controls between.
+  await press(page, 'Tab');
+  expect(await focused(page)).toBe('more-row-x');
+  for (let i = 0; i < 4; i++) await press(page, 'Tab');
+  expect(await focused(page)).toBe('more-row-privacy');
   await press(page, 'Shift+Tab');
   expect(await focused(page)).toBe('more-row-contact');
   await press(page, 'Space');

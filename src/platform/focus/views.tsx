@@ -2,26 +2,22 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isAnyModalOpen, subscribeToModals } from './modalStack';
+import { OUT_OF_REACH } from './outOfReach';
 import type { BehindModalsProps, ScreenScopeProps } from './types';
-
-const hidden = {
-  importantForAccessibility: 'no-hide-descendants',
-  accessibilityElementsHidden: true,
-} as const;
 
 export function ScreenScope({ isActive, children }: ScreenScopeProps) {
   return (
-    <View style={styles.fill} role="main" {...(isActive ? null : hidden)}>
+    <View style={styles.fill} role="main" {...(isActive ? null : OUT_OF_REACH)}>
       {children}
     </View>
   );
 }
 
-/** TalkBack reads only the modal while one is open. */
+/** What lies behind the modals: out of reach while one is open. */
 export function BehindModals({ children }: BehindModalsProps) {
   const isBehind = useSyncExternalStore(subscribeToModals, isAnyModalOpen, isAnyModalOpen);
   return (
-    <View style={styles.fill} {...(isBehind ? hidden : null)}>
+    <View style={styles.fill} {...(isBehind ? OUT_OF_REACH : null)}>
       {children}
     </View>
   );

@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
@@ -9,17 +10,29 @@ const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const APP_OPEN_MIN_MS = 3000;
 const LANDSCAPE = { width: 860, height: 412 };
 
+/**
+ * axe as injected into the page, settling each rule on a zero-delay timer of its own: the page clock stands still in
+ * journeys, and must not move while axe reads the screen. Timers with a delay (axe's guards) stay on the page clock.
+ */
+const AXE_SOURCE = `(function () {
+  var pageSetTimeout = window.setTimeout.bind(window);
+  var setTimeout = function (callback, delay) {
+    if (delay) return pageSetTimeout.apply(null, arguments);
+    var rest = Array.prototype.slice.call(arguments, 2);
+    var channel = new MessageChannel();
+    channel.port1.onmessage = function () {
+      channel.port1.close();
+      callback.apply(null, rest);
+    };
+    channel.port2.postMessage(null);
+    return 0;
+  };
+  ${axe.source}
+})();`;
+
 /** axe's critical and serious findings on the page as it stands, one line per rule with the nodes it names. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  // axe settles each rule on a zero-delay timer, and the page clock stands still: it moves on by a millisecond at a
-  // time meanwhile.
-  let isDone = false;
-  const analysis = new AxeBuilder({ page })
-    .withTags(WCAG_21_AA)
-    .analyze()
-    .finally(() => (isDone = true));
-  while (!isDone) await page.clock.runFor(1);
-  const { violations } = await analysis;
+  const { violations } = await new AxeBuilder({ page, axeSource: AXE_SOURCE }).withTags(WCAG_21_AA).analyze();
   return violations
     .filter(({ impact }) => impact === 'critical' || impact === 'serious')
     .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`);
@@ -144,6 +157,13 @@ test.describe('on the Live tab', () => {
 });
 
 test.describe('before the tabs', () => {
+  test('axe, run on its own timers, still finds a fault put into the page', async ({ page }) => {
+    await openApp(page, 'newerVersion', { asServed: true, until: 'splash' });
+    await expect(page.getByTestId('update-screen')).toBeVisible();
+    await page.evaluate(() => document.body.append(document.createElement('button')));
+    expect(await seriousViolations(page)).toEqual([expect.stringMatching(/^button-name: /)]);
+  });
+
   test('the update screen passes axe', async ({ page }) => {
     await openApp(page, 'newerVersion', { asServed: true, until: 'splash' });
     await expect(page.getByTestId('update-screen')).toBeVisible();

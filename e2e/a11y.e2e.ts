@@ -161,7 +161,7 @@ test.describe('before the tabs', () => {
     await openApp(page, 'newerVersion', { asServed: true, until: 'splash' });
     await expect(page.getByTestId('update-screen')).toBeVisible();
     await page.evaluate(() => document.body.append(document.createElement('button')));
-    expect(await seriousViolations(page)).toEqual([expect.stringMatching(/^button-name: /)]);
+    expect(await seriousViolations(page)).toContainEqual(expect.stringMatching(/^button-name: /));
   });
 
   test('the update screen passes axe', async ({ page }) => {

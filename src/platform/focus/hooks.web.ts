@@ -55,6 +55,7 @@ const RETRY_MS = 20;
 function untilFocused(attempt: () => boolean, isOwnPlace: (target: EventTarget | null) => boolean) {
   if (attempt()) return () => {};
   let tries = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const observer = new MutationObserver(() => {
     tries += 1;
     if (attempt() || tries >= MAX_TRIES) stop();
@@ -75,7 +76,6 @@ function untilFocused(attempt: () => boolean, isOwnPlace: (target: EventTarget |
   });
   document.addEventListener('focusin', onUserFocus, true);
   // A frame learns that it is back within reach a little after the markup says so: try again on a timer too.
-  let timer: ReturnType<typeof setTimeout> | undefined;
   const onTimer = () => {
     tries += 1;
     if (attempt() || tries >= MAX_TRIES) stop();

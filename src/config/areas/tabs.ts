@@ -30,7 +30,7 @@ export function isComponentKey(value: unknown): value is ComponentKey {
 const tabEntryFields = record(
   {
     name: text(
-      'Nombre de ruta de la pestaña, único entre las pestañas. Las de noticias, agenda y directo se esperan como "News-Tab", "Agenda-Tab" y "Live-Tab".',
+      'Nombre de ruta de la pestaña, único entre las pestañas; no puede ser un nombre que ya tiene todo objeto ("constructor", "toString"). Las de noticias, agenda y directo se esperan como "News-Tab", "Agenda-Tab" y "Live-Tab".',
       '',
     ),
     label: text('Texto bajo el icono; sin él se muestra `name`.'),

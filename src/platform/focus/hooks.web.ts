@@ -132,6 +132,17 @@ function returnFocus(opener: Opener | null) {
     if (holderTabIndex === null) holder.removeAttribute('tabindex');
     else holder.setAttribute('tabindex', holderTabIndex);
   };
+  if (holder.tagName === 'IFRAME') {
+    // A page that asks the app by loading itself again is ready in its own time, not within the tries below.
+    const onLoad = () => {
+      const page = (holder as HTMLIFrameElement).contentDocument;
+      const isUntouched = !page || !page.activeElement || page.activeElement === page.body;
+      if (isAnyModalOpen() || document.activeElement !== holder || !isUntouched) return;
+      const opened = currentOpener(element, holder);
+      if (opened !== holder && isShown(opened)) moveFocus(opened);
+    };
+    holder.addEventListener('load', onLoad, { once: true });
+  }
   untilFocused(
     () => {
       giveBackTabIndex();

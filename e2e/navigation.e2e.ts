@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { passSplash, step, stepUntilVisible } from './clock';
+import { AD_SETTLE_MS, passSplash, step, stepUntilVisible } from './clock';
+import { adAsked } from './devRecords';
 
 const selected = (page: Page, tab: string) =>
   expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
@@ -87,4 +88,54 @@ test('dragging a carousel banner with the mouse opens nothing; a click still ope
   await banner.click();
   await step(page);
   await expect(page).toHaveURL(/\/Home-Tab\/Live-Stack$/);
+});
+
+test.describe('Back closes what is on top first', () => {
+  const panel = (page: Page) => page.frameLocator('[data-testid="live-panel-webview"]');
+
+  test('the VIP dialog, then the rewarded ad, then the screen', async ({ page }) => {
+    await openApp(page, 'live');
+    await page.getByTestId('tab-Live-Tab').click();
+    await expect(panel(page).locator('#vip-button')).toBeVisible();
+    await adAsked(page, 'interstitial');
+    await page.clock.runFor(AD_SETTLE_MS);
+
+    await panel(page).locator('#vip-button').click();
+    const dialog = page.getByRole('dialog', { name: 'OPCIÓN VIP' });
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(page).toHaveURL(/\/Live-Tab$/);
+
+    await panel(page).locator('#vip-button').click();
+    await dialog.getByText('VER VIDEO', { exact: true }).click();
+    await page.clock.runFor(AD_SETTLE_MS);
+    await expect(page.getByTestId('ad-overlay')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/Live-Tab$/);
+    await expect(panel(page).locator('#vip-button')).toBeVisible();
+
+    // Then Back walks the panel page's own addresses (its frame's history) and leaves the Live tab, never the app.
+    const home = page.getByTestId('tab-Home-Tab');
+    for (let tries = 0; tries < 4 && (await home.getAttribute('aria-selected')) !== 'true'; tries += 1) {
+      await page.goBack();
+      expect(page.url()).not.toBe('about:blank');
+    }
+    await selected(page, 'Home-Tab');
+    await expect(page).toHaveURL(/\/Home-Tab\/Home-Stack$/);
+  });
+
+  test('the standings picker, then the screen', async ({ page }) => {
+    await openApp(page, 'liveTabs');
+    await page.getByTestId('tab-Stats-Tab').click();
+    await page.getByTestId('stats-selector').click();
+    await expect(page.getByTestId('stats-picker')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('stats-picker')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/Stats-Tab$/);
+    await page.goBack();
+    await step(page);
+    await selected(page, 'Home-Tab');
+  });
 });

@@ -5,6 +5,7 @@ import { getBuildSettings } from '../config/buildSettings';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { FadeInArea } from '../platform/webview/FadeInArea';
 import { WebView } from '../platform/webview';
+import { useBackLayer } from '../platform/backLayer';
 import { LeagueOption } from './LeagueOption';
 import { LEAGUES, widgetUrl, type League } from './leagues';
 import { ScreenHeading } from '../ui/heading';
@@ -20,6 +21,10 @@ export function WebViewStats() {
   const { standingsHost, standingsInst } = getBuildSettings();
 
   const closePicker = () => setPickerShown(false);
+  useBackLayer(isPickerShown, () => {
+    closePicker();
+    return true;
+  });
   const select = (league: League) => {
     closePicker();
     if (league.id === selected.id) return;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentFormView } from '../consent/ConsentFormView';
+import { useBackLayer } from '../backLayer';
 import { useModalFocus } from '../focus';
 import { closeShownAd, earnShownReward, getShownAd, subscribeToShownAd, type ShownAd } from './simulatedAds';
 import { TEST_AD_LABEL } from './SimulatedBannerView';
@@ -32,6 +33,10 @@ export function SimulatedAdHost() {
     });
     return () => subscription.remove();
   }, [isShowing]);
+  useBackLayer(isShowing, () => {
+    closeShownAd();
+    return true;
+  });
 
   return (
     <>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBackLayer } from '../backLayer';
 import { useModalScope } from '../focus';
 import { closeDialog, subscribeToDialogs } from './dialogStore';
 import type { DialogRequest } from './types';
@@ -20,6 +21,10 @@ function Dialog({ request }: { request: DialogRequest }) {
   const onRequestClose = () => {
     if (request.options.cancelable) closeDialog(request.id, cancelButton);
   };
+  useBackLayer(true, () => {
+    onRequestClose();
+    return request.options.cancelable === true;
+  });
 
   return (
     <Modal

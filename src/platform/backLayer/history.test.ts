@@ -113,6 +113,17 @@ describe('Back closes the layer on top first', () => {
     expect(browser.heard).toEqual([{ id: 'home' }]);
   });
 
+  it('a left copy keeps its mark when the navigation rewrites the entry in front', () => {
+    const browser = fakeWindow();
+    const layers = backLayers(browser.win);
+    browser.navigate('live', '/Live-Tab');
+    layers.open(() => true)();
+    browser.win.history.replaceState({ id: 'live' }, '', '/Live-Tab');
+    browser.win.history.back();
+    expect(browser.where()).toBe('/Home-Tab');
+    expect(browser.heard).toEqual([{ id: 'home' }]);
+  });
+
   it('after a closed layer the app moves on: Back returns to that screen, then past it', () => {
     const browser = fakeWindow();
     const layers = backLayers(browser.win);

@@ -30,9 +30,12 @@ export function backLayers(win: HistoryWindow): BackLayers {
     isOnLeftEntry = false;
     pushState(data, unused, url);
   };
+  // The navigation rewrites the entry in front now and then: a copy keeps its mark through that.
   history.replaceState = (data, unused, url) => {
-    isOnLeftEntry = false;
-    replaceState(data, unused, url);
+    const mark = markOf(history.state);
+    const keepsMark =
+      mark !== undefined && typeof data === 'object' && data !== null && markOf(data) === undefined;
+    replaceState(keepsMark ? { ...data, [MARK]: mark } : data, unused, url);
   };
 
   const push = (id: string) => {

@@ -1,9 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
+
+import { countryName } from './countryName';
 
 const NEUTRAL = '#6b6b6b';
 
-export const roundBox = (size: number) => ({
+const roundBox = (size: number) => ({
   width: size,
   height: size,
   borderRadius: size / 2,
@@ -24,6 +27,31 @@ export function NeutralDisc({ size, testID }: { size: number; testID: string }) 
         size={Math.round(size * 0.6)}
         color="#d0d0d0"
       />
+    </View>
+  );
+}
+
+/** A flag's round frame, named by its country; the picture inside says nothing of its own. */
+export function CountryDisc({
+  isoCode,
+  size,
+  testID,
+  children,
+}: {
+  isoCode: unknown;
+  size: number;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={roundBox(size)}
+      accessible
+      role="img"
+      accessibilityLabel={countryName(isoCode)}
+    >
+      {children}
     </View>
   );
 }

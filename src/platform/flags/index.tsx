@@ -1,9 +1,7 @@
-import { View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { countryName } from './countryName';
 import { flagSvg } from './flagSvg';
-import { NeutralDisc, roundBox } from './NeutralDisc';
+import { CountryDisc, NeutralDisc } from './NeutralDisc';
 import type { CircleFlagProps } from './types';
 
 export type { CircleFlagProps } from './types';
@@ -15,14 +13,8 @@ export function CircleFlag({ isoCode, size, testID = 'flag' }: CircleFlagProps) 
   const svg = flagSvg(isoCode);
   if (!svg) return <NeutralDisc size={size} testID={testID} />;
   return (
-    <View
-      testID={testID}
-      style={roundBox(size)}
-      accessible
-      role="img"
-      accessibilityLabel={countryName(isoCode)}
-    >
+    <CountryDisc isoCode={isoCode} size={size} testID={testID}>
       <SvgXml aria-hidden xml={svg} width={size} height={size} />
-    </View>
+    </CountryDisc>
   );
 }

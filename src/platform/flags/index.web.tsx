@@ -1,10 +1,9 @@
 // In the browser each flag is a file of the web build, fetched when a card first shows it: no flag data in the script.
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { getAppOrigin } from '../origin';
-import { countryName } from './countryName';
 import { flagKey } from './flagKey';
-import { NeutralDisc, roundBox } from './NeutralDisc';
+import { CountryDisc, NeutralDisc } from './NeutralDisc';
 import type { CircleFlagProps } from './types';
 
 export type { CircleFlagProps } from './types';
@@ -22,14 +21,8 @@ export function CircleFlag({ isoCode, size, testID = 'flag' }: CircleFlagProps) 
   const uri = flagAddress(isoCode);
   if (!uri) return <NeutralDisc size={size} testID={testID} />;
   return (
-    <View
-      testID={testID}
-      style={roundBox(size)}
-      accessible
-      role="img"
-      accessibilityLabel={countryName(isoCode)}
-    >
+    <CountryDisc isoCode={isoCode} size={size} testID={testID}>
       <Image aria-hidden source={{ uri }} style={{ width: size, height: size }} resizeMode="cover" />
-    </View>
+    </CountryDisc>
   );
 }

@@ -24,19 +24,10 @@ const DESCRIPTION_AT = {
   gradientSchema: 0,
 };
 
-// A literal object is a schema fragment when it carries one of these beside its description, or `type` beside
-// another of them; `{ title, description }` (an alert's texts) or `{ type, name }` (an icon) are app data.
-const SCHEMA_KEYWORDS = new Set([
+// The words of JSON Schema that the declarations write. A literal object carrying two of them is a schema fragment;
+// `{ title, description }` (an alert's texts) or `{ type, name }` (an icon) carry one, and are app data.
+const SCHEMA_WORDS = new Set([
   'type',
-  'anyOf',
-  'allOf',
-  'properties',
-  'items',
-  'enum',
-  'pattern',
-  'const',
-]);
-const SCHEMA_ONLY = new Set([
   'description',
   'anyOf',
   'allOf',
@@ -53,11 +44,7 @@ const SCHEMA_ONLY = new Set([
   'format',
 ]);
 
-function isSchemaFragment(keys) {
-  const known = keys.filter((key) => key !== undefined);
-  if (known.includes('description')) return known.some((key) => SCHEMA_KEYWORDS.has(key));
-  return known.includes('type') && known.some((key) => SCHEMA_ONLY.has(key));
-}
+const isSchemaFragment = (keys) => keys.filter((key) => SCHEMA_WORDS.has(key)).length >= 2;
 
 function declaresSettings(t, program, filename) {
   if (!filename) return false;

@@ -67,7 +67,7 @@ export function bannerSizeField(description: string, extra: readonly string[] = 
   });
 }
 
-const pointRecord = record(
+export const pointRecord = record(
   {
     x: number('0 = borde izquierdo, 1 = borde derecho.'),
     y: number('0 = arriba, 1 = abajo.'),

@@ -1,5 +1,5 @@
 import { isRecord, readColours, type JsonRecord } from '../../config/readers';
-import { gradientSchema } from '../../config/schema/common';
+import { gradientSchema, pointRecord } from '../../config/schema/common';
 import { colours, field, record } from '../../config/schema/fields';
 import type { Point } from '../../platform/gradient';
 
@@ -55,18 +55,12 @@ export function readGradientDescriptor(value: unknown): GradientSpec | undefined
 export const BLACK_BACKGROUND: GradientSpec = { colors: ['#000000', '#000000'] };
 
 const pointField = field(readPoint, {
-  type: 'object',
+  ...pointRecord.schema,
   description: 'Punto con `x` e `y` en fracciones de la pantalla.',
-  properties: {
-    x: { type: 'number', description: '0 = borde izquierdo, 1 = borde derecho.' },
-    y: { type: 'number', description: '0 = arriba, 1 = abajo.' },
-  },
   required: ['x', 'y'],
-  additionalProperties: false,
 });
 
-const colourListField = (description: string) =>
-  field(readGradientColours, { type: 'array', items: colours('').schema.items, description });
+const colourListField = (description: string) => field(readGradientColours, colours(description).schema);
 
 const locationsField = field(readLocationList, {
   type: 'array',

@@ -194,6 +194,10 @@ export function WebView(props: WebViewProps) {
   }, []);
 
   const lastUrl = useRef('');
+  // The address of a navigation the frame has started and not yet shown, and the id of the page's control that had
+  // focus as it started.
+  const startedUrl = useRef('');
+  const startedFocusId = useRef('');
   const report = (navigation: WebViewNavigation) => {
     lastUrl.current = navigation.url;
     latest.current.onNavigationStateChange?.(navigation);
@@ -260,7 +264,15 @@ export function WebView(props: WebViewProps) {
           loadInFrame(target);
           return;
         }
-        if (isTopFrame) report({ url: target, title: '', loading: true });
+        if (isTopFrame) {
+          // The frame's history entry changes only when the new page arrives. Until then the app goes on as on the
+          // page still shown: an entry the app adds meanwhile (a layer's Back) would otherwise hold the old page,
+          // and Back would take the frame back to it.
+          startedUrl.current = target;
+          const active = doc.activeElement;
+          startedFocusId.current = active && active !== doc.body ? active.id : '';
+          report({ url: lastUrl.current || target, title: '', loading: true });
+        }
       });
       if (isTopFrame) {
         nav.addEventListener('currententrychange', () => {
@@ -321,15 +333,30 @@ export function WebView(props: WebViewProps) {
     doc.addEventListener('load', (event) => hookInner(event.target as Element), true);
   };
 
+  // A page that loads itself again from a control (the panel asking the app) keeps the keyboard on that control, so
+  // whatever the app then draws over it gives focus back there.
+  const keepFocus = (win: FrameWindow, id: string) => {
+    const page = win.document;
+    if (!id || document.activeElement !== frame.current) return;
+    if (page.activeElement && page.activeElement !== page.body) return;
+    // A control of the frame's own document: an HTMLElement of its window, not of the app's.
+    (page.getElementById(id) as HTMLElement | null)?.focus?.();
+  };
+
   const onFrameLoad = () => {
     const win = frameWindow();
     const where = readLocation(win);
+    const started = startedUrl.current;
+    const focusId = startedFocusId.current;
+    startedUrl.current = '';
+    startedFocusId.current = '';
     if ('uri' in source) {
       if (!where) {
-        // A same-origin address that became unreadable is the browser's error page: the load has ended,
-        // but without success.
+        // A same-origin page that became unreadable has gone to another origin, or is the browser's error page:
+        // the load has ended, at the address the page set out for.
         if (sameOrigin(source.uri)) {
-          if (lastUrl.current) report({ url: lastUrl.current, title: '', loading: false });
+          const url = started || lastUrl.current;
+          if (url) report({ url, title: '', loading: false });
           return;
         }
         report({ url: source.uri, title: '', loading: false });
@@ -338,7 +365,10 @@ export function WebView(props: WebViewProps) {
       }
       if (where.url === 'about:blank') return;
     }
-    if (win && where) hook(win, true);
+    if (win && where) {
+      hook(win, true);
+      keepFocus(win, focusId);
+    }
     if (where) report({ ...where, loading: false });
     latest.current.onLoad?.();
   };

@@ -3,11 +3,13 @@ import { backLayers } from './history';
 type Listener = { handle: (event: PopStateEvent) => void; capture: boolean };
 
 /** A browser history of one tab, with popstate delivered to capture listeners first, as on a window. */
-function fakeWindow() {
+function fakeWindow({ isTraversalQueued = false } = {}) {
   const entries: { state: unknown; url: string }[] = [{ state: { id: 'home' }, url: '/Home-Tab' }];
   let index = 0;
   const listeners: Listener[] = [];
   const heard: unknown[] = [];
+  // A browser runs a traversal after the task that asked for it; the queue lets a test look in between.
+  const queued: (() => void)[] = [];
   const history = {
     get state() {
       return entries[index].state;
@@ -20,26 +22,27 @@ function fakeWindow() {
       entries[index] = { state, url: String(url ?? entries[index].url) };
     },
     back() {
-      if (index === 0) {
-        index = -1;
-        return;
-      }
-      index -= 1;
-      const event = { state: entries[index].state, stopped: false } as unknown as PopStateEvent & {
-        stopped: boolean;
-      };
-      event.stopImmediatePropagation = () => {
-        event.stopped = true;
-      };
-      for (const listener of [
-        ...listeners.filter((l) => l.capture),
-        ...listeners.filter((l) => !l.capture),
-      ]) {
-        if (event.stopped) break;
-        listener.handle(event);
-      }
+      if (isTraversalQueued) queued.push(traverse);
+      else traverse();
     },
   };
+  function traverse() {
+    if (index === 0) {
+      index = -1;
+      return;
+    }
+    index -= 1;
+    const event = { state: entries[index].state, stopped: false } as unknown as PopStateEvent & {
+      stopped: boolean;
+    };
+    event.stopImmediatePropagation = () => {
+      event.stopped = true;
+    };
+    for (const listener of [...listeners.filter((l) => l.capture), ...listeners.filter((l) => !l.capture)]) {
+      if (event.stopped) break;
+      listener.handle(event);
+    }
+  }
   const win = {
     history,
     location: {
@@ -57,6 +60,8 @@ function fakeWindow() {
     navigate: (id: string, url: string) => win.history.pushState({ id }, '', url),
     where: () => (index < 0 ? 'left the app' : entries[index].url),
     heard,
+    /** Runs the next traversal the browser was asked for. */
+    runTraversal: () => queued.shift()?.(),
   };
 }
 
@@ -136,5 +141,24 @@ describe('Back closes the layer on top first', () => {
     browser.win.history.back();
     expect(browser.where()).toBe('/Home-Tab');
     expect(browser.heard).toEqual([expect.objectContaining({ id: 'live' }), { id: 'home' }]);
+  });
+
+  it('records each Back it hears, and a pass over a left entry until the screen below is reached', () => {
+    const browser = fakeWindow({ isTraversalQueued: true });
+    const layers = backLayers(browser.win);
+    browser.navigate('live', '/Live-Tab');
+    layers.open(() => true)();
+    expect(layers.record()).toEqual({ heard: 0, isPassing: false });
+
+    browser.win.history.back();
+    browser.runTraversal();
+    // On the screen's own entry, a twin of the left one: the app has asked for one more step.
+    expect(layers.record()).toEqual({ heard: 1, isPassing: true });
+    expect(browser.heard).toEqual([]);
+
+    browser.runTraversal();
+    expect(layers.record()).toEqual({ heard: 2, isPassing: false });
+    expect(browser.where()).toBe('/Home-Tab');
+    expect(browser.heard).toEqual([{ id: 'home' }]);
   });
 });

@@ -2,11 +2,13 @@
 // entry first, and the layer closes; the navigation's own listener never hears of it. A layer closed by its own
 // control leaves its entry behind, rather than racing the navigation that may follow; Back passes over it later.
 
+import type { BackRecord } from './types';
+
 const MARK = '__velantroLayer';
 
 type Layer = { id: string; onBack: () => boolean };
 
-export type BackLayers = { open: (onBack: () => boolean) => () => void };
+export type BackLayers = { open: (onBack: () => boolean) => () => void; record: () => BackRecord };
 
 type HistoryWindow = Pick<Window, 'history' | 'location' | 'addEventListener'>;
 
@@ -21,6 +23,8 @@ export function backLayers(win: HistoryWindow): BackLayers {
   const left = new Set<string>();
   let count = 0;
   let isOnLeftEntry = false;
+  let heard = 0;
+  let isPassing = false;
 
   const { history } = win;
   const pushState = history.pushState.bind(history);
@@ -49,6 +53,8 @@ export function backLayers(win: HistoryWindow): BackLayers {
   win.addEventListener(
     'popstate',
     (event) => {
+      heard += 1;
+      isPassing = false;
       const landed = markOf(event.state);
       const top = open[open.length - 1];
       if (top && landed !== top.id) {
@@ -67,6 +73,7 @@ export function backLayers(win: HistoryWindow): BackLayers {
         // screen's own entry, the next one is heard as usual.
         event.stopImmediatePropagation();
         isOnLeftEntry = isLeftCopy;
+        isPassing = true;
         history.back();
         return;
       }
@@ -77,6 +84,7 @@ export function backLayers(win: HistoryWindow): BackLayers {
   );
 
   return {
+    record: () => ({ heard, isPassing }),
     open(onBack) {
       count += 1;
       const layer: Layer = { id: `layer-${count}`, onBack };

@@ -3,3 +3,6 @@
  * the screen. `onBack` closes the layer and says so; false keeps it (a dialog that must be answered).
  */
 export type UseBackLayer = (isOpen: boolean, onBack: () => boolean) => void;
+
+/** How many Back steps the app has heard, and whether it is still passing over a left entry of its own. */
+export type BackRecord = { heard: number; isPassing: boolean };

@@ -1,4 +1,5 @@
 import { analytics } from '../analytics';
+import { getBackRecord } from '../backLayer';
 import { facebook } from '../facebook';
 import { getLogEntries } from '../log';
 import { getReviewRequests } from '../review';
@@ -11,6 +12,7 @@ export type DevRecords = {
   reviewRequests: typeof getReviewRequests;
   screenViews: typeof analytics.getScreenViews;
   startupAttempts: typeof getStartupAttempts;
+  backSteps: typeof getBackRecord;
 };
 
 // Browser journeys read what the simulated services recorded through this one global.
@@ -21,6 +23,7 @@ export const exposeDevRecords: ExposeDevRecords = () => {
     reviewRequests: getReviewRequests,
     screenViews: analytics.getScreenViews,
     startupAttempts: getStartupAttempts,
+    backSteps: getBackRecord,
   };
   (window as unknown as { __VELANTRO__: DevRecords }).__VELANTRO__ = records;
 };

@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { AD_SETTLE_MS, attemptEnded, passSplash, runTo, stepUntilVisible } from './clock';
-import { adAsked } from './devRecords';
+import { adAsked, pressBack } from './devRecords';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const APP_OPEN_MIN_MS = 3000;
@@ -124,7 +124,7 @@ test('More and its four pages pass axe', async ({ page }) => {
   for (const [row, title] of pages) {
     await page.getByTestId(row).click();
     await checkScreen(page, title);
-    await page.goBack();
+    await pressBack(page);
     await expect(page.getByTestId('more-screen')).toBeVisible();
   }
 });

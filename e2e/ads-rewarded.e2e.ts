@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { AD_SETTLE_MS } from './clock';
-import { readLog } from './devRecords';
+import { pressBack, readLog } from './devRecords';
 
 /** The demo document with its first carousel banner behind the rewarded gate, and no app-open advertisement. */
 async function openWithLiveBanner(page: Page, query = '') {
@@ -62,7 +62,7 @@ test('without fill the live panel opens anyway, and that banner asks no more', a
     'ERROR de AdMob, probablemente no hay anuncios disponibles. Se otorga recompensa igualmente.',
   );
 
-  await page.goBack();
+  await pressBack(page);
   await expect(tabBar(page)).toBeVisible();
   await firstBanner(page).click();
   await page.clock.runFor(1000);

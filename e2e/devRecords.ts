@@ -42,3 +42,24 @@ export async function adAsked(page: Page, what: string, count = 1): Promise<void
     ).length;
   await expect.poll(asked).toBeGreaterThanOrEqual(count);
 }
+
+type BackRecord = { heard: number; isPassing: boolean };
+type WithBackSteps = { __VELANTRO__: { backSteps: () => BackRecord } };
+
+const readBackSteps = (page: Page) =>
+  page.evaluate(() => (window as unknown as WithBackSteps).__VELANTRO__.backSteps());
+
+/**
+ * The browser's Back inside the app, done once the app has heard it and has stopped passing over entries of its own:
+ * a Back that lands on an entry a closed layer left behind takes one more step by itself, after Playwright's returns.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  const before = (await readBackSteps(page)).heard;
+  await page.goBack();
+  await expect
+    .poll(async () => {
+      const { heard, isPassing } = await readBackSteps(page);
+      return heard > before && !isPassing;
+    })
+    .toBe(true);
+}

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, showHomeBlock } from './app';
 import { AD_SETTLE_MS, jumpTo, LIST_SETTLE_MS, runTo, SPLASH_MS, stepUntilAttached } from './clock';
-import { readLog } from './devRecords';
+import { pressBack, readLog } from './devRecords';
 import { demoUrl, type DemoServerName } from './servers';
 import { HOME_NOW } from './servers/home';
 
@@ -208,7 +208,7 @@ test.describe('rewarded gate of a "Live" banner', () => {
     await expect(page.getByRole('tablist')).toBeHidden();
     await expect(page.getByText('Recompensa obtenida.')).toHaveCount(0);
 
-    await page.goBack();
+    await pressBack(page);
     await expect(page.getByRole('tablist')).toBeVisible();
     await carouselPage(page, 1).getByTestId('carousel-banner-tap').click();
     await page.clock.runFor(AD_SETTLE_MS);

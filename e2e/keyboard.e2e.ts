@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, showHomeBlock } from './app';
 import { AD_SETTLE_MS, pollStepping, step, stepUntilVisible } from './clock';
-import { adAsked } from './devRecords';
+import { adAsked, pressBack } from './devRecords';
 
 /**
  * What has focus, looking into frames of the app's origin: its test id, else its tag and first words (a heading is
@@ -77,7 +77,7 @@ test('News by keyboard: Space on a tab, the heading takes focus, chips and cards
   await expect(page).toHaveTitle('Noticia · VELANTRO');
 
   // Back returns focus to the card that opened the article.
-  await page.goBack();
+  await pressBack(page);
   await expect(page.getByTestId('article-frame')).toHaveCount(0);
   await expect.poll(() => focused(page)).toBe('news-card-12186401');
 });
@@ -139,7 +139,7 @@ test('More by keyboard: a row opens its page, Back brings focus to the row', asy
   await expect(page).toHaveTitle('Contáctanos · VELANTRO');
   await expect.poll(() => focused(page)).toBe('H1 Contáctanos');
 
-  await page.goBack();
+  await pressBack(page);
   await expect(page.getByTestId('more-screen')).toBeVisible();
   await expect.poll(() => focused(page)).toBe('more-row-contact');
 });

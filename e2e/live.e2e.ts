@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { AD_SETTLE_MS, pageNow, pollStepping, runTo, step, stepUntilVisible } from './clock';
-import { adAsked, readLog } from './devRecords';
+import { adAsked, pressBack, readLog } from './devRecords';
 
 const PANEL = '[data-testid="live-panel-webview"]';
 const LANDSCAPE = { width: 860, height: 412 };
@@ -54,7 +54,7 @@ test('the Live tab turns the phone into a viewer and leaving restores everything
     fullScreen: true,
   });
 
-  await page.goBack();
+  await pressBack(page);
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.locator(PANEL)).toHaveCount(0);
   await pollStepping(page, () => device(page)).toEqual({
@@ -71,7 +71,7 @@ test('a carousel banner opens the panel as "Live-Stack" and Back returns to Home
   await expect(panel(page).locator('#vip-button')).toBeVisible();
   await expect(page).toHaveURL(/Live-Stack/);
   await expect(page.getByRole('tablist')).toBeHidden();
-  await page.goBack();
+  await pressBack(page);
   await expect(page.getByRole('tablist')).toBeVisible();
   expect((await device(page)).orientation).toBe('portrait');
 });
@@ -230,7 +230,7 @@ test('a return to the panel loads the page afresh', async ({ page }) => {
   await openLiveTab(page);
   await panel(page).locator('#event-1').click();
   await expect(page.getByTestId('live-sidebar-chat')).toBeVisible();
-  await page.goBack();
+  await pressBack(page);
   await expect(page.getByRole('tablist')).toBeVisible();
   await openLiveTab(page);
   await expect(panel(page).locator('#viewer')).toHaveText('Señal principal: Real Madrid vs Barcelona');
@@ -355,11 +355,11 @@ test('with adOpen each entry shows one app-open advertisement, never before 3 s;
   await expect(page.getByTestId('ad-overlay-format')).toHaveText('Apertura de la app');
   await page.getByTestId('ad-close').click();
 
-  await page.goBack();
+  await pressBack(page);
   await openLiveTab(page);
   await adAsked(page, 'appOpen', 2);
   await page.clock.runFor(2000);
-  await page.goBack();
+  await pressBack(page);
   await expect(page.getByRole('tablist')).toBeVisible();
   await page.clock.runFor(3000);
   await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
@@ -381,6 +381,6 @@ test('a Home button opens the statistics as "Stats-Stack"', async ({ page }) => 
     'Clasificación: Liga MX',
   );
   await expect(page.getByTestId('stats-selector')).toContainText('LIGA MX');
-  await page.goBack();
+  await pressBack(page);
   await expect(page.getByTestId('stats-screen')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { JOURNEY_START, pollStepping } from './clock';
+import { pressBack } from './devRecords';
 import { demoUrl } from './servers';
 
 /** Opens the app on the demo backend's own document, waits out the splash and opens the More tab. */
@@ -50,7 +51,7 @@ test('"Sobre nosotros" opens the About page and Back returns to the list', async
   await expect(about.getByText('Sobre Nosotros', { exact: true })).toBeVisible();
   await expect(about.getByRole('button', { name: 'Visión & Objetivo' })).toBeVisible();
   await expect(about).toContainText(`© ${new Date(JOURNEY_START).getFullYear()} VELANTRO`);
-  await page.goBack();
+  await pressBack(page);
   await expect(page.getByTestId('more-screen')).toBeVisible();
   await expect(page.getByTestId('about-page')).toBeHidden();
 });
@@ -63,7 +64,7 @@ test('rows work from the keyboard', async ({ page }) => {
   await expect(page.getByTestId('contact-email')).toContainText(
     '📧 Correo electrónico: contacto@velantro.example',
   );
-  await page.goBack();
+  await pressBack(page);
   await page.getByTestId('more-row-privacy').focus();
   await page.keyboard.press(' ');
   await expect(page.getByTestId('privacy-page')).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { AD_SETTLE_MS, passSplash, step, stepUntilVisible } from './clock';
-import { adAsked } from './devRecords';
+import { adAsked, pressBack, readAdRecords } from './devRecords';
 
 const selected = (page: Page, tab: string) =>
   expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute('aria-selected', 'true');
@@ -47,7 +47,7 @@ test('a reload keeps the screen, and Back then goes where the address says', asy
   await stepUntilVisible(page, page.getByTestId('privacy-page'));
   await expect(page).toHaveURL(/\/More-Tab\/Privacy\?ads=nofill$/);
 
-  await page.goBack();
+  await pressBack(page);
   await step(page);
   await expect(page).toHaveURL(/\/More-Tab\/More\?ads=nofill$/);
   await expect(page.getByTestId('more-list')).toBeVisible();
@@ -91,39 +91,61 @@ test('dragging a carousel banner with the mouse opens nothing; a click still ope
 });
 
 test.describe('Back closes what is on top first', () => {
-  const panel = (page: Page) => page.frameLocator('[data-testid="live-panel-webview"]');
+  const PANEL = '[data-testid="live-panel-webview"]';
+  const panel = (page: Page) => page.frameLocator(PANEL);
+  const panelFrame = async (page: Page) => {
+    const frame = await (await page.locator(PANEL).elementHandle())?.contentFrame();
+    if (!frame) throw new Error('the panel page is not in a frame');
+    return frame;
+  };
 
-  test('the VIP dialog, then the rewarded ad, then the screen', async ({ page }) => {
+  test('the VIP dialog, then the rewarded ad, then the screen, and the panel page stays where it is', async ({
+    page,
+  }) => {
     await openApp(page, 'live');
     await page.getByTestId('tab-Live-Tab').click();
     await expect(panel(page).locator('#vip-button')).toBeVisible();
+    // Until the page has loaded, its own navigations are the browser's: the app watches it from then on.
+    await expect
+      .poll(async () => (await panelFrame(page)).evaluate(() => document.readyState))
+      .toBe('complete');
     await adAsked(page, 'interstitial');
     await page.clock.runFor(AD_SETTLE_MS);
 
     await panel(page).locator('#vip-button').click();
     const dialog = page.getByRole('dialog', { name: 'OPCIÓN VIP' });
     await expect(dialog).toBeVisible();
-    await page.goBack();
+    await pressBack(page);
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/Live-Tab$/);
+    // Only the layer went: the page is still the one that asked, not the one before it loaded again.
+    await step(page);
+    const asked = await panelFrame(page);
+    expect(asked.url()).toMatch(/\?peticion=reward-1&n=1$/);
+    expect(
+      await asked.evaluate(
+        () =>
+          (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.type,
+      ),
+    ).not.toBe('back_forward');
 
     await panel(page).locator('#vip-button').click();
     await dialog.getByText('VER VIDEO', { exact: true }).click();
     await page.clock.runFor(AD_SETTLE_MS);
     await expect(page.getByTestId('ad-overlay')).toBeVisible();
-    await page.goBack();
+    await pressBack(page);
     await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
     await expect(page).toHaveURL(/\/Live-Tab$/);
-    await expect(panel(page).locator('#vip-button')).toBeVisible();
+    expect((await panelFrame(page)).url()).toMatch(/\?peticion=reward-2&n=2$/);
 
-    // Then Back walks the panel page's own addresses (its frame's history) and leaves the Live tab, never the app.
-    const home = page.getByTestId('tab-Home-Tab');
-    for (let tries = 0; tries < 4 && (await home.getAttribute('aria-selected')) !== 'true'; tries += 1) {
-      await page.goBack();
-      expect(page.url()).not.toBe('about:blank');
-    }
+    // One Back leaves the screen, and no advertisement comes up on the way out.
+    await pressBack(page);
     await selected(page, 'Home-Tab');
     await expect(page).toHaveURL(/\/Home-Tab\/Home-Stack$/);
+    await step(page);
+    await expect(page.getByTestId('ad-overlay')).toHaveCount(0);
+    const shown = (await readAdRecords(page)).filter((record) => record.kind === 'show');
+    expect(shown.map((record) => record.format)).toEqual(['rewarded']);
   });
 
   test('the standings picker, then the screen', async ({ page }) => {
@@ -131,10 +153,10 @@ test.describe('Back closes what is on top first', () => {
     await page.getByTestId('tab-Stats-Tab').click();
     await page.getByTestId('stats-selector').click();
     await expect(page.getByTestId('stats-picker')).toBeVisible();
-    await page.goBack();
+    await pressBack(page);
     await expect(page.getByTestId('stats-picker')).toHaveCount(0);
     await expect(page).toHaveURL(/\/Stats-Tab$/);
-    await page.goBack();
+    await pressBack(page);
     await step(page);
     await selected(page, 'Home-Tab');
   });

@@ -2,7 +2,7 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { openApp, showHomeBlock } from './app';
 import { pollStepping, stepUntilAttached, stepUntilVisible } from './clock';
-import { readLog } from './devRecords';
+import { pressBack, readLog } from './devRecords';
 
 const logTexts = async (page: Page) => (await readLog(page)).map((entry) => entry.text);
 
@@ -105,7 +105,7 @@ test('an article opens in a sandboxed frame that cannot reach the app, and Back 
   expect(await page.evaluate(() => document.body.getAttribute('data-article-reached'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('article-probe'))).toBeNull();
 
-  await page.goBack();
+  await pressBack(page);
   await expect(page.getByTestId('article-frame')).toHaveCount(0);
   await expect(page.getByTestId('news-card-12186401')).toBeVisible();
   await expect(page.getByTestId('news-category-121864')).toHaveAttribute('aria-pressed', 'true');
@@ -129,7 +129,7 @@ test('the Home news feeds, as a card and as a list, open their articles', async 
   await card.click();
   const article = page.frameLocator('[data-testid="article-frame"]');
   await expect(article.locator('h1')).toHaveText(cardTitle);
-  await page.goBack();
+  await pressBack(page);
 
   const list = await showHomeBlock(page, 'home-block-news-leagues');
   const rows = list.getByTestId(/^news-feed-item-/);

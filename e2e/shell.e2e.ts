@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { pollStepping, step } from './clock';
+import { pressBack } from './devRecords';
 
 const TAB_LABELS = ['INICIO', 'NOTICIAS', 'LIVE', 'AGENDA', 'MÁS'];
 const HOME_BLOCKS = [
@@ -107,7 +108,7 @@ test('the Live tab hides the tab bar and the browser Back button brings it back'
   await selectTab(page, 'Live-Tab');
   await expect(tabBar(page)).toBeHidden();
 
-  await page.goBack();
+  await pressBack(page);
   await step(page);
   await expect(tabBar(page)).toBeVisible();
   await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
@@ -119,7 +120,7 @@ test('Back from any other tab selects the first tab; Back there leaves the app',
   await selectTab(page, 'News-Tab');
   await selectTab(page, 'Agenda-Tab');
 
-  await page.goBack();
+  await pressBack(page);
   await step(page);
   await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
 

@@ -426,7 +426,17 @@ function checkLive(document: unknown, report: Report): boolean {
       );
       return;
     }
-    const host = typeof entry === 'string' ? webHost(entry.trim()) : null;
+    if (typeof entry === 'string' && entry.trim() === '') {
+      report(
+        'warning',
+        [...domainsAt, index],
+        'En blanco: no coincide con ninguna dirección (solo la entrada vacía "" permite cualquiera).',
+      );
+      return;
+    }
+    const trimmed = typeof entry === 'string' ? entry.trim() : '';
+    const [named] = readAllowDomains([trimmed]);
+    const host = named !== undefined && HOST_NAME.test(named) ? named : webHost(trimmed);
     report(
       'error',
       [...domainsAt, index],

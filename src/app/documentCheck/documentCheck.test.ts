@@ -282,6 +282,16 @@ const rows: Row[] = [
     [['warning', `${LIVE}.general.webview_conf.allow_domains[1]`]],
   ],
   [
+    'a blank allow-list entry, which matches nothing',
+    [[`${LIVE}.general.webview_conf.allow_domains`, ['maker.example', '  ']]],
+    [['warning', `${LIVE}.general.webview_conf.allow_domains[1]`]],
+  ],
+  [
+    'an allow-list entry with blanks around a host name',
+    [[`${LIVE}.general.webview_conf.allow_domains`, ['maker.example', ' maker.example ']]],
+    [['error', `${LIVE}.general.webview_conf.allow_domains[1]`]],
+  ],
+  [
     'a panel page outside the allow-list',
     [[`${LIVE}.custom_url`, 'https://elsewhere.example/panel']],
     [['error', `${LIVE}.custom_url`]],
@@ -417,6 +427,15 @@ describe('what the messages tell the maker', () => {
     expect(messageAt(baseDocument(), `${HOME}[0].settings.items[0].hour`)).toBe(
       '2025-11-02 10:45 en Ciudad de México = 2025-11-02 16:45 UTC.',
     );
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an empty entry', '', 'permite cualquier dirección'],
+    ['a blank entry', '  ', 'En blanco: no coincide con ninguna dirección'],
+    ['a host name with blanks around it', ' Maker.example ', 'escribe «maker.example»'],
+  ])('the message on %s in the allow-list', (_label, entry, text) => {
+    const at = `${LIVE}.general.webview_conf.allow_domains`;
+    expect(messageAt(changed([[at, ['maker.example', entry]]]), `${at}[1]`)).toContain(text);
   });
 
   it('says what the carousel does instead of an unreadable period', () => {

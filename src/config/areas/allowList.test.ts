@@ -74,7 +74,7 @@ describe('allow-list entries', () => {
     ['maker.com', []],
     [
       [' Maker.COM ', '.sub.maker.com', 'maker.net.', '', '   ', 3, null, { a: 1 }],
-      ['maker.com', 'sub.maker.com', 'maker.net', ''],
+      [' maker.com ', 'sub.maker.com', 'maker.net', '   ', ''],
     ],
   ])('%j reads as %j', (value, expected) => {
     expect(readAllowDomains(value)).toEqual(expected);
@@ -95,6 +95,19 @@ describe('allow-list entries', () => {
     ['an empty entry beside a domain', ['', 'maker.com'], '//no-scheme', false],
     ['a domain without an empty entry', ['maker.com'], 'about:blank', false],
   ])('%s: %s is allowed: %s', (_name, entries, address, allowed) => {
+    expect(isNavigationAllowed(address, readAllowDomains(entries))).toBe(allowed);
+  });
+
+  // No host name holds a blank, so an entry with one matches nothing; only the empty text allows everything.
+  it.each<[unknown[], string, boolean]>([
+    [[' ', 'maker.com'], 'https://evil.example/x', false],
+    [[' ', 'maker.com'], 'https://maker.com/x', true],
+    [['   '], 'https://anywhere.example/', false],
+    [['\t\n'], 'about:blank', false],
+    [[' maker.com '], 'https://maker.com/', false],
+    [['maker.com '], 'https://www.maker.com/', false],
+    [[' ', ''], 'https://anywhere.example/', true],
+  ])('entries %j: %s is allowed: %s', (entries, address, allowed) => {
     expect(isNavigationAllowed(address, readAllowDomains(entries))).toBe(allowed);
   });
 

@@ -7,12 +7,13 @@ import { readArray } from '../readers';
  */
 
 function normaliseHost(host: string): string {
-  return host.trim().toLowerCase().replace(/^\./, '').replace(/\.$/, '');
+  return host.toLowerCase().replace(/^\./, '').replace(/\.$/, '');
 }
 
 /**
- * The usable entries: texts only, trimmed, lower case, one leading or trailing dot dropped. An entry that is (or
- * trims to) the empty text is kept once, at the end: it allows every address that parses.
+ * The usable entries: texts only, lower case, one leading or trailing dot dropped. Blanks are kept: no host name
+ * holds one, so an entry with a blank matches nothing (trimmed, a blank entry would allow every address). Only the
+ * empty text allows every address that parses; it is kept once, at the end.
  */
 export function readAllowDomains(value: unknown): string[] {
   const entries = readArray(value)

@@ -86,7 +86,7 @@ export const liveFields = record(
               items: { type: 'string' },
               default: [],
               description:
-                'Dominios a los que puede navegar la página del panel (y sus subdominios). Una lista vacía, o una entrada vacía, deja ir a cualquier dirección.',
+                'Dominios a los que puede navegar la página del panel (y sus subdominios). Una lista vacía, o una entrada vacía, deja ir a cualquier dirección; una entrada con espacios no coincide con ninguna.',
             }),
             // A boolean: a text such as "false" must not open new windows.
             support_multiwindow: isTrue('Permite que la página abra ventanas nuevas.'),

@@ -85,10 +85,10 @@ test('an article opens in a sandboxed frame that cannot reach the app, and Back 
   expect(await frameElement.getAttribute('sandbox')).toBe('allow-scripts');
   const article = page.frameLocator('[data-testid="article-frame"]');
   await expect(article.locator('h1')).toHaveText(title ?? '');
-  // In Spanish and titled; the picture is named by the article's title.
+  // In Spanish and titled; the picture's alternative text is the fixed "Image".
   await expect(article.locator('html')).toHaveAttribute('lang', 'es');
   await expect.poll(() => article.locator('title').evaluate((node) => node.textContent)).toBe(title);
-  await expect(article.locator('img').first()).toHaveAttribute('alt', title ?? '');
+  await expect(article.locator('img').first()).toHaveAttribute('alt', 'Image');
   await expect(article.locator('img').first()).toHaveAttribute(
     'src',
     /\/demo-news\/pictures\/12186401\.svg$/,

@@ -27,7 +27,7 @@ export function CategoryList({ selectedCategory, onSelectCategory }: CategoryLis
             {...pressedState(isSelected)}
             testID={`news-category-${id}`}
           >
-            <Text style={[styles.label, { color: isSelected ? colors.textOnPrimary : colors.textOnSurface }]}>
+            <Text style={[styles.label, { color: isSelected ? colors.textPrimary : colors.textOnSurface }]}>
               {name}
             </Text>
           </Pressable>

@@ -53,7 +53,7 @@ describe('Home news feed', () => {
     await settle();
     const html: string = screen.getByTestId('article-frame').props.source.html;
     expect(html).toContain('<h1>Noticia 1</h1>');
-    expect(html).toContain('<img alt="">');
+    expect(html).toContain('<img alt="Image">');
   });
 
   it.each([

@@ -67,7 +67,7 @@ describe('News tab', () => {
     await settle();
     const html: string = screen.getByTestId('article-frame').props.source.html;
     expect(html).toContain('<h1>Am&#233;rica &#038; Chivas');
-    expect(html).toContain('<img src="http://p/1.jpg" alt="América &amp; Chivas: “clásico” ya">');
+    expect(html).toContain('<img src="http://p/1.jpg" alt="Image">');
   });
 
   it('switching competition shows the loading view; a competition without posts says so', async () => {

@@ -15,11 +15,11 @@ describe('article body rewrites', () => {
   it.each([
     [
       '<iframe src="https://video.example/e/1" width="560" height="315"></iframe>',
-      '<iframe src="https://video.example/e/1" width="560" height="315" sandbox="allow-scripts allow-same-origin" title="Contenido de video.example"></iframe>',
+      '<iframe src="https://video.example/e/1" width="560" height="315" title="Contenido de video.example" sandbox="allow-scripts allow-same-origin"></iframe>',
     ],
     [
       '<IFRAME src="v"/>',
-      '<IFRAME src="v" sandbox="allow-scripts allow-same-origin" title="Contenido incrustado"/>',
+      '<IFRAME src="v" title="Contenido incrustado" sandbox="allow-scripts allow-same-origin"/>',
     ],
     [
       '<iframe title="Resumen" src="//www.youtube.com/embed/x">',
@@ -59,13 +59,13 @@ describe('article document', () => {
     const body = html.slice(html.indexOf('<body>'));
     expect(body).toBe(
       '<body>\n<h1>Gol de <em>Raúl</em></h1>\n' +
-        '<img src="https://p.example/a.jpg?x=1&amp;y=&quot;2&quot;" alt="Gol de Raúl">\n' +
-        '<div><p>enlace</p><iframe src="v" sandbox="allow-scripts allow-same-origin" title="Contenido incrustado"></iframe></div>\n</body>\n</html>',
+        '<img src="https://p.example/a.jpg?x=1&amp;y=&quot;2&quot;" alt="Image">\n' +
+        '<div><p>enlace</p><iframe src="v" title="Contenido incrustado" sandbox="allow-scripts allow-same-origin"></iframe></div>\n</body>\n</html>',
     );
   });
 
   it('keeps the picture element without an address', () => {
-    expect(buildArticleDocument({ title: 'T', contentEncoded: '<p>x</p>' })).toContain('<img alt="">');
+    expect(buildArticleDocument({ title: 'T', contentEncoded: '<p>x</p>' })).toContain('<img alt="Image">');
   });
 
   it('reads parameters of any shape without failing', () => {
@@ -89,7 +89,7 @@ describe('article body rewrites on hostile bodies', () => {
       const title = /\stitle\s*=/i.test(attributes)
         ? ''
         : ` title="${frameTitle(attributes).replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')}"`;
-      return `<${name}${attributes} sandbox="allow-scripts allow-same-origin"${title}${close}>`;
+      return `<${name}${attributes}${title} sandbox="allow-scripts allow-same-origin"${close}>`;
     });
   const PIECES = [
     '<a',

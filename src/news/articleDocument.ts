@@ -90,7 +90,7 @@ export function unwrapLinks(html: string): string {
   return out + html.slice(copied);
 }
 
-/** Every opening tag of an embedded frame gets the sandbox, after its other attributes; one without a title is named after its source. */
+/** Every opening tag of an embedded frame gets the sandbox, after its other attributes; one without a title is first named after its source. */
 export function sandboxFrames(html: string): string {
   const nextOpening = openingTagFinder(html, FRAME_OPENING);
   let out = '';
@@ -101,7 +101,7 @@ export function sandboxFrames(html: string): string {
     const attributes = html.slice(tag.nameEnd, attributesEnd);
     const title = FRAME_TITLE.test(attributes) ? '' : ` title="${escapeAttribute(frameTitle(attributes))}"`;
     out +=
-      html.slice(from, attributesEnd) + ` sandbox="${FRAME_SANDBOX}"${title}` + (isSelfClosing ? '/>' : '>');
+      html.slice(from, attributesEnd) + `${title} sandbox="${FRAME_SANDBOX}"` + (isSelfClosing ? '/>' : '>');
     from = tag.tagEnd + 1;
   }
   return out + html.slice(from);
@@ -136,13 +136,11 @@ function escapeText(value: string): string {
 
 /**
  * The article as one HTML document, in Spanish and titled. The heading is the site's HTML and goes in as such;
- * the picture is named by the article's title, and one without an address says and shows nothing.
+ * the picture is always there, also without an address.
  */
 export function buildArticleDocument({ title, imageUrl, contentEncoded }: ArticleParams): string {
   const name = titleText(title);
-  const picture = imageUrl
-    ? `<img src="${escapeAttribute(imageUrl)}" alt="${escapeAttribute(name)}">`
-    : '<img alt="">';
+  const picture = imageUrl ? `<img src="${escapeAttribute(imageUrl)}" alt="Image">` : '<img alt="Image">';
   return `<!DOCTYPE html>
 <html lang="es">
 <head>

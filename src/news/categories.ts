@@ -12,8 +12,9 @@ export const categories = [
 export const colors = {
   primary: '#df8c25',
   accent: '#df8c25',
+  // The selected chip's label: white on the orange (2.7:1), as the strip's meaning asks.
   textPrimary: '#ffffff',
-  // White on the orange reads at 2.7:1, black at 7.9:1.
+  // The load-more control's label: black on the same orange reads at 7.9:1.
   textOnPrimary: '#000000',
   surface: '#ffffff',
   textOnSurface: '#000000',

@@ -26,9 +26,9 @@ describe('an Agenda row tells the day and the match state', () => {
     ],
     ['half an hour in', START + 30 * 60_000, { day: undefined, isLive: true, titleColour: '#ffffff' }],
     [
-      'three hours on: past, dimmed',
+      'three hours on: past, the title as before',
       START + 3 * 3_600_000,
-      { day: undefined, isLive: false, titleColour: '#a8a8a8' },
+      { day: undefined, isLive: false, titleColour: '#ffffff' },
     ],
   ])('%s', (_name, now, expected) => {
     expect(row(now)).toEqual(expected);

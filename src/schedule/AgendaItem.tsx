@@ -36,7 +36,6 @@ export const AgendaItem = memo(function AgendaItem({
     () => (now === undefined ? null : agendaTiming(item.match_hour, now)),
     [item.match_hour, now],
   );
-  const isPast = timing?.phase === 'past';
   return (
     <TouchableOpacity
       activeOpacity={0.7}
@@ -63,7 +62,7 @@ export const AgendaItem = memo(function AgendaItem({
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text style={[styles.title, isPast && styles.pastTitle]}>{plainText(item.match_title)}</Text>
+        <Text style={styles.title}>{plainText(item.match_title)}</Text>
         <View style={styles.league}>
           <FlagPicture countryFlag={item.country_flag} width={16} height={12} />
           <Text style={styles.leagueText}>{` ${upperText(item.match_league)}`}</Text>
@@ -99,8 +98,6 @@ const styles = StyleSheet.create({
   timeText: { color: '#ffffff', fontSize: 14, marginTop: 4 },
   body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
   title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  // Dimmed, yet still well above the contrast a reader needs.
-  pastTitle: { color: '#a8a8a8', fontWeight: 'normal' },
   dayHint: { color: '#e0c48f', fontSize: 12, marginTop: 2 },
   live: {
     color: '#ffffff',

@@ -30,7 +30,7 @@ describe('update screen settings', () => {
       description: '',
       gradient: ['#390000', '#000000', '#390000'],
       titleColor: '#e30000',
-      buttonBackground: '#f00000',
+      buttonBackground: '#e30000',
       borderWidth: 0,
     });
   });

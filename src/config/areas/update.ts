@@ -23,8 +23,7 @@ const FALLBACK = {
   gradient: ['#390000', '#000000', '#390000'],
   title: '#e30000',
   description: '#ffffff',
-  // Black on this red reads at 4.7:1; the title's #e30000 would give only 4.3.
-  buttonBackground: '#f00000',
+  buttonBackground: '#e30000',
   buttonText: '#000000',
 };
 

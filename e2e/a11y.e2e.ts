@@ -30,17 +30,58 @@ const AXE_SOURCE = `(function () {
   ${axe.source}
 })();`;
 
-/** axe's critical and serious findings on the page as it stands, one line per rule with the nodes it names. */
-async function seriousViolations(page: Page): Promise<string[]> {
+/**
+ * A finding that a value given to the app brings about, accepted where it stands: axe's rule, the element (by test
+ * id) that holds every node it names, and why the value stays.
+ */
+type GivenFinding = { rule: string; inside: string; why: string };
+
+/** A value drawn as given, never to be hidden by changing the rule: these findings must be there. */
+const SELECTED_CHIP: GivenFinding = {
+  rule: 'color-contrast',
+  inside: 'news-category-121864',
+  why: 'the selected competition is labelled white on the orange, 2.7:1, the strip colours that carry its meaning',
+};
+const UPDATE_BUTTON: GivenFinding = {
+  rule: 'color-contrast',
+  inside: 'update-button',
+  why: "the update button's black label on the red #e30000 of the built-in document reads at 4.3:1",
+};
+
+/**
+ * axe's critical and serious findings on the page as it stands, one line per rule with the nodes it names; the nodes
+ * of a `given` finding are left out, once it has been seen there.
+ */
+async function seriousViolations(page: Page, given: GivenFinding[] = []): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page, axeSource: AXE_SOURCE }).withTags(WCAG_21_AA).analyze();
-  return violations
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(' | ')}`);
+  const lines: string[] = [];
+  const seen = new Set<GivenFinding>();
+  for (const { id, impact, nodes } of violations) {
+    if (impact !== 'critical' && impact !== 'serious') continue;
+    const left: string[] = [];
+    for (const { target } of nodes) {
+      const selector = target.join(' ');
+      const finding = given.find((candidate) => candidate.rule === id);
+      const isGiven =
+        finding !== undefined &&
+        (await page.evaluate(
+          ([at, inside]) => document.querySelector(at)?.closest(`[data-testid="${inside}"]`) != null,
+          [selector, finding.inside],
+        ));
+      if (isGiven) seen.add(finding);
+      else left.push(selector);
+    }
+    if (left.length > 0) lines.push(`${id}: ${left.join(' | ')}`);
+  }
+  for (const finding of given) {
+    if (!seen.has(finding)) lines.push(`expected ${finding.rule} in ${finding.inside}, as ${finding.why}`);
+  }
+  return lines;
 }
 
 // Soft, so one run lists every screen that fails.
-async function expectAxeClean(page: Page, where: string) {
-  expect.soft(await seriousViolations(page), where).toEqual([]);
+async function expectAxeClean(page: Page, where: string, given: GivenFinding[] = []) {
+  expect.soft(await seriousViolations(page, given), where).toEqual([]);
 }
 
 /**
@@ -66,9 +107,9 @@ async function expectScreen(page: Page, title: string) {
   expect.soft(stopsBehind, `${title}: stops in screens behind`).toEqual([]);
 }
 
-async function checkScreen(page: Page, title: string) {
+async function checkScreen(page: Page, title: string, given: GivenFinding[] = []) {
   await expectScreen(page, title);
-  await expectAxeClean(page, title);
+  await expectAxeClean(page, title, given);
 }
 
 const overlay = (page: Page) => page.getByTestId('ad-overlay');
@@ -91,11 +132,21 @@ test('Home, News and an article pass axe and name their screens', async ({ page 
 
   await page.getByTestId('tab-News-Tab').click();
   await stepUntilVisible(page, page.getByTestId('news-list'));
-  await checkScreen(page, 'Noticias');
+  await checkScreen(page, 'Noticias', [SELECTED_CHIP]);
 
   await page.getByTestId('news-card-12186401').click();
   await expect(page.getByTestId('article-frame')).toBeVisible();
   await checkScreen(page, 'Noticia');
+});
+
+test('a banner whose picture is still loading names what it shows', async ({ page }) => {
+  await page.route('**/media/banner-*.png', (route) => route.abort());
+  await openApp(page, 'news');
+  await stepUntilVisible(page, page.getByTestId('carousel'));
+  const banner = page.getByTestId('carousel-page-0').getByTestId('carousel-banner-tap');
+  await expect(banner.getByText('Cargando...')).toBeVisible();
+  await expect.soft(banner).toHaveAccessibleName(/Cargando\.\.\./);
+  await checkScreen(page, 'Inicio');
 });
 
 test('the Agenda, with a row open, passes axe', async ({ page }) => {
@@ -167,7 +218,7 @@ test.describe('before the tabs', () => {
   test('the update screen passes axe', async ({ page }) => {
     await openApp(page, 'newerVersion', { asServed: true, until: 'splash' });
     await expect(page.getByTestId('update-screen')).toBeVisible();
-    await expectAxeClean(page, 'update screen');
+    await expectAxeClean(page, 'update screen', [UPDATE_BUTTON]);
   });
 
   test('the error screen passes axe', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { JsonRecord } from '../../config/readers';
@@ -19,8 +19,6 @@ export type CountdownBannerProps = {
   testID?: string;
 };
 
-const ignoreLoad = () => {};
-
 /** One carousel page: the tappable picture and its bar; an item without a picture leaves the page empty. */
 export function CountdownBanner({
   item,
@@ -33,6 +31,8 @@ export function CountdownBanner({
   const dispatcher = openActions();
   const pressStart = useRef<PressPoint | null>(null);
   const countdown = useCountdown(item.hour);
+  const [isPictureLoading, setPictureLoading] = useState(true);
+  const onPictureLoad = useCallback(() => setPictureLoading(false), []);
   const image = typeof item.image === 'string' ? item.image : '';
   if (image === '') return null;
 
@@ -49,12 +49,17 @@ export function CountdownBanner({
         testID={`${testID}-tap`}
         activeOpacity={0.9}
         accessibilityRole="button"
-        accessibilityLabel={bannerLabel(item.hour, parseMatchStart(item.hour) !== null, countdown)}
+        accessibilityLabel={bannerLabel(
+          item.hour,
+          parseMatchStart(item.hour) !== null,
+          countdown,
+          isPictureLoading,
+        )}
         onPress={(event) => {
           if (!isDrag(pressStart.current, pointOf(event))) dispatchAction(dispatcher, item.action);
         }}
       >
-        <LoadingImage testID={`${testID}-picture`} imageUrl={image} onLoad={ignoreLoad} />
+        <LoadingImage testID={`${testID}-picture`} imageUrl={image} onLoad={onPictureLoad} />
       </TouchableOpacity>
       <BannerContent
         testID={`${testID}-bar`}

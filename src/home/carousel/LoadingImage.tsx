@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BusySpinner } from '../../platform/motion';
+import { PICTURE_LOADING_TEXT } from './bannerLabel';
 
 export const BANNER_ASPECT_RATIO = 8 / 3;
 
@@ -25,7 +26,7 @@ export function LoadingImage({ imageUrl, onLoad, testID = 'carousel-picture' }: 
       {isLoaded ? null : (
         <View testID={`${testID}-loading`} style={styles.overlay}>
           <BusySpinner size="large" color="#fff" />
-          <Text style={styles.loadingText}>Cargando...</Text>
+          <Text style={styles.loadingText}>{PICTURE_LOADING_TEXT}</Text>
         </View>
       )}
     </View>

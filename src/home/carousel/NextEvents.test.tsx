@@ -125,12 +125,36 @@ describe('accessible names', () => {
   ])('a banner %s names its match and time', (_case, hour, ahead, name) => {
     jest.setSystemTime(START - ahead);
     render(<NextEvents settings={{ items: [banner('a', hour)] }} />);
+    fireEvent(inPage(0, 'carousel-banner-picture'), 'load');
     expect(inPage(0, 'carousel-banner-tap')).toHaveAccessibleName(name);
+  });
+
+  // A name holds the words the control shows, so speech input finds it and a screen reader says what is seen.
+  it.each<[string, unknown, boolean, string]>([
+    [
+      'a countdown, picture loading',
+      '2025-11-02 10:45:00',
+      false,
+      'Partido, empieza en 2 h 14 min, Cargando...',
+    ],
+    ['a countdown, picture loaded', '2025-11-02 10:45:00', true, 'Partido, empieza en 2 h 14 min'],
+    ['an announcement, picture loading', 'Sábado 20:00', false, 'Partido, Sábado 20:00, Cargando...'],
+    ['no time, picture loading', undefined, false, 'Partido, Cargando...'],
+  ])('%s: the name holds what the picture area shows', (_case, hour, isLoaded, name) => {
+    jest.setSystemTime(START - minutes(2 * 60 + 14) - 5000);
+    render(<NextEvents settings={{ items: [banner('a', hour)] }} />);
+    if (isLoaded) fireEvent(inPage(0, 'carousel-banner-picture'), 'load');
+    const tap = inPage(0, 'carousel-banner-tap');
+    expect(tap).toHaveAccessibleName(name);
+    for (const shown of within(tap).queryAllByText(/./)) {
+      expect(name).toContain(String(shown.props.children));
+    }
   });
 
   it('follows the countdown, and names the arrows', () => {
     jest.setSystemTime(START - minutes(3) - 500);
     render(<NextEvents settings={{ items: [banner('a', '2025-11-02 10:45:00'), banner('b', 'hoy')] }} />);
+    fireEvent(inPage(0, 'carousel-banner-picture'), 'load');
     expect(inPage(0, 'carousel-banner-tap')).toHaveAccessibleName('Partido, empieza en 3 min');
     advanceSync(1000);
     expect(inPage(0, 'carousel-banner-tap')).toHaveAccessibleName('Partido, empieza en 2 min');

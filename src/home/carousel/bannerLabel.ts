@@ -9,15 +9,27 @@ export function spokenTimeLeft({ days, hours, minutes }: TimeRemaining): string 
   return 'menos de 1 min';
 }
 
-/** The banner's accessible name: the match and its time, as the bar under the picture shows it. */
-export function bannerLabel(
-  hour: unknown,
-  isValid: boolean,
-  { timeRemaining, isFutureDate }: Countdown,
-): string {
+/** The text over a banner picture until it has loaded. */
+export const PICTURE_LOADING_TEXT = 'Cargando...';
+
+function matchLabel(hour: unknown, isValid: boolean, { timeRemaining, isFutureDate }: Countdown): string {
   if (isValid) {
     return isFutureDate ? `Partido, empieza en ${spokenTimeLeft(timeRemaining)}` : 'Partido, en directo';
   }
   const text = typeof hour === 'string' ? hour.trim() : '';
   return text === '' ? 'Partido' : `Partido, ${text}`;
+}
+
+/**
+ * The banner's accessible name: the match and its time, as the bar under the picture shows it, and while the picture
+ * loads the text shown over it, so the name holds every word the control shows.
+ */
+export function bannerLabel(
+  hour: unknown,
+  isValid: boolean,
+  countdown: Countdown,
+  isPictureLoading: boolean,
+): string {
+  const label = matchLabel(hour, isValid, countdown);
+  return isPictureLoading ? `${label}, ${PICTURE_LOADING_TEXT}` : label;
 }

@@ -24,6 +24,18 @@ async function openNewsTab(page: Page) {
 /** Waits for the list to replace the loading view: the 1000 ms start once the app has read the page. */
 const listShown = (page: Page) => stepUntilVisible(page, page.getByTestId('news-list'));
 
+/** How many requests to addresses holding `part` the page has sent so far; read it after an answer to a later one. */
+function requestCounter(page: Page, part: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().includes(part)) count += 1;
+  });
+  return () => count;
+}
+
+const PAGE_REQUESTS = '/wp-json/wp/v2/posts/?';
+const FEED_REQUESTS = '/wp-json/wp/v2/posts?';
+
 const cardIds = (page: Page) =>
   page
     .locator('[data-testid^="news-card-"]:not([data-testid="news-card-title"])')
@@ -159,10 +171,9 @@ test('the Home feed shows its error line when the news site fails', async ({ pag
   await expect(featured.getByTestId('news-feed-error')).toHaveCSS('color', 'rgb(255, 59, 48)');
 });
 
-test('a News tab whose site is down says so, and recovers by Reintentar and by coming back', async ({
-  page,
-}) => {
+test('a News tab whose site is down says so, and asks again only by Reintentar', async ({ page }) => {
   await openApp(page, 'newsDown');
+  const asked = requestCounter(page, PAGE_REQUESTS);
   const first = pageRequest(page, '121864', 1);
   await page.getByTestId('tab-News-Tab').click();
   await first;
@@ -176,12 +187,23 @@ test('a News tab whose site is down says so, and recovers by Reintentar and by c
   await again;
   await expect(page.getByText('No se pudieron cargar las noticias.')).toBeVisible();
   await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+
+  // Away and back, the tab asks nothing by itself: the next request is the one Reintentar sends.
+  const before = asked();
+  await page.getByTestId('tab-Home-Tab').click();
+  await page.getByTestId('tab-News-Tab').click();
+  await expect(page.getByText('No se pudieron cargar las noticias.')).toBeVisible();
+  const third = pageRequest(page, '121864', 1);
+  await retry.click();
+  await third;
+  expect(asked()).toBe(before + 1);
 });
 
-test('a News tab heals with its site: Reintentar, a failed later page, and a return to the tab', async ({
+test('a News tab heals with its site: Reintentar, then a failed later page by its own control', async ({
   page,
 }) => {
   await openApp(page, 'news');
+  const asked = requestCounter(page, PAGE_REQUESTS);
   const failing = (route: Route) => route.fulfill({ status: 500, body: '<html>Error</html>' });
   await page.route('**/wp-json/wp/v2/posts/?**', failing);
   await page.getByTestId('tab-News-Tab').click();
@@ -194,24 +216,35 @@ test('a News tab heals with its site: Reintentar, a failed later page, and a ret
   const shown = (await cardIds(page)).length;
 
   await page.route('**/wp-json/wp/v2/posts/?**', failing);
+  const failedLater = pageRequest(page, '121864', 2);
   await page.getByTestId('news-load-more').click();
-  await expect(page.getByText('No se pudieron cargar más noticias.')).toBeVisible();
+  await failedLater;
+  // Read and logged, the failure leaves the list, and its control, as they were.
+  await expect
+    .poll(async () => (await logTexts(page)).filter((t) => t === 'Error fetching data:'))
+    .toHaveLength(2);
   expect(await cardIds(page)).toHaveLength(shown);
+  await expect(page.getByTestId('news-load-more')).toHaveText('CARGAR MÁS NOTICIAS');
+  await expect(page.getByText(/No se pudieron/)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Reintentar' })).toHaveCount(0);
 
-  // Away and back again once the site works: the failed page is asked for by itself.
+  // Away and back once the site works: nothing is asked for until the control is pressed again.
   await page.getByTestId('tab-Home-Tab').click();
   await page.unroute('**/wp-json/wp/v2/posts/?**', failing);
-  const second = pageRequest(page, '121864', 2);
   await page.getByTestId('tab-News-Tab').click();
+  const before = asked();
+  const second = pageRequest(page, '121864', 2);
+  await page.getByTestId('news-load-more').click();
   await second;
-  await expect(page.getByText('No se pudieron cargar más noticias.')).toHaveCount(0);
+  expect(asked()).toBe(before + 1);
   await expect.poll(async () => (await cardIds(page)).length).toBeGreaterThan(shown);
 });
 
-test('Home feeds heal with their site: by Reintentar, and by the Home tab shown again', async ({ page }) => {
+test('Home feeds heal with their site by Reintentar, and only by it', async ({ page }) => {
   const failing = (route: Route) => route.fulfill({ status: 500, body: '<html>Error</html>' });
   await page.route('**/wp-json/wp/v2/posts?**', failing);
   await openApp(page, 'news');
+  const asked = requestCounter(page, FEED_REQUESTS);
   const featured = await showHomeBlock(page, 'home-block-news-featured');
   await expect(featured.getByTestId('news-feed-error')).toHaveText('No se pudo cargar el feed.');
   const list = await showHomeBlock(page, 'home-block-news-leagues');
@@ -224,8 +257,15 @@ test('Home feeds heal with their site: by Reintentar, and by the Home tab shown 
   // Only the pressed block asked again; the other one still shows its failure.
   await expect(list.getByTestId('news-feed-error')).toBeVisible();
 
+  // The Home tab shown again asks nothing: the next request is the one the other block's Reintentar sends.
+  const before = asked();
   await page.getByTestId('tab-More-Tab').click();
   await page.getByTestId('tab-Home-Tab').click();
+  await expect(list.getByTestId('news-feed-error')).toBeVisible();
+  const healed = page.waitForResponse((r) => r.url().includes(FEED_REQUESTS));
+  await list.getByRole('button', { name: 'Reintentar' }).click();
+  await healed;
   await expect(list.getByTestId(/^news-feed-item-/)).toHaveCount(3);
   await expect(list.getByTestId('news-feed-error')).toHaveCount(0);
+  expect(asked()).toBe(before + 1);
 });

@@ -166,14 +166,24 @@ test.describe('an Agenda whose schedule API fails, then heals', () => {
     await expect(page.getByText('¡Error al cargar la agenda!')).toHaveCount(0);
   });
 
-  test('coming back to the tab asks again', async ({ page }) => {
+  test('coming back to the tab asks nothing; Reintentar is the way', async ({ page }) => {
     await openApp(page, 'scheduleDay');
+    let asked = 0;
+    page.on('request', (request) => {
+      if (request.url().endsWith('/wp-json/wp/v2/schedule')) asked += 1;
+    });
     await page.route(SCHEDULE_LIST, failing);
     await openAgenda(page);
     await expect(page.getByText('¡Error al cargar la agenda!')).toBeVisible();
     await page.getByTestId('tab-Home-Tab').click();
     await page.unroute(SCHEDULE_LIST, failing);
-    await openAgenda(page);
+    const before = asked;
+    await page.getByTestId('tab-Agenda-Tab').click();
+    await expect(page.getByText('¡Error al cargar la agenda!')).toBeVisible();
+    const healed = page.waitForResponse((r) => r.url().endsWith('/wp-json/wp/v2/schedule'));
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await healed;
     await expect(agendaRow(page, 0)).toContainText(DAY[0].title);
+    expect(asked).toBe(before + 1);
   });
 });

@@ -71,7 +71,7 @@ describe('Home news feed', () => {
     expect(getLogEntries()).toEqual([]);
   });
 
-  it('a failed block recovers by its retry control and when its screen is shown again', async () => {
+  it('a failed block recovers by its retry control, and only by it', async () => {
     const net = renderInHome({ category: '7' });
     await act(async () => net.fail('posts?'));
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
@@ -79,11 +79,12 @@ describe('Home news feed', () => {
     await act(async () => net.answer('posts?', { text: '<html>' }));
     expect(screen.getByText('No se pudo cargar el feed.')).toBeTruthy();
 
-    // An article opened and closed again brings the Home screen back into view.
+    // An article opened and closed again brings the Home screen back into view, and asks nothing.
     await act(async () => navigation.current?.navigate('Details-Stack', { title: 't', contentEncoded: '' }));
-    expect(net.pendingUrls()).toEqual([]);
     await act(async () => navigation.current?.goBack());
     await settle();
+    expect(net.pendingUrls()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(net.pendingUrls()).toEqual([expect.stringContaining('posts?per_page=3&categories=7')]);
     await act(async () => net.answer('posts?', { body: fakePosts(5, 1) }));
     expect(screen.getByText('Noticia 5')).toBeTruthy();

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { HOME_ROUTES } from '../actions/routeNames';
 import { navigateIfKnown } from '../actions/routes';
 import { useHolderNavigation } from '../actions/useHolderNavigation';
-import { useOnFocus } from '../actions/useOnFocus';
 import { getBuildSettings } from '../config/buildSettings';
 import type { BlockViewProps } from '../config/blocks';
 import { feedArticleParams } from './articleParams';
@@ -26,12 +25,9 @@ export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
   );
   const willFetch = categoryKey !== undefined && limit > 0;
   const [view, setView] = useState<FeedView>({ items: [], loading: willFetch, error: null });
-  // Each new attempt runs the fetch again: a press of the retry control, or the screen shown again after a failure.
+  // Each press of the retry control runs the fetch again; nothing else does, the screen shown again included.
   const [attempt, setAttempt] = useState(0);
   const retry = () => setAttempt((n) => n + 1);
-  useOnFocus(() => {
-    if (view.error) retry();
-  });
   // Outside a navigator (a preview of the block) items simply do not open.
   const navigation = useHolderNavigation();
 

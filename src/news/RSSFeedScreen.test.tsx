@@ -1,4 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -83,7 +82,7 @@ describe('News tab', () => {
     expect(screen.queryByTestId('news-load-more')).toBeNull();
   });
 
-  it('a failed first page says so with a retry control; a failed later page keeps the list', async () => {
+  it('a failed first page says so with a retry control', async () => {
     const net = await openTab();
     await act(async () => net.answer('page=1', { status: 500, text: '<html>error</html>' }));
     await advance(SETTLE_MS);
@@ -97,38 +96,32 @@ describe('News tab', () => {
     );
     await advance(SETTLE_MS);
     expect(screen.getByTestId('news-card-8')).toBeTruthy();
-
-    fireEvent.press(screen.getByTestId('news-load-more'));
-    await act(async () => net.fail('page=2'));
-    expect(screen.getByTestId('news-card-8')).toBeTruthy();
-    expect(screen.getByText('No se pudieron cargar más noticias.')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await act(async () => net.answer('page=2', { body: fakePosts(9, 8) }));
-    expect(screen.queryByText('No se pudieron cargar más noticias.')).toBeNull();
-    expect(screen.getByTestId('news-load-more')).toBeTruthy();
   });
 
-  it('coming back to the tab after a failure asks again', async () => {
-    const net = installFakeFetch();
-    const Tabs = createBottomTabNavigator();
-    render(
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }}>
-          <Tabs.Screen name="News-Tab" component={NewsStacked} />
-          <Tabs.Screen name="Other-Tab" component={() => null} />
-        </Tabs.Navigator>
-      </NavigationContainer>,
+  // The list stays as it was, its control too, and says nothing; the control asks for the missing page again.
+  it.each<[string, (net: ReturnType<typeof installFakeFetch>) => void]>([
+    ['no connection', (net) => net.fail('page=2')],
+    ['a non-success status', (net) => net.answer('page=2', { status: 500, text: '<html>error</html>' })],
+    ['a body that is not JSON', (net) => net.answer('page=2', { text: '<html>' })],
+  ])('a later page that fails by %s leaves the list as it was', async (_case, failPage) => {
+    const net = await openTab();
+    await act(async () =>
+      net.answer('page=1', { body: fakePosts(1, 8), headers: { 'X-WP-TotalPages': '3' } }),
     );
-    await act(async () => net.fail('page=1'));
-    expect(screen.getByTestId('news-error')).toBeTruthy();
-    fireEvent.press(screen.getByText('Other-Tab'));
-    await settle();
-    expect(net.pendingUrls()).toEqual([]);
-    fireEvent.press(screen.getByText('News-Tab'));
-    await settle();
-    expect(net.pendingUrls()).toEqual([expect.stringMatching(/categories=121864&page=1$/)]);
-    await act(async () => net.answer('page=1', { body: fakePosts(1, 8) }));
     await advance(SETTLE_MS);
-    expect(screen.getByTestId('news-card-1')).toBeTruthy();
+    const shownBefore = screen.getAllByTestId(/^news-card-\d+$/).length;
+
+    fireEvent.press(screen.getByText('CARGAR MÁS NOTICIAS'));
+    await act(async () => failPage(net));
+    await advance(SETTLE_MS);
+    expect(screen.getAllByTestId(/^news-card-\d+$/)).toHaveLength(shownBefore);
+    expect(screen.getByTestId('news-load-more')).toHaveTextContent('CARGAR MÁS NOTICIAS');
+    expect(screen.queryByText(/No se pudieron/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+
+    fireEvent.press(screen.getByText('CARGAR MÁS NOTICIAS'));
+    expect(net.pendingUrls()).toEqual([expect.stringMatching(/categories=121864&page=2$/)]);
+    await act(async () => net.answer('page=2', { body: fakePosts(9, 8) }));
+    expect(screen.getByTestId('news-card-16')).toBeTruthy();
   });
 });

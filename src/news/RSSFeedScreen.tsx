@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
   FlatList,
@@ -45,9 +44,8 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
     [navigateToDetail],
   );
 
-  // Coming back to the list after a failure asks again, so a user never stays stuck on it.
+  // The user's retry is the one way to ask again: coming back to the list sends nothing.
   const { retry } = feed;
-  useFocusEffect(retry);
 
   if (feed.failure === 'first-page') {
     return (
@@ -69,27 +67,22 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
     </View>
   );
 
-  const footer =
-    feed.failure === 'later-page' && !feed.isLoadingMore ? (
-      <View testID="news-more-error">
-        <Text style={styles.end}>No se pudieron cargar más noticias.</Text>
-        <RetryButton onPress={retry} testID="news-retry" />
-      </View>
-    ) : feed.isAtEnd ? (
-      <Text style={styles.end} testID="news-end">
-        {feed.data.length === 0 ? 'No hay noticias de esta competición por ahora.' : 'No hay más noticias.'}
-      </Text>
-    ) : (
-      <Pressable
-        onPress={feed.loadMore}
-        style={({ pressed }) => [styles.more, { opacity: pressed ? 0.7 : 1 }]}
-        accessibilityRole="button"
-        testID="news-load-more"
-      >
-        {feed.isLoadingMore ? <BusySpinner color={colors.textOnPrimary} size="small" /> : null}
-        <Text style={styles.moreText}>CARGAR MÁS NOTICIAS</Text>
-      </Pressable>
-    );
+  // A failed later page leaves the list and its control as they were: the next press asks for that page again.
+  const footer = feed.isAtEnd ? (
+    <Text style={styles.end} testID="news-end">
+      {feed.data.length === 0 ? 'No hay noticias de esta competición por ahora.' : 'No hay más noticias.'}
+    </Text>
+  ) : (
+    <Pressable
+      onPress={feed.loadMore}
+      style={({ pressed }) => [styles.more, { opacity: pressed ? 0.7 : 1 }]}
+      accessibilityRole="button"
+      testID="news-load-more"
+    >
+      {feed.isLoadingMore ? <BusySpinner color={colors.textOnPrimary} size="small" /> : null}
+      <Text style={styles.moreText}>CARGAR MÁS NOTICIAS</Text>
+    </Pressable>
+  );
 
   return (
     <FlatList

@@ -28,9 +28,9 @@ export type NewsFeed = {
   /** The site has no further page for this category. */
   isAtEnd: boolean;
   isLoadingMore: boolean;
-  /** The failed page still to be asked for again, if any. */
+  /** The failed page still to be asked for again, if any; only a failed first page is shown. */
   failure: 'first-page' | 'later-page' | null;
-  /** Asks again for the failed page (the lowest one missing), as coming back to the screen does. */
+  /** Asks again for the failed page (the lowest one missing). */
   retry: () => void;
 };
 

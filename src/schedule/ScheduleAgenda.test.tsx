@@ -1,5 +1,3 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiDataProvider } from '../config/ApiDataProvider';
@@ -91,29 +89,16 @@ describe('Agenda tab', () => {
     expect(screen.queryByText('Los horarios se adaptan a la región.')).toBeNull();
   });
 
-  it('recovers from a failed load by its retry control and when the tab is shown again', async () => {
+  it('recovers from a failed load by its retry control', async () => {
     const answers: Record<string, FakeAnswer> = { [LIST_URL]: 'no-connection' };
-    installFakeFetch(answers);
-    const Tabs = createBottomTabNavigator();
-    render(
-      <ApiDataProvider initialData={scheduleDocument()}>
-        <NavigationContainer>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="Agenda-Tab" component={ScheduleAgenda} />
-            <Tabs.Screen name="Other-Tab" component={ScheduleAgenda} />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </ApiDataProvider>,
-    );
+    renderAgenda(answers);
     expect(await screen.findByText('¡Error al cargar la agenda!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(screen.getByText('Cargando agenda...')).toBeTruthy();
     expect(await screen.findByText('¡Error al cargar la agenda!')).toBeTruthy();
 
     Object.assign(answers, serving(EVENTS));
-    fireEvent.press(screen.getByText('Other-Tab'));
-    expect(await screen.findByText('Partido 0')).toBeTruthy();
-    fireEvent.press(screen.getByText('Agenda-Tab'));
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Partido 5')).toBeTruthy();
     expect(screen.queryByText('¡Error al cargar la agenda!')).toBeNull();
   });

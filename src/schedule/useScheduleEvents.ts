@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { useOnFocus } from '../actions/useOnFocus';
 import { log } from '../platform/log';
 import { useConfig } from '../config/ApiDataProvider';
 import { loadScheduleEvents, mergeExclude, type ScheduleEvent } from './scheduleService';
@@ -20,8 +19,8 @@ const INITIAL_STATE: LoadState = { events: [], loading: true, error: false };
 
 /**
  * The active schedule's events for the calling view. `exclude` extends the configured exclude list.
- * Loads on mount and again when the resulting exclude list changes in content; after a failure, also on `retry`
- * and when the holding screen comes back into view.
+ * Loads on mount and again when the resulting exclude list changes in content; after a failure, also on `retry`.
+ * The holding screen coming back into view starts nothing.
  */
 export function useScheduleEvents(exclude?: unknown): ScheduleEventsState {
   const [state, setState] = useState<LoadState>(INITIAL_STATE);
@@ -31,9 +30,6 @@ export function useScheduleEvents(exclude?: unknown): ScheduleEventsState {
     setState((previous) => (previous.error ? { ...previous, loading: true, error: false } : previous));
     setAttempt((n) => n + 1);
   }, []);
-  useOnFocus(() => {
-    if (state.error) retry();
-  });
 
   const settings = useConfig((config) => config.schedule);
   const merged = mergeExclude(settings.exclude, exclude);

@@ -1,0 +1,73 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ApiDataProvider } from '../config/ApiDataProvider';
+import { NewsFeed } from '../news/NewsFeed';
+import { NewsStacked } from '../news/NewsStacked';
+import { ScheduleAgenda } from '../schedule/ScheduleAgenda';
+import { ScheduleList } from '../schedule/ScheduleList';
+import { scheduleDocument } from '../schedule/testing/scheduleDocument';
+import { settle, settleUntil } from '../testing/act';
+
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+
+const Tabs = createBottomTabNavigator();
+const HomeFeed = () => <NewsFeed settings={{ category: '7' }} />;
+const HomeSchedule = () => <ScheduleList settings={{}} />;
+const Elsewhere = () => null;
+
+let requests: string[];
+beforeEach(() => {
+  jest.useFakeTimers();
+  requests = [];
+  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    requests.push(String(input));
+    throw new TypeError('Network request failed');
+  }) as unknown as typeof fetch;
+});
+afterEach(() => jest.useRealTimers());
+
+/*
+ * A view whose load failed asks again only when the user says so: showing its screen again sends nothing, so a
+ * request is never repeated behind the user's back. The retry control, where the view has one, still asks.
+ */
+describe('a failed view shown again', () => {
+  it.each<[string, ComponentType, boolean]>([
+    ['the News tab', NewsStacked, true],
+    ['the Home news feed', HomeFeed, true],
+    ['the Agenda', ScheduleAgenda, true],
+    ['the Home schedule block', HomeSchedule, false],
+  ])('%s sends no request of its own', async (_view, View, hasRetry) => {
+    render(
+      <ApiDataProvider initialData={scheduleDocument()}>
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="View-Tab" component={View} />
+            <Tabs.Screen name="Other-Tab" component={Elsewhere} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </ApiDataProvider>,
+    );
+    await settleUntil(() => requests.length > 0);
+    await settle();
+    const failed = requests.length;
+    expect(failed).toBeGreaterThan(0);
+
+    for (const tab of ['Other-Tab', 'View-Tab', 'Other-Tab', 'View-Tab']) {
+      fireEvent.press(screen.getByText(tab));
+      await settle();
+    }
+    expect(requests).toHaveLength(failed);
+
+    if (hasRetry) {
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await settle();
+      expect(requests.length).toBeGreaterThan(failed);
+    }
+  });
+});

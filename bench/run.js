@@ -303,7 +303,8 @@ function printSizes(baselineDist, androidBytes) {
 }
 
 async function main() {
-  for (const { name, value, goal } of measureTextOps()) print(name, value, 'ms', { goal });
+  for (const { name, value, goal } of measureTextOps())
+    print(name, value, name.endsWith('_ms') ? 'ms' : 'ratio', { goal });
   // The log's memory is measured in a process of its own, which can force collections.
   const logMemory = spawnSync(process.execPath, ['--expose-gc', path.join(__dirname, 'logMemory.js')]);
   process.stdout.write(logMemory.stdout);

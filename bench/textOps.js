@@ -34,10 +34,30 @@ function measureTextOps() {
       '<a ',
     ],
   ];
-  const timed = cases.map(([name, operation, unit]) => {
-    const input = repeatedTo(unit, MB);
-    const value = Number(quickestMs(() => operation(input)).toFixed(2));
-    return { name: `text_${name}_1mb_ms`, value, goal: '< 50' };
+  const { readNumber, withoutTrailingSlashes } = requireSource('config/readers.ts');
+  // A run, a letter and the run again: a pattern that retries from each character of the first run.
+  const around = (unit) => (size) => `${repeatedTo(unit, size / 2)}x${repeatedTo(unit, size / 2)}`;
+  const readers = [
+    ['read_number_digits_around_a_letter', readNumber, around('1')],
+    ['without_trailing_slashes_runs', withoutTrailingSlashes, around('/')],
+  ];
+  const all = [
+    ...cases.map(([name, operation, unit]) => [name, operation, (size) => repeatedTo(unit, size)]),
+    ...readers,
+  ];
+  const timed = all.flatMap(([name, operation, inputOfSize]) => {
+    const large = inputOfSize(MB);
+    const small = inputOfSize(MB / 8);
+    const ms = quickestMs(() => operation(large));
+    // Work in step with the size grows about 8 times over three doublings; work by its square, about 64 times.
+    const figures = [{ name: `text_${name}_1mb_ms`, value: Number(ms.toFixed(2)), goal: '< 50' }];
+    // Under a millisecond the clock's grain is most of the figure: no ratio is told.
+    if (ms < 1) return figures;
+    const growth = ms / quickestMs(() => operation(small));
+    return [
+      ...figures,
+      { name: `text_${name}_growth_over_8x`, value: Number(growth.toFixed(1)), goal: '< 20' },
+    ];
   });
   // Entities decode one by one through a lookup: in step with the size, but slower per character.
   const entities = repeatedTo('&lt;<', MB);
@@ -49,5 +69,5 @@ module.exports = { measureTextOps };
 
 if (require.main === module) {
   for (const { name, value, goal } of measureTextOps())
-    console.log(JSON.stringify({ name, value, unit: 'ms', goal }));
+    console.log(JSON.stringify({ name, value, unit: name.endsWith('_ms') ? 'ms' : 'ratio', goal }));
 }

@@ -1,4 +1,4 @@
-import { growthOverThreeDoublings, repeatedTo } from '../testing/growth';
+import { HOSTILE_SIZE, repeatedTo } from '../testing/growth';
 import { getPath, isColourText, isTrueLike, readNumber, withoutTrailingSlashes } from './readers';
 
 describe('readers', () => {
@@ -60,12 +60,12 @@ describe('readers', () => {
 
 describe('readers on long hostile texts', () => {
   // A run of the unit, a letter, and the run again: a pattern tries the first run from each of its characters.
-  it.each<[string, (text: string) => unknown, string]>([
-    ['a number of many digits with a letter inside', readNumber, '1'],
-    ['runs of slashes inside and at the end', withoutTrailingSlashes, '/'],
-  ])('take time in step with the size on %s', (_label, read, unit) => {
-    const around = (size: number) => `${repeatedTo(unit)(size)}x${repeatedTo(unit)(size)}`;
-    expect(growthOverThreeDoublings(read, around, 100_000)).toBeLessThan(20);
+  it.each<[string, (text: string) => unknown, string, unknown]>([
+    ['a number of many digits with a letter inside', readNumber, '1', undefined],
+    ['runs of slashes inside', withoutTrailingSlashes, '/', `${'/'.repeat(HOSTILE_SIZE / 2)}x`],
+  ])('read a long text of %s at once', (_label, read, unit, expected) => {
+    const half = repeatedTo(unit)(HOSTILE_SIZE / 2);
+    expect(read(`${half}x${half}`)).toEqual(expected);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { buildArticleDocument, frameTitle, sandboxFrames, unwrapLinks } from './articleDocument';
 import { readArticleParams } from './articleParams';
-import { growthOverThreeDoublings, repeatedTo } from '../testing/growth';
+import { HOSTILE_SIZE, repeatedTo } from '../testing/growth';
 
 describe('article body rewrites', () => {
   it.each([
@@ -136,7 +136,9 @@ describe('article body rewrites on hostile bodies', () => {
     ['link openings without a closing tag', unwrapLinks, '<a href="x">'],
     ['closing tags with long spaces', unwrapLinks, '</a          '],
     ['unclosed frame openings', sandboxFrames, '<iframe '],
-  ])('take time in step with the size on %s', (_label, rewrite, unit) => {
-    expect(growthOverThreeDoublings(rewrite, repeatedTo(unit), 64_000)).toBeLessThan(20);
+  ])('leave a long body of %s as it is, at once', (_label, rewrite, unit) => {
+    // No tag in it is whole: the plain rules change nothing either (they are too slow to run on this size).
+    const body = repeatedTo(unit)(HOSTILE_SIZE);
+    expect(rewrite(body) === body).toBe(true);
   });
 });

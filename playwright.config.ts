@@ -9,6 +9,7 @@ const demoPorts = Object.values(DEMO_SERVERS).map(({ port }) => port + PORT_OFFS
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
+  globalSetup: './e2e/demoBuild.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

@@ -6,6 +6,13 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const PREFIX = 'EXPO_PUBLIC_';
+/** Marks a demo build: the labelled simulations, their switches and the test instruments stay in. */
+const DEMO_SETTING = 'EXPO_PUBLIC_DEMO';
+
+/** The environment of a demo build: the given one with the demo setting on. */
+function demoEnv(env = process.env) {
+  return { ...env, [DEMO_SETTING]: '1' };
+}
 
 /** The names the app reads, taken from the one module that reads them so the list cannot drift. */
 function settingNames() {
@@ -91,9 +98,12 @@ function assertKnownSettings(env = process.env) {
   failWith('Unknown build settings', unknownSettingProblems(env));
 }
 
-/** A store build must name every setting: each default is a demo value, and its hosts would be the phone itself. */
+/**
+ * A store build must name every setting: each default is a demo value, and its hosts would be the phone itself.
+ * The demo switch is the one setting a store build leaves out.
+ */
 function missingReleaseSettings(env = process.env, known = settingNames()) {
-  return known.filter((name) => !env[name]?.trim());
+  return known.filter((name) => name !== DEMO_SETTING && !env[name]?.trim());
 }
 
 function assertReleaseSettings(env = process.env) {
@@ -106,6 +116,8 @@ function assertReleaseSettings(env = process.env) {
 }
 
 module.exports = {
+  DEMO_SETTING,
+  demoEnv,
   settingNames,
   givenSettings,
   settingsCacheKey,

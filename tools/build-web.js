@@ -1,10 +1,11 @@
 #!/usr/bin/env node
-// Writes the web build to dist/, offline, and records which build settings it was made with.
+// Writes the web build to dist/, offline, and records which build settings it was made with. With --demo it is a
+// demo build (as npm start, the journeys and the preview use); without, a production web build.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { assertBundleSettings, assertKnownSettings, givenSettings } = require('./build-settings');
+const { assertBundleSettings, assertKnownSettings, demoEnv, givenSettings } = require('./build-settings');
 
 const root = path.resolve(__dirname, '..');
 
@@ -78,7 +79,7 @@ function buildWeb(env = process.env, outputDir = DIST, options = {}) {
 
 if (require.main === module) {
   try {
-    buildWeb();
+    buildWeb(process.argv.includes('--demo') ? demoEnv() : process.env);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);

@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// npm start: makes the web build when it is missing or older than the sources, then serves it with the demo backend.
+// npm start: makes the demo web build when it is missing, older than the sources or made with other settings (a
+// production build, say), then serves it with the demo backend.
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { demoEnv } = require('./build-settings');
 const { buildWeb, buildSettingsEnv, STAMP } = require('./build-web');
 
 const root = path.resolve(__dirname, '..');
@@ -17,18 +19,19 @@ function newestMtime(target) {
     .reduce((newest, entry) => Math.max(newest, newestMtime(path.join(target, entry))), stat.mtimeMs);
 }
 
-function isBuildCurrent() {
+function isBuildCurrent(env) {
   const index = path.join(root, 'dist', 'index.html');
   if (!fs.existsSync(index) || !fs.existsSync(STAMP)) return false;
   const builtAt = fs.statSync(index).mtimeMs;
   if (SOURCES.some((source) => newestMtime(path.join(root, source)) > builtAt)) return false;
-  return fs.readFileSync(STAMP, 'utf8') === JSON.stringify(buildSettingsEnv(), null, 2);
+  return fs.readFileSync(STAMP, 'utf8') === JSON.stringify(buildSettingsEnv(env), null, 2);
 }
 
 function ensureWebBuild() {
-  if (isBuildCurrent()) return;
-  console.log('Making the web build...');
-  buildWeb();
+  const env = demoEnv();
+  if (isBuildCurrent(env)) return;
+  console.log('Making the demo web build...');
+  buildWeb(env);
 }
 
 if (require.main === module) {

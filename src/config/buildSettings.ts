@@ -17,6 +17,12 @@ export type BuildSettings = {
   adUnits: AdUnits;
   /** Shown as plain text on the Contact page. */
   contact: ContactDetails;
+  /**
+   * A demo build (`npm start`, the journeys, the preview) keeps the labelled simulations and the test instruments.
+   * Modules that must leave them out of other builds test `process.env.EXPO_PUBLIC_DEMO === '1'` themselves, so
+   * the bundler can drop the branch.
+   */
+  isDemo: boolean;
 };
 
 export type ContactDetails = { email: string; pressEmail: string; supportEmail: string; phone: string };
@@ -65,6 +71,7 @@ function readBuildEnv(): BuildEnv {
     EXPO_PUBLIC_PRESS_EMAIL: process.env.EXPO_PUBLIC_PRESS_EMAIL,
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     EXPO_PUBLIC_CONTACT_PHONE: process.env.EXPO_PUBLIC_CONTACT_PHONE,
+    EXPO_PUBLIC_DEMO: process.env.EXPO_PUBLIC_DEMO,
   };
 }
 
@@ -111,6 +118,7 @@ export function resolveBuildSettings(env: BuildEnv, origin: string | null): Buil
       supportEmail: given(env, 'EXPO_PUBLIC_SUPPORT_EMAIL') ?? DEFAULT_CONTACT.supportEmail,
       phone: given(env, 'EXPO_PUBLIC_CONTACT_PHONE') ?? DEFAULT_CONTACT.phone,
     },
+    isDemo: given(env, 'EXPO_PUBLIC_DEMO') === '1',
   };
 }
 

@@ -16,7 +16,8 @@ describe('the settings a build reads', () => {
     const names = settingNames();
     assert.ok(names.includes('EXPO_PUBLIC_CONFIG_URL'));
     assert.ok(names.includes('EXPO_PUBLIC_AD_UNIT_REWARDED'));
-    assert.equal(names.length, 17);
+    assert.ok(names.includes('EXPO_PUBLIC_DEMO'));
+    assert.equal(names.length, 18);
   });
 
   it('name a misspelt setting instead of dropping it', () => {
@@ -100,5 +101,9 @@ describe('a release build', () => {
       ['EXPO_PUBLIC_NEWS_SITE'],
     );
     assert.deepEqual(missingReleaseSettings({ EXPO_PUBLIC_NEWS_SITE: '  ' }, KNOWN), KNOWN);
+  });
+
+  it('is not asked for the demo switch', () => {
+    assert.deepEqual(missingReleaseSettings({}, [...KNOWN, 'EXPO_PUBLIC_DEMO']), KNOWN);
   });
 });

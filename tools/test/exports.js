@@ -3,15 +3,16 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { bundleFiles, settingNames } = require('../build-settings');
+const { DEMO_SETTING, bundleFiles, settingNames } = require('../build-settings');
 
 function outputFolder(label) {
   return fs.mkdtempSync(path.join(os.tmpdir(), `velantro-${label}-`));
 }
 
-/** Every setting the app reads, each value naming the build it belongs to. */
+/** Every setting a store build names (all but the demo switch), each value naming the build it belongs to. */
 function fullSettings(tag) {
-  const values = Object.fromEntries(settingNames().map((name) => [name, `https://${tag}.example/${name}`]));
+  const names = settingNames().filter((name) => name !== DEMO_SETTING);
+  const values = Object.fromEntries(names.map((name) => [name, `https://${tag}.example/${name}`]));
   Object.assign(values, {
     EXPO_PUBLIC_CONFIG_URL: `https://${tag}.example/velantro.json`,
     EXPO_PUBLIC_STANDINGS_INST: `inst-${tag}`,

@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
-const { it } = require('node:test');
+const { before, describe, it } = require('node:test');
 
+const { demoEnv } = require('../build-settings');
 const { buildWeb } = require('../build-web');
 const { buildEnv, bundleText, outputFolder } = require('./exports');
 
@@ -21,4 +22,42 @@ it('two web builds in a row each carry their own settings', () => {
   assert.match(bundles[1], /second\.example\/velantro\.json/);
   assert.doesNotMatch(bundles[1], /first\.example|i-first/);
   assert.match(bundles[1], /i-second/);
+});
+
+describe('what only a demo web build carries', () => {
+  // The test instruments, the demo backend's switch, and the labels of the simulated advertisement and consent form.
+  const DEMO_ONLY = [
+    '__VELANTRO__',
+    '__VELANTRO_ADS__',
+    '__VELANTRO_DEVICE__',
+    '/demo/ads.json',
+    'Anuncio de prueba',
+    'Formulario de consentimiento de prueba',
+  ];
+  const bundles = {};
+
+  before(() => {
+    for (const [kind, env] of [
+      ['production', buildEnv({})],
+      ['demo', demoEnv(buildEnv({}))],
+    ]) {
+      const out = outputFolder(`web-${kind}`);
+      buildWeb(env, out, { quiet: true });
+      bundles[kind] = bundleText(out);
+    }
+  });
+
+  it('is nowhere in a production build', () => {
+    assert.deepEqual(
+      DEMO_ONLY.filter((text) => bundles.production.includes(text)),
+      [],
+    );
+  });
+
+  it('is all still in a demo build', () => {
+    assert.deepEqual(
+      DEMO_ONLY.filter((text) => !bundles.demo.includes(text)),
+      [],
+    );
+  });
 });

@@ -8,11 +8,6 @@ const TAG = 'velantro-live';
 
 export const isKeepAwakeActive: IsKeepAwakeActive = isHeld;
 
-// Browser journeys read the device switches through one global.
-const records = ((globalThis as { __VELANTRO_DEVICE__?: Record<string, unknown> }).__VELANTRO_DEVICE__ ??=
-  {});
-records.keepAwake = isKeepAwakeActive;
-
 export const useKeepAwake: UseKeepAwake = (isActive = true) => {
   useEffect(() => {
     if (!isActive) return;

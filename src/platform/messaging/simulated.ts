@@ -84,7 +84,3 @@ export const messagingSimulator: MessagingSimulator = {
     background = null;
   },
 };
-
-const records = ((globalThis as { __VELANTRO_DEVICE__?: Record<string, unknown> }).__VELANTRO_DEVICE__ ??=
-  {});
-records.messaging = messagingSimulator;

@@ -14,11 +14,6 @@ let lastLock: OrientationLock | null = null;
 
 export const getOrientationLock: GetOrientationLock = () => lastLock;
 
-// Browser journeys read the device switches through one global.
-const records = ((globalThis as { __VELANTRO_DEVICE__?: Record<string, unknown> }).__VELANTRO_DEVICE__ ??=
-  {});
-records.orientation = getOrientationLock;
-
 export const lockOrientation: LockOrientation = async (lock) => {
   lastLock = lock;
   try {

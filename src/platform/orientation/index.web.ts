@@ -16,10 +16,6 @@ let retry: (() => void) | null = null;
 
 export const getOrientationLock: GetOrientationLock = () => lastLock;
 
-const records = ((globalThis as { __VELANTRO_DEVICE__?: Record<string, unknown> }).__VELANTRO_DEVICE__ ??=
-  {});
-records.orientation = getOrientationLock;
-
 function tryLock(orientation: LockableOrientation, lock: OrientationLock): Promise<void> {
   try {
     return orientation.lock?.(TYPES[lock]) ?? Promise.resolve();

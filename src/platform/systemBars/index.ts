@@ -9,11 +9,6 @@ let current: SystemBarsMode = 'normal';
 
 export const getSystemBarsMode: GetSystemBarsMode = () => current;
 
-// Browser journeys read the device switches through one global.
-const records = ((globalThis as { __VELANTRO_DEVICE__?: Record<string, unknown> }).__VELANTRO_DEVICE__ ??=
-  {});
-records.systemBars = getSystemBarsMode;
-
 export const setSystemBarsMode: SetSystemBarsMode = (mode) => {
   current = mode;
   // The app draws edge to edge already; hiding both bars leaves the content the whole screen.

@@ -7,10 +7,6 @@ let current: SystemBarsMode = 'normal';
 
 export const getSystemBarsMode: GetSystemBarsMode = () => current;
 
-const records = ((globalThis as { __VELANTRO_DEVICE__?: Record<string, unknown> }).__VELANTRO_DEVICE__ ??=
-  {});
-records.systemBars = getSystemBarsMode;
-
 function quietly(run: () => Promise<void> | void | undefined) {
   try {
     const result = run();

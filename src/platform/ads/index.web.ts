@@ -14,6 +14,8 @@ import {
 } from './simulatedAds';
 
 export * from './shared';
+export { simulatedAds as ads } from './shared';
+export { AdHost } from './adHost';
 
 /** Where the demo backend tells the simulation how to answer. */
 export const DEMO_SWITCH_PATH = '/demo/ads.json';

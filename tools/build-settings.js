@@ -91,9 +91,21 @@ function assertKnownSettings(env = process.env) {
   failWith('Unknown build settings', unknownSettingProblems(env));
 }
 
+/**
+ * What the native project is made with, read by app.config.ts: the AdMob app, the Facebook app and the Firebase
+ * project (a path to its google-services.json). Without them a development build uses Google's test app ID and
+ * leaves Facebook and Firebase out.
+ */
+const NATIVE_SETTINGS = [
+  'ADMOB_ANDROID_APP_ID',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'GOOGLE_SERVICES_JSON',
+];
+
 /** A store build must name every setting: each default is a demo value, and its hosts would be the phone itself. */
 function missingReleaseSettings(env = process.env, known = settingNames()) {
-  return known.filter((name) => !env[name]?.trim());
+  return [...known, ...NATIVE_SETTINGS].filter((name) => !env[name]?.trim());
 }
 
 function assertReleaseSettings(env = process.env) {
@@ -106,6 +118,7 @@ function assertReleaseSettings(env = process.env) {
 }
 
 module.exports = {
+  NATIVE_SETTINGS,
   settingNames,
   givenSettings,
   settingsCacheKey,

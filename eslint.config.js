@@ -23,6 +23,11 @@ const SDKS = [
   'expo-system-ui',
   'expo-font',
   'react-native-gesture-handler',
+  'react-native-google-mobile-ads',
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/messaging',
+  'react-native-fbsdk-next',
 ];
 
 const SDK_PATTERN = { group: SDKS.flatMap((n) => [n, n + '/*']), message: 'Use src/platform/' };

@@ -3,6 +3,15 @@ import 'react-native-gesture-handler/jestSetup';
 import { clearStartupAttempts } from './src/platform/devtools/startupAttempts';
 import { clearLog } from './src/platform/log';
 
+// Unit tests run as a demo build: the labelled simulations stand in for the device's services, whose native modules
+// do not exist here. The adapters over the real SDKs are tested over fakes made from the SDKs' own types.
+process.env.EXPO_PUBLIC_DEMO = '1';
+jest.mock('react-native-google-mobile-ads', () => ({}));
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
+jest.mock('@react-native-firebase/analytics', () => ({}));
+jest.mock('@react-native-firebase/messaging', () => ({}));
+jest.mock('react-native-fbsdk-next', () => ({}));
+
 // Each test reads only what it logged itself.
 beforeEach(() => {
   clearLog();

@@ -99,11 +99,23 @@ function assertKnownSettings(env = process.env) {
 }
 
 /**
+ * What the native project is made with, read by app.config.ts: the AdMob app, the Facebook app and the Firebase
+ * project (a path to its google-services.json). Without them a development build uses Google's test app ID and
+ * leaves Facebook and Firebase out.
+ */
+const NATIVE_SETTINGS = [
+  'ADMOB_ANDROID_APP_ID',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'GOOGLE_SERVICES_JSON',
+];
+
+/**
  * A store build must name every setting: each default is a demo value, and its hosts would be the phone itself.
  * The demo switch is the one setting a store build leaves out.
  */
 function missingReleaseSettings(env = process.env, known = settingNames()) {
-  return known.filter((name) => name !== DEMO_SETTING && !env[name]?.trim());
+  return [...known, ...NATIVE_SETTINGS].filter((name) => name !== DEMO_SETTING && !env[name]?.trim());
 }
 
 function assertReleaseSettings(env = process.env) {
@@ -118,6 +130,7 @@ function assertReleaseSettings(env = process.env) {
 module.exports = {
   DEMO_SETTING,
   demoEnv,
+  NATIVE_SETTINGS,
   settingNames,
   givenSettings,
   settingsCacheKey,

@@ -41,11 +41,12 @@ export type AdUnits = Record<AdSlot, string>;
 // Android emulators and devices reach a backend on the developer's machine through adb reverse.
 const NATIVE_DEMO_ORIGIN = 'http://127.0.0.1:8080';
 
+// Google's published test units: a development build on a device shows test advertisements only.
 export const DEFAULT_AD_UNITS: AdUnits = {
-  APP_OPEN: 'ca-app-pub-4815162342000001/1000000001',
-  BANNER: 'ca-app-pub-4815162342000001/1000000002',
-  INTERSTITIAL: 'ca-app-pub-4815162342000001/1000000003',
-  REWARDED: 'ca-app-pub-4815162342000001/1000000004',
+  APP_OPEN: 'ca-app-pub-3940256099942544/9257395921',
+  BANNER: 'ca-app-pub-3940256099942544/9214589741',
+  INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712',
+  REWARDED: 'ca-app-pub-3940256099942544/5224354917',
 };
 
 /** Values given when the bundle is built; Expo inlines each `process.env.EXPO_PUBLIC_*` by name. */

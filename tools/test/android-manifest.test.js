@@ -14,6 +14,8 @@ const DECLARED = [
   'android.permission.INTERNET',
   'android.permission.MODIFY_AUDIO_SETTINGS',
   'android.permission.POST_NOTIFICATIONS',
+  // The ads SDK reads the advertising ID on Android 13 and later only with it.
+  'com.google.android.gms.permission.AD_ID',
 ];
 // Brought by libraries or the template; store review asks about each of them.
 const REMOVED = [
@@ -26,12 +28,31 @@ const REMOVED = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
+// Made-up services of a store build: the native project must carry each where its SDK looks for it.
+const SERVICES = {
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000001',
+  FACEBOOK_APP_ID: '000000000000001',
+  FACEBOOK_CLIENT_TOKEN: 'made-up-client-token',
+  GOOGLE_SERVICES_JSON: './google-services.json',
+};
+
 /** Generates the native project in a copy of the app, from the template npm installed, with no network. */
 function prebuild() {
   const project = outputFolder('prebuild');
-  for (const entry of ['app.json', 'package.json', 'src/assets']) {
+  for (const entry of [
+    'app.json',
+    'app.config.ts',
+    'package.json',
+    'src/assets',
+    'plugins',
+    'tools/build-settings.js',
+  ]) {
     fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
   }
+  fs.copyFileSync(
+    path.join(__dirname, 'fixtures', 'google-services.json'),
+    path.join(project, 'google-services.json'),
+  );
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
   const template = execFileSync(
     'npm',
@@ -50,7 +71,7 @@ function prebuild() {
     {
       cwd: project,
       stdio: 'pipe',
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...SERVICES, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   return path.join(project, 'android');
@@ -103,6 +124,38 @@ describe('the generated Android project', () => {
     );
     // The template's placeholder is a small picture; ours is drawn to the size the splash asks for.
     assert.ok(logo.readUInt32BE(16) >= 288 * 4, 'the splash logo is drawn at xxxhdpi from our art');
+  });
+
+  it('names the AdMob app, the Facebook app and the Firebase project the build was given', () => {
+    const metaData = Object.fromEntries(
+      tags(manifest, 'meta-data').map((tag) => [
+        attribute(tag, 'android:name'),
+        attribute(tag, 'android:value') ?? attribute(tag, 'android:resource'),
+      ]),
+    );
+    assert.equal(metaData['com.google.android.gms.ads.APPLICATION_ID'], SERVICES.ADMOB_ANDROID_APP_ID);
+    const strings = read('app/src/main/res/values/strings.xml');
+    assert.equal(metaData['com.facebook.sdk.ApplicationId'], '@string/facebook_app_id');
+    assert.match(strings, new RegExp(`name="facebook_app_id"[^>]*>${SERVICES.FACEBOOK_APP_ID}<`));
+    assert.equal(metaData['com.facebook.sdk.ClientToken'], '@string/facebook_client_token');
+    assert.match(strings, new RegExp(`name="facebook_client_token"[^>]*>${SERVICES.FACEBOOK_CLIENT_TOKEN}<`));
+    // The app logs its own activation once at start; the SDK must not do it too.
+    assert.equal(metaData['com.facebook.sdk.AutoLogAppEventsEnabled'], 'false');
+
+    assert.match(read('app/build.gradle'), /apply plugin: ["']com\.google\.gms\.google-services["']/);
+    assert.match(read('build.gradle'), /com\.google\.gms:google-services/);
+    assert.equal(JSON.parse(read('app/google-services.json')).project_info.project_id, 'velantro-prueba');
+  });
+
+  it('gives push notifications a silhouette icon and the brand colour', () => {
+    const metaData = tags(manifest, 'meta-data');
+    const named = (name) => metaData.find((tag) => attribute(tag, 'android:name') === name);
+    const icon = named('com.google.firebase.messaging.default_notification_icon');
+    assert.equal(attribute(icon, 'android:resource'), '@drawable/notification_icon');
+    assert.ok(fs.existsSync(path.join(android, 'app/src/main/res/drawable/notification_icon.png')));
+    const colour = named('com.google.firebase.messaging.default_notification_color');
+    assert.equal(attribute(colour, 'android:resource'), '@color/notification_icon_color');
+    assert.match(read('app/src/main/res/values/colors.xml'), /name="notification_icon_color">#DF8C25</);
   });
 
   it('follows the dark interface style', () => {

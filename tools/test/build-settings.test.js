@@ -95,12 +95,27 @@ describe('a written bundle', () => {
 });
 
 describe('a release build', () => {
+  const NATIVE = {
+    ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000001',
+    FACEBOOK_APP_ID: '1',
+    FACEBOOK_CLIENT_TOKEN: 't',
+    GOOGLE_SERVICES_JSON: './google-services.json',
+  };
+
   it('lists every setting it lacks, blank ones included', () => {
     assert.deepEqual(
-      missingReleaseSettings({ EXPO_PUBLIC_CONFIG_URL: 'https://a.example/velantro.json' }, KNOWN),
+      missingReleaseSettings({ ...NATIVE, EXPO_PUBLIC_CONFIG_URL: 'https://a.example/velantro.json' }, KNOWN),
       ['EXPO_PUBLIC_NEWS_SITE'],
     );
-    assert.deepEqual(missingReleaseSettings({ EXPO_PUBLIC_NEWS_SITE: '  ' }, KNOWN), KNOWN);
+    assert.deepEqual(missingReleaseSettings({ ...NATIVE, EXPO_PUBLIC_NEWS_SITE: '  ' }, KNOWN), KNOWN);
+  });
+
+  it("lacks the native project's services too: the AdMob app, Facebook and the Firebase project", () => {
+    const { FACEBOOK_CLIENT_TOKEN: _token, GOOGLE_SERVICES_JSON: _file, ...partial } = NATIVE;
+    assert.deepEqual(
+      missingReleaseSettings({ ...partial, EXPO_PUBLIC_CONFIG_URL: 'x', EXPO_PUBLIC_NEWS_SITE: 'y' }, KNOWN),
+      ['FACEBOOK_CLIENT_TOKEN', 'GOOGLE_SERVICES_JSON'],
+    );
   });
 
   it('is not asked for the demo switch', () => {

@@ -17,6 +17,11 @@ function fullSettings(tag) {
     EXPO_PUBLIC_CONFIG_URL: `https://${tag}.example/velantro.json`,
     EXPO_PUBLIC_STANDINGS_INST: `inst-${tag}`,
     EXPO_PUBLIC_CONTACT_EMAIL: `contacto@${tag}.example`,
+    // The native project's services, which a release build needs as well.
+    ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000001',
+    FACEBOOK_APP_ID: '000000000000001',
+    FACEBOOK_CLIENT_TOKEN: `token-${tag}`,
+    GOOGLE_SERVICES_JSON: './google-services.json',
   });
   return values;
 }

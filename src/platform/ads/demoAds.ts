@@ -1,7 +1,7 @@
 // A demo web build answers from the page's `?ads=` and `?consent=`, then from the demo backend's switch.
 import { parseConsentScenario, readScenarioFrom } from '../consent/simulatedConsent';
 import { httpGetJson } from '../http';
-import { ads } from './shared';
+import { simulatedAds as ads } from './shared';
 import { parseAdFill, readFillFrom, setAdFill } from './simulatedAds';
 import type { AdsService } from './types';
 

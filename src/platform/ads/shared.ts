@@ -3,14 +3,13 @@ import { AdHost } from './adHost';
 import { SimulatedBannerView } from './SimulatedBannerView';
 import type { AdsService } from './types';
 
-/** The simulated service; both platforms use it, since no ads SDK is part of this build. */
-export const ads: AdsService = {
+/** The labelled simulation: demo builds and tests use it; a device build uses Google's service. */
+export const simulatedAds: AdsService = {
   createFullScreenAd: createSimulatedAd,
   BannerView: SimulatedBannerView,
   AdHost,
 };
 
-export { AdHost };
 export {
   setAdFill,
   getAdFill,

@@ -1,18 +1,14 @@
-import type { Analytics, RecordedScreenView } from './types';
+// On a device screen views go to Firebase Analytics; demo builds and tests keep them in memory only.
+import { getApps } from '@react-native-firebase/app';
+import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+
+import { isDemoBuild } from '../demoBuild';
+import { createFirebaseAnalytics } from './firebaseAnalytics';
+import { inMemoryAnalytics } from './recorded';
+import type { Analytics } from './types';
 
 export type { Analytics, RecordedScreenView, ScreenViewEvent } from './types';
 
-// Firebase Analytics is not part of this build: screen views are kept in memory, in the order they were sent.
-const MAX_EVENTS = 500;
-const screenViews: RecordedScreenView[] = [];
-
-export const analytics: Analytics = {
-  logScreenView: async ({ screen_name, screen_class }) => {
-    screenViews.push({ screen_name, screen_class, at: Date.now() });
-    if (screenViews.length > MAX_EVENTS) screenViews.shift();
-  },
-  getScreenViews: () => screenViews.slice(),
-  clearScreenViews: () => {
-    screenViews.length = 0;
-  },
-};
+export const analytics: Analytics = isDemoBuild
+  ? inMemoryAnalytics
+  : createFirebaseAnalytics({ getAnalytics, logScreenView, isConfigured: () => getApps().length > 0 });

@@ -1,6 +1,12 @@
-// Simulated on every platform: no consent SDK is part of this build, and nothing leaves the device.
+// On a device consent is asked through Google's User Messaging Platform; demo builds and tests keep the simulation.
+import { AdsConsent } from 'react-native-google-mobile-ads';
+
+import { isDemoBuild } from '../demoBuild';
+import { createGoogleConsent } from './googleConsent';
+import { simulatedConsent } from './simulatedConsent';
+import type { ConsentService } from './types';
+
 export {
-  simulatedConsent as consent,
   setConsentScenario,
   parseConsentScenario,
   readScenarioFrom,
@@ -9,3 +15,5 @@ export {
   resetSimulatedConsent,
 } from './simulatedConsent';
 export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';
+
+export const consent: ConsentService = isDemoBuild ? simulatedConsent : createGoogleConsent(AdsConsent);

@@ -1,18 +1,15 @@
-import type { AppEvent, FacebookAppEvents } from './types';
+// On a device app events go to Facebook when the build carries its app ID; demo builds and tests keep them in memory.
+import Constants from 'expo-constants';
+import { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
+
+import { isDemoBuild } from '../demoBuild';
+import { createFacebookAppEvents } from './facebookAppEvents';
+import { inMemoryAppEvents } from './recorded';
 
 export type { AppEvent } from './types';
 
-// The Facebook SDK is not part of this build: events are kept in memory, in the order they were logged.
-const events: AppEvent[] = [];
-let isInitialized = false;
+const extra = Constants.expoConfig?.extra as { facebookConfigured?: unknown } | undefined;
 
-export const facebook: FacebookAppEvents = {
-  initialize: () => {
-    isInitialized = true;
-  },
-  logEvent: (name) => {
-    if (!isInitialized) return;
-    events.push({ name, at: Date.now() });
-  },
-  getLoggedEvents: () => events.slice(),
-};
+export const facebook = isDemoBuild
+  ? inMemoryAppEvents()
+  : createFacebookAppEvents({ Settings, AppEventsLogger, isConfigured: extra?.facebookConfigured === true });

@@ -1,8 +1,12 @@
 // On Android 13 and later posting notifications is a runtime permission; earlier versions grant it at install.
+import { getApps } from '@react-native-firebase/app';
+import * as FirebaseMessaging from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { isDemoBuild } from '../demoBuild';
+import { createFirebaseMessaging } from './firebaseMessaging';
 import { simulatedMessaging, simulatedPermissionAnswer } from './simulated';
-import type { NotificationPermissionAnswer, PermissionRationale } from './types';
+import type { Messaging, NotificationPermissionAnswer, PermissionRationale } from './types';
 
 export type {
   AuthorizationStatus,
@@ -13,7 +17,10 @@ export type {
 } from './types';
 export { messagingSimulator } from './simulated';
 
-export const messaging = simulatedMessaging;
+// On a device messages come through Firebase Cloud Messaging; demo builds and tests keep the simulated service.
+export const messaging: Messaging = isDemoBuild
+  ? simulatedMessaging
+  : createFirebaseMessaging({ ...FirebaseMessaging, isConfigured: () => getApps().length > 0 });
 
 const ANDROID_13 = 33;
 

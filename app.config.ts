@@ -1,0 +1,70 @@
+// The native project's services come from settings of the build, never from committed files: the AdMob app ID, the
+// Facebook app and the Firebase project's google-services.json (given by its path).
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { missingReleaseSettings } = require('./tools/build-settings') as {
+  missingReleaseSettings: (env: NodeJS.ProcessEnv) => string[];
+};
+
+/** Google's published test app ID: a development build shows only test advertisements. */
+export const ADMOB_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
+// Android draws a notification's icon as a white silhouette, tinted with this colour.
+const NOTIFICATION_ICON = './src/assets/notification-icon.png';
+const NOTIFICATION_COLOUR = '#DF8C25';
+
+const given = (name: string) => process.env[name]?.trim() || undefined;
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  // EAS names its profile; a Gradle release build is stopped by the bundler's own check.
+  if (process.env.EAS_BUILD_PROFILE === 'production') {
+    const missing = missingReleaseSettings(process.env);
+    if (missing.length > 0) {
+      throw new Error(
+        `A release Android build needs every build setting (see the README); missing: ${missing.join(', ')}`,
+      );
+    }
+  }
+  const googleServicesFile = given('GOOGLE_SERVICES_JSON');
+  const facebookAppId = given('FACEBOOK_APP_ID');
+  const facebookClientToken = given('FACEBOOK_CLIENT_TOKEN');
+  const isFacebookConfigured = Boolean(facebookAppId && facebookClientToken);
+
+  const plugins: NonNullable<ExpoConfig['plugins']> = [
+    ...(config.plugins ?? []),
+    ['react-native-google-mobile-ads', { androidAppId: given('ADMOB_ANDROID_APP_ID') ?? ADMOB_TEST_APP_ID }],
+  ];
+  if (googleServicesFile) {
+    plugins.push(
+      '@react-native-firebase/app',
+      [
+        '@react-native-firebase/messaging',
+        { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: NOTIFICATION_COLOUR } },
+      ],
+      ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOUR }],
+    );
+  }
+  if (isFacebookConfigured) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: config.name,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
+
+  return {
+    ...config,
+    name: config.name ?? 'VELANTRO',
+    slug: config.slug ?? 'velantro',
+    android: { ...config.android, ...(googleServicesFile ? { googleServicesFile } : {}) },
+    plugins,
+    extra: { ...config.extra, facebookConfigured: isFacebookConfigured },
+  };
+};

@@ -23,6 +23,15 @@ it('two Android bundles (Hermes) in a row each carry their own settings', () => 
     return bundleText(out);
   });
   assert.match(first, /alpha\.example\/velantro\.json/);
+  // The device build runs on the real SDKs: each names its native module.
+  for (const sdk of [
+    'RNGoogleMobileAdsModule',
+    'RNGoogleMobileAdsConsentModule',
+    'RNFBAnalyticsModule',
+    'FBAppEventsLogger',
+  ]) {
+    assert.ok(first.includes(sdk), sdk);
+  }
   assert.match(second, /beta\.example\/velantro\.json/);
   assert.doesNotMatch(second, /alpha\.example/);
 });

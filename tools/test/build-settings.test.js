@@ -119,6 +119,6 @@ describe('a release build', () => {
   });
 
   it('is not asked for the demo switch', () => {
-    assert.deepEqual(missingReleaseSettings({}, [...KNOWN, 'EXPO_PUBLIC_DEMO']), KNOWN);
+    assert.deepEqual(missingReleaseSettings(NATIVE, [...KNOWN, 'EXPO_PUBLIC_DEMO']), KNOWN);
   });
 });

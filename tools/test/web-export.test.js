@@ -54,6 +54,23 @@ describe('what only a demo web build carries', () => {
     );
   });
 
+  it("holds no device SDK's code in either build", () => {
+    // Names each SDK gives its native module: a web build that took an SDK would carry them.
+    const SDK_CODE = [
+      'RNGoogleMobileAdsModule',
+      'RNGoogleMobileAdsConsentModule',
+      'RNFBAnalyticsModule',
+      'FBAppEventsLogger',
+    ];
+    for (const kind of ['production', 'demo']) {
+      assert.deepEqual(
+        SDK_CODE.filter((text) => bundles[kind].includes(text)),
+        [],
+        kind,
+      );
+    }
+  });
+
   it('is all still in a demo build', () => {
     assert.deepEqual(
       DEMO_ONLY.filter((text) => !bundles.demo.includes(text)),

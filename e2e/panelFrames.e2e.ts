@@ -233,3 +233,68 @@ test('posted phone and mail addresses go to the system and leave the app where i
   await expect(panel.locator('#here')).toHaveText('Direcciones');
   expect(await errors()).toEqual(['Esquema no permitido: javascript:']);
 });
+
+/** A maker page of its own host, allowed by the allow-list, that posts addresses to the app itself. */
+async function openMakerPanel(page: Page, context: BrowserContext, makerPage: string, evilPage = '') {
+  const maker = 'http://maker.test';
+  const asked: string[] = [];
+  context.on('request', (request) => {
+    if (/\/(phish|promo)/.test(request.url())) asked.push(request.url());
+  });
+  await context.route(`${maker}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: route.request().url().endsWith('/panel.html') ? makerPage : '',
+    }),
+  );
+  await context.route(`${FOREIGN}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: evilPage }),
+  );
+  await openApp<Acf>(page, 'live', {
+    edit: (acf) => {
+      acf.screen_settings.live.custom_url = `${maker}/panel.html`;
+      acf.screen_settings.live.general.webview_conf.allow_domains = ['maker.test'];
+    },
+  });
+  await page.getByTestId('tab-Live-Tab').click();
+  const refusals = async () =>
+    (await readLog(page)).filter((entry) => entry.text === '❌ Error al abrir:').map((entry) => entry.detail);
+  return { asked, refusals };
+}
+
+test('a panel page that went to a host outside the allow-list posts nothing the app opens', async ({
+  page,
+  context,
+}) => {
+  const { asked, refusals } = await openMakerPanel(
+    page,
+    context,
+    `<!doctype html><title>Fabricante</title><h1 id="here">Fabricante</h1>
+<script>location.href = '${FOREIGN}/ajena.html';</script>`,
+    `<!doctype html><title>Ajena</title><h1 id="away">Ajena</h1>
+<script>for (var i = 0; i < 5; i++) { parent.postMessage('${FOREIGN}/phish', '*'); parent.postMessage('sms:+34600000000', '*'); }</script>`,
+  );
+  await expect(page.frameLocator(PANEL).locator('#away')).toHaveText('Ajena');
+  await page.clock.runFor(200);
+  expect(context.pages()).toHaveLength(1);
+  expect(asked).toEqual([]);
+  await expect.poll(refusals).toHaveLength(10);
+  expect(new Set(await refusals())).toEqual(new Set([`Remitente no permitido: ${FOREIGN}`]));
+});
+
+test('a panel page posting addresses in a burst gets three opened, the rest refused', async ({
+  page,
+  context,
+}) => {
+  const { asked, refusals } = await openMakerPanel(
+    page,
+    context,
+    `<!doctype html><title>Fabricante</title><h1 id="here">Fabricante</h1>
+<script>for (var i = 0; i < 8; i++) parent.postMessage('http://maker.test/promo?n=' + i, '*');</script>`,
+  );
+  await expect(page.frameLocator(PANEL).locator('#here')).toHaveText('Fabricante');
+  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(3);
+  await page.clock.runFor(200);
+  expect(asked).toHaveLength(3);
+  await expect.poll(refusals).toEqual(Array(5).fill('Demasiadas direcciones seguidas'));
+});

@@ -187,7 +187,7 @@ export function WebView(props: WebViewProps) {
     const onWindowMessage = (event: MessageEvent) => {
       const win = frame.current?.contentWindow;
       if (!win || event.source !== win) return;
-      latest.current.onMessage?.(String(event.data));
+      latest.current.onMessage?.(String(event.data), event.origin);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);

@@ -298,3 +298,63 @@ test('a panel page posting addresses in a burst gets three opened, the rest refu
   expect(asked).toHaveLength(3);
   await expect.poll(refusals).toEqual(Array(5).fill('Demasiadas direcciones seguidas'));
 });
+
+// A page of the app's own origin that a frame reaches from the page the app named, and that tries to take the app.
+const INTRUDER = `<!doctype html><title>Intruso</title><body><h1 id="here">Intruso</h1>
+<script>
+var got = [];
+try { parent.eval('window.__taken = true'); got.push('eval'); } catch (e) {}
+try { got.push(parent.document.title); } catch (e) {}
+try {
+  var inserted = parent.document.createElement('iframe');
+  inserted.src = '${FOREIGN}/inserted';
+  parent.document.body.appendChild(inserted);
+  got.push('frame');
+} catch (e) {}
+try { top.location.href = '${FOREIGN}/top'; } catch (e) {}
+document.getElementById('here').textContent = 'Intruso: ' + (got.join(',') || 'nada');
+</script></body>`;
+
+const leadsToIntruder = (title: string) => `<!doctype html><title>${title}</title><body>
+<h1 id="here">${title}</h1><a id="go" href="/pruebas/intruso.html">seguir</a></body>`;
+
+for (const { frame, open } of [
+  {
+    frame: PANEL,
+    open: (page: Page) => openPanel(page, demoUrl('live', '/pruebas/salida.html')),
+  },
+  {
+    frame: '[data-testid="chat-webview"]',
+    open: async (page: Page) => {
+      await openApp(page, 'liveTabs');
+      await page.getByTestId('tab-Chat-Tab').click();
+      return page.url();
+    },
+  },
+]) {
+  test(`a page of the app's origin reached in ${frame} cannot evaluate in the app, move it or frame a page in it`, async ({
+    page,
+    context,
+  }) => {
+    const foreign: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().startsWith(FOREIGN)) foreign.push(request.url());
+    });
+    await context.route(`${FOREIGN}/**`, (route) => route.fulfill({ status: 200, body: '<h1>Fuera</h1>' }));
+    await page.route(/\/(pruebas\/salida\.html|chat\/box\.html)/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: leadsToIntruder('Inicio') }),
+    );
+    await page.route(/\/pruebas\/intruso\.html/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: INTRUDER }),
+    );
+    const appUrl = await open(page);
+    const inside = page.frameLocator(frame);
+    await inside.locator('#go').click();
+    await expect(inside.locator('#here')).toHaveText('Intruso: nada');
+    await page.clock.runFor(200);
+    expect(await page.evaluate(() => (window as { __taken?: boolean }).__taken)).toBeUndefined();
+    expect(page.url()).toBe(appUrl);
+    expect(foreign).toEqual([]);
+    expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringContaining(FOREIGN));
+  });
+}

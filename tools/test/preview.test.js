@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const http = require('node:http');
+const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 const { after, before, it } = require('node:test');
@@ -75,5 +76,31 @@ it('serves the file as it stands and sends every save with its findings', async 
     assert.equal(await served.text(), '{"general_settings": ');
   } finally {
     stream.close();
+  }
+});
+
+/** The status line's code of one request written as it is, over a raw socket. */
+function rawStatus(port, target, host) {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let head = '';
+    socket.setTimeout(5000, () => socket.destroy(new Error(`no answer for ${host}`)));
+    socket.on('data', (chunk) => {
+      head += chunk.toString('latin1');
+      if (!head.includes('\r\n')) return;
+      resolve(Number(head.split(' ')[1]));
+      socket.destroy();
+    });
+    socket.on('error', reject);
+    socket.write(`GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+  });
+}
+
+it('answers its own loopback names only, so a rebound name reads neither the file nor its findings', async () => {
+  const { port } = new URL(preview.url);
+  for (const target of ['/velantro.json', '/__preview/events', '/__preview/']) {
+    assert.equal(await rawStatus(port, target, `evil.example:${port}`), 421, target);
+    assert.equal(await rawStatus(port, target, `localhost:${port}`), 200, target);
+    assert.equal(await rawStatus(port, target, `127.0.0.1:${port}`), 200, target);
   }
 });

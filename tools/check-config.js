@@ -209,4 +209,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { checkSource, readSource, loadChecks };
+module.exports = { checkSource, readSource, loadChecks, MAX_BYTES };

@@ -233,3 +233,128 @@ test('posted phone and mail addresses go to the system and leave the app where i
   await expect(panel.locator('#here')).toHaveText('Direcciones');
   expect(await errors()).toEqual(['Esquema no permitido: javascript:']);
 });
+
+/** A maker page of its own host, allowed by the allow-list, that posts addresses to the app itself. */
+async function openMakerPanel(page: Page, context: BrowserContext, makerPage: string, evilPage = '') {
+  const maker = 'http://maker.test';
+  const asked: string[] = [];
+  context.on('request', (request) => {
+    if (/\/(phish|promo)/.test(request.url())) asked.push(request.url());
+  });
+  await context.route(`${maker}/**`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: route.request().url().endsWith('/panel.html') ? makerPage : '',
+    }),
+  );
+  await context.route(`${FOREIGN}/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: evilPage }),
+  );
+  await openApp<Acf>(page, 'live', {
+    edit: (acf) => {
+      acf.screen_settings.live.custom_url = `${maker}/panel.html`;
+      acf.screen_settings.live.general.webview_conf.allow_domains = ['maker.test'];
+    },
+  });
+  await page.getByTestId('tab-Live-Tab').click();
+  const refusals = async () =>
+    (await readLog(page)).filter((entry) => entry.text === '❌ Error al abrir:').map((entry) => entry.detail);
+  return { asked, refusals };
+}
+
+test('a panel page that went to a host outside the allow-list posts nothing the app opens', async ({
+  page,
+  context,
+}) => {
+  const { asked, refusals } = await openMakerPanel(
+    page,
+    context,
+    `<!doctype html><title>Fabricante</title><h1 id="here">Fabricante</h1>
+<script>location.href = '${FOREIGN}/ajena.html';</script>`,
+    `<!doctype html><title>Ajena</title><h1 id="away">Ajena</h1>
+<script>for (var i = 0; i < 5; i++) { parent.postMessage('${FOREIGN}/phish', '*'); parent.postMessage('sms:+34600000000', '*'); }</script>`,
+  );
+  await expect(page.frameLocator(PANEL).locator('#away')).toHaveText('Ajena');
+  await page.clock.runFor(200);
+  expect(context.pages()).toHaveLength(1);
+  expect(asked).toEqual([]);
+  await expect.poll(refusals).toHaveLength(10);
+  expect(new Set(await refusals())).toEqual(new Set([`Remitente no permitido: ${FOREIGN}`]));
+});
+
+test('a panel page posting addresses in a burst gets three opened, the rest refused', async ({
+  page,
+  context,
+}) => {
+  const { asked, refusals } = await openMakerPanel(
+    page,
+    context,
+    `<!doctype html><title>Fabricante</title><h1 id="here">Fabricante</h1>
+<script>for (var i = 0; i < 8; i++) parent.postMessage('http://maker.test/promo?n=' + i, '*');</script>`,
+  );
+  await expect(page.frameLocator(PANEL).locator('#here')).toHaveText('Fabricante');
+  await expect.poll(() => asked.length).toBeGreaterThanOrEqual(3);
+  await page.clock.runFor(200);
+  expect(asked).toHaveLength(3);
+  await expect.poll(refusals).toEqual(Array(5).fill('Demasiadas direcciones seguidas'));
+});
+
+// A page of the app's own origin that a frame reaches from the page the app named, and that tries to take the app.
+const INTRUDER = `<!doctype html><title>Intruso</title><body><h1 id="here">Intruso</h1>
+<script>
+var got = [];
+try { parent.eval('window.__taken = true'); got.push('eval'); } catch (e) {}
+try { got.push(parent.document.title); } catch (e) {}
+try {
+  var inserted = parent.document.createElement('iframe');
+  inserted.src = '${FOREIGN}/inserted';
+  parent.document.body.appendChild(inserted);
+  got.push('frame');
+} catch (e) {}
+try { top.location.href = '${FOREIGN}/top'; } catch (e) {}
+document.getElementById('here').textContent = 'Intruso: ' + (got.join(',') || 'nada');
+</script></body>`;
+
+const leadsToIntruder = (title: string) => `<!doctype html><title>${title}</title><body>
+<h1 id="here">${title}</h1><a id="go" href="/pruebas/intruso.html">seguir</a></body>`;
+
+for (const { frame, open } of [
+  {
+    frame: PANEL,
+    open: (page: Page) => openPanel(page, demoUrl('live', '/pruebas/salida.html')),
+  },
+  {
+    frame: '[data-testid="chat-webview"]',
+    open: async (page: Page) => {
+      await openApp(page, 'liveTabs');
+      await page.getByTestId('tab-Chat-Tab').click();
+      return page.url();
+    },
+  },
+]) {
+  test(`a page of the app's origin reached in ${frame} cannot evaluate in the app, move it or frame a page in it`, async ({
+    page,
+    context,
+  }) => {
+    const foreign: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().startsWith(FOREIGN)) foreign.push(request.url());
+    });
+    await context.route(`${FOREIGN}/**`, (route) => route.fulfill({ status: 200, body: '<h1>Fuera</h1>' }));
+    await page.route(/\/(pruebas\/salida\.html|chat\/box\.html)/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: leadsToIntruder('Inicio') }),
+    );
+    await page.route(/\/pruebas\/intruso\.html/, (route) =>
+      route.fulfill({ contentType: 'text/html', body: INTRUDER }),
+    );
+    const appUrl = await open(page);
+    const inside = page.frameLocator(frame);
+    await inside.locator('#go').click();
+    await expect(inside.locator('#here')).toHaveText('Intruso: nada');
+    await page.clock.runFor(200);
+    expect(await page.evaluate(() => (window as { __taken?: boolean }).__taken)).toBeUndefined();
+    expect(page.url()).toBe(appUrl);
+    expect(foreign).toEqual([]);
+    expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringContaining(FOREIGN));
+  });
+}

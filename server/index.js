@@ -68,6 +68,28 @@ function isValidHost(host) {
   }
 }
 
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+const hostName = (host) => host.toLowerCase().replace(/\.$/, '');
+
+function isLoopback(host) {
+  const name = hostName(host);
+  return name === 'localhost' || name === '::1' || name === '[::1]' || /^127(\.\d{1,3}){3}$/.test(name);
+}
+
+/**
+ * Bound to a loopback address, the server answers only a Host that names it (a loopback name or its configured
+ * host, with its own port or none): a page of any site whose name was rebound to 127.0.0.1 names that site, and is
+ * not heard. On any other address the Host is left alone, as a phone on the network names the machine as it likes.
+ */
+function isOwnHost(host, options, socket) {
+  if (host === undefined || !isLoopback(options.host)) return true;
+  const { hostname, port } = new URL(`http://${host}`);
+  const own = hostName(options.host);
+  const names = [...LOOPBACK_NAMES, own.includes(':') && !own.startsWith('[') ? `[${own}]` : own];
+  return names.includes(hostName(hostname)) && (port === '' || Number(port) === socket.localPort);
+}
+
 /** The address this server answers on: its configured host, or the local address a wildcard host took the call on. */
 function ownOrigin(options, socket) {
   const wildcard = ['', '0.0.0.0', '::', '[::]'].includes(options.host);
@@ -103,6 +125,7 @@ function createServer(options, extraRoutes = []) {
     const isHostSound = hostLines.length <= 1 && isValidHost(req.headers.host);
     const url = isHostSound ? readTarget(req.url ?? '', origin) : null;
     if (!url) return sendStatus(res, 400);
+    if (!isOwnHost(req.headers.host, options, req.socket)) return sendStatus(res, 421);
     const { pathname } = url;
     setSecurityHeaders(res, pathname);
     const isRead = req.method === 'GET' || req.method === 'HEAD';

@@ -24,6 +24,12 @@ function installedVersion() {
 
 class Unreadable extends Error {}
 
+// No real document comes near either: the first keeps a runaway answer (or a compressed bomb) out of memory, the
+// second keeps a walk through the document off the end of the stack.
+const MAX_BYTES = 20 * 1024 * 1024;
+const MAX_DEPTH = 64;
+const TOO_LARGE = `pesa más de ${MAX_BYTES / 1024 / 1024} MB, más de lo que un documento necesita`;
+
 function parseJson(text, where) {
   try {
     return JSON.parse(text);
@@ -33,43 +39,132 @@ function parseJson(text, where) {
   }
 }
 
-/** The parsed answer, read the way the app reads it: one GET, caching off, a success status, a JSON body. */
-async function readSource(source) {
-  if (/^https?:\/\//i.test(source)) {
-    let response;
-    try {
-      response = await fetch(source, {
-        cache: 'no-store',
-        headers: { 'Cache-Control': 'no-cache' },
-        signal: AbortSignal.timeout(FETCH_TIMEOUT_MS),
-      });
-    } catch (error) {
-      throw new Unreadable(`No se pudo pedir ${source}: ${error.cause?.message ?? error.message}`);
-    }
-    const text = await response.text();
-    if (response.status < 200 || response.status > 299) {
-      throw new Unreadable(
-        `${source} respondió ${response.status}: la app mostraría la pantalla de error al arrancar.`,
-      );
-    }
-    return parseJson(text, `La respuesta de ${source}`);
-  }
-  let text;
+/** The file's bytes, read in pieces so that a file with no end (a device, a pipe) stops at the bound too. */
+function readFileBounded(source) {
+  let fd;
   try {
-    text = fs.readFileSync(source, 'utf8');
+    fd = fs.openSync(source, 'r');
+    const pieces = [];
+    let total = 0;
+    for (;;) {
+      const piece = Buffer.alloc(1024 * 1024);
+      const read = fs.readSync(fd, piece, 0, piece.length, null);
+      if (read === 0) break;
+      total += read;
+      if (total > MAX_BYTES) throw new Unreadable(`${source} ${TOO_LARGE}.`);
+      pieces.push(piece.subarray(0, read));
+    }
+    return Buffer.concat(pieces);
   } catch (error) {
+    if (error instanceof Unreadable) throw error;
     throw new Unreadable(
       `No se pudo leer ${source}: ${error.code === 'ENOENT' ? 'no existe' : error.message}`,
     );
+  } finally {
+    if (fd !== undefined) fs.closeSync(fd);
   }
-  return parseJson(text, source);
+}
+
+const failureOf = (error, timeoutMs) =>
+  error.name === 'TimeoutError'
+    ? `no terminó en ${timeoutMs / 1000} s`
+    : String(error.cause?.message ?? error.message ?? error);
+
+/** The answer's bytes as the app would get them (decoded), refused as soon as they pass the bound. */
+async function fetchBounded(source, timeoutMs) {
+  let response;
+  try {
+    response = await fetch(source, {
+      cache: 'no-store',
+      headers: { 'Cache-Control': 'no-cache' },
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+  } catch (error) {
+    throw new Unreadable(`No se pudo pedir ${source}: ${failureOf(error, timeoutMs)}`);
+  }
+  const redirectedTo = response.redirected ? response.url : null;
+  const where = redirectedTo ? `${source} (redirigida a ${redirectedTo})` : source;
+  const refuse = (message) => {
+    response.body?.cancel().catch(() => {});
+    throw new Unreadable(message);
+  };
+  if (response.status < 200 || response.status > 299) {
+    refuse(`${where} respondió ${response.status}: la app mostraría la pantalla de error al arrancar.`);
+  }
+  // Compressed or not, an answer that says it is larger is larger still once decoded.
+  if (Number(response.headers.get('content-length')) > MAX_BYTES)
+    refuse(`La respuesta de ${where} ${TOO_LARGE}.`);
+  const pieces = [];
+  let total = 0;
+  try {
+    if (response.body) {
+      for await (const piece of response.body) {
+        total += piece.byteLength;
+        if (total > MAX_BYTES) throw new Unreadable(`La respuesta de ${where} ${TOO_LARGE}.`);
+        pieces.push(piece);
+      }
+    }
+  } catch (error) {
+    if (error instanceof Unreadable) throw error;
+    throw new Unreadable(`La respuesta de ${where} se cortó: ${failureOf(error, timeoutMs)}`);
+  }
+  return { bytes: Buffer.concat(pieces), where, redirectedTo };
+}
+
+/** How deep the value nests, counted without recursion and no further than one past the bound. */
+function exceedsDepth(value) {
+  const stack = [[value, 1]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop();
+    if (item === null || typeof item !== 'object') continue;
+    if (depth > MAX_DEPTH) return true;
+    for (const inner of Object.values(item)) stack.push([inner, depth + 1]);
+  }
+  return false;
+}
+
+/**
+ * The parsed answer, read the way the app reads it: one GET, caching off, a success status, a JSON body; and what
+ * the reading itself found (bytes that are no UTF-8, where a redirect led).
+ */
+async function readSource(source, { timeoutMs = FETCH_TIMEOUT_MS } = {}) {
+  const isAddress = /^https?:\/\//i.test(source);
+  const { bytes, where, redirectedTo } = isAddress
+    ? await fetchBounded(source, timeoutMs)
+    : { bytes: readFileBounded(source), where: source, redirectedTo: null };
+  const findings = [];
+  if (redirectedTo) {
+    findings.push({ severity: 'info', path: '', message: `${source} llevó a ${redirectedTo}.` });
+  }
+  let text;
+  try {
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    text = new TextDecoder('utf-8').decode(bytes);
+    findings.push({
+      severity: 'warning',
+      path: '',
+      message: 'El documento tiene bytes que no son UTF-8: la app mostrará «�» en su lugar.',
+    });
+  }
+  const parsed = parseJson(text, isAddress ? `La respuesta de ${where}` : where);
+  return { parsed, findings };
 }
 
 /** Findings of one source, or the reason it could not be read. */
-async function checkSource(source, checks = loadChecks()) {
+async function checkSource(source, checks = loadChecks(), options = {}) {
   try {
-    const parsed = await readSource(source);
-    const findings = checks.checkDocument(parsed, { installedVersion: installedVersion() });
+    const { parsed, findings: read } = await readSource(source, options);
+    const findings = exceedsDepth(parsed)
+      ? [
+          ...read,
+          {
+            severity: 'error',
+            path: '',
+            message: `El documento anida más de ${MAX_DEPTH} niveles: ningún campo de la app está tan hondo, y no se comprueba más.`,
+          },
+        ]
+      : [...read, ...checks.checkDocument(parsed, { installedVersion: installedVersion() })];
     return { kind: 'checked', findings, summary: checks.summarise(findings) };
   } catch (error) {
     if (error instanceof Unreadable) return { kind: 'unreadable', message: error.message };
@@ -108,10 +203,10 @@ if (require.main === module) {
       process.exitCode = code;
     },
     (error) => {
-      console.error(error);
+      console.error(`error  No se pudo comprobar el documento: ${error?.message ?? error}`);
       process.exitCode = 2;
     },
   );
 }
 
-module.exports = { checkSource, readSource, loadChecks };
+module.exports = { checkSource, readSource, loadChecks, MAX_BYTES };

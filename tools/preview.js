@@ -9,7 +9,7 @@ const { createServer } = require('../server');
 const { demoDocument } = require('../server/demoDocument');
 const { readOptions, USAGE: SERVER_USAGE } = require('../server/options');
 const { sendHtml, sendStatus } = require('../server/respond');
-const { checkSource, loadChecks } = require('./check-config');
+const { checkSource, loadChecks, MAX_BYTES } = require('./check-config');
 
 const USAGE =
   'Uso: npm run preview -- [--new] <archivo.json>   (--new lo crea con el documento de demostración; PORT cambia el puerto, 8090 por defecto)';
@@ -19,22 +19,39 @@ const SETTLE_MS = 80;
 // Keeps idle connections from being closed by anything between the page and the server.
 const KEEP_ALIVE_MS = 15000;
 
+/** Which save of the file this is: a save of the same text again is a save too, the same save seen twice is not. */
+function saveOf(file) {
+  try {
+    const { ino, size, mtimeMs, ctimeMs } = fs.statSync(file);
+    return `${ino}:${size}:${mtimeMs}:${ctimeMs}`;
+  } catch {
+    return 'sin archivo';
+  }
+}
+
+/** The check's result; a check that fails is a finding of its own, so the page and the app move on. */
+async function checkedOrFailed(file, checks) {
+  try {
+    return await checkSource(file, checks);
+  } catch (error) {
+    return { kind: 'unreadable', message: `La comprobación de ${file} falló: ${error?.message ?? error}.` };
+  }
+}
+
 /** The previewed file: its findings now, and who is listening for the next save. */
 function createPreviewState(file, checks) {
   const listeners = new Set();
   let state = null;
-  let lastText = null;
+  let lastSave = null;
+  // One look at a time, and one more when a save came during it, so the last save is the last one sent.
+  let running = null;
+  let again = false;
 
-  async function refresh() {
-    let text;
-    try {
-      text = fs.readFileSync(file, 'utf8');
-    } catch {
-      text = null;
-    }
-    if (state !== null && text === lastText) return state;
-    lastText = text;
-    const result = await checkSource(file, checks);
+  async function look() {
+    const save = saveOf(file);
+    if (state !== null && save === lastSave) return;
+    lastSave = save;
+    const result = await checkedOrFailed(file, checks);
     const findings =
       result.kind === 'checked'
         ? result.findings
@@ -57,6 +74,25 @@ function createPreviewState(file, checks) {
     };
     const message = `event: document\ndata: ${JSON.stringify(state)}\n\n`;
     for (const res of listeners) res.write(message);
+  }
+
+  async function refresh() {
+    if (running) {
+      again = true;
+      await running;
+      return state;
+    }
+    running = (async () => {
+      do {
+        again = false;
+        await look();
+      } while (again);
+    })();
+    try {
+      await running;
+    } finally {
+      running = null;
+    }
     return state;
   }
 
@@ -104,6 +140,8 @@ async function startPreview(file, options) {
       handler(_req, res) {
         let text;
         try {
+          // Past the check's bound the findings say why the app cannot start, and the app is told so.
+          if (fs.statSync(file).size > MAX_BYTES) throw new Error('too large');
           text = fs.readFileSync(file);
         } catch {
           sendStatus(res, 503);

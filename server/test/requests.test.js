@@ -90,12 +90,37 @@ describe('the demo server under malformed and hostile requests', () => {
     });
   }
 
-  it("the document's addresses name the server's own origin, whatever the Host says", async () => {
-    const { status, body } = await rawRequest(port, get('/velantro.json', 'evil.example'));
+  it("the document's addresses name the server's own origin, whatever name of it the Host says", async () => {
+    const { status, body } = await rawRequest(port, get('/velantro.json', `localhost:${port}`));
     assert.equal(status, 200);
-    assert.ok(!body.includes('evil.example'), 'the evil host reached the document');
+    assert.ok(!body.includes('localhost'), 'the Host reached the document');
     assert.ok(body.includes(`http://127.0.0.1:${port}/`), 'the document names the server itself');
   });
+
+  // A page of any site whose name was rebound to 127.0.0.1 sends its own name: only the loopback's names are heard.
+  for (const [host, heard] of [
+    ['127.0.0.1', true],
+    ['127.0.0.1:PORT', true],
+    ['localhost:PORT', true],
+    ['LOCALHOST.:PORT', true],
+    ['[::1]:PORT', true],
+    ['evil.example', false],
+    ['evil.example:PORT', false],
+    ['127.0.0.1.evil.example:PORT', false],
+    ['localhost.evil.example:PORT', false],
+    ['127.0.0.1:1', false],
+    ['0.0.0.0:PORT', false],
+    ['[::ffff:7f00:1]:PORT', false],
+  ]) {
+    it(`a Host of ${host} is ${heard ? 'answered' : 'refused with 421'}`, async () => {
+      const named = host.replace('PORT', String(port));
+      for (const target of ['/velantro.json', '/', '/panel/index.html']) {
+        const { status } = await rawRequest(port, get(target, named));
+        if (heard) assert.equal(status, 200, target);
+        else assert.equal(status, 421, target);
+      }
+    });
+  }
 
   it('an absolute-form target is served from its path, on the own origin', async () => {
     const { status, body } = await rawRequest(port, get('http://evil.example/velantro.json'));

@@ -1,8 +1,8 @@
 /**
  * The one rule for addresses the app hands to the system: posted by the panel page, in "Link" actions and behind
- * the update button. Schemes that would run script or reach local content in the app's context, or start an
- * arbitrary component of the device, are refused; every other scheme (web, mail, phone, messaging, store) goes to
- * the system, which opens it in the app that handles it.
+ * the update button. Schemes that would run script or reach local content in the app's context, start an arbitrary
+ * component of the device, or show the browser's own pages, are refused; every other scheme (web, mail, phone,
+ * messaging, store) goes to the system, which opens it in the app that handles it.
  */
 export const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
   'javascript:',
@@ -12,6 +12,12 @@ export const REFUSED_SCHEMES: ReadonlySet<string> = new Set([
   'blob:',
   'content:',
   'intent:',
+  'android-app:',
+  'filesystem:',
+  'view-source:',
+  'chrome:',
+  'jar:',
+  'about:',
 ]);
 
 export type OpenableAddress = { ok: true; url: string } | { ok: false; reason: string };

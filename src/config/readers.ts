@@ -32,6 +32,18 @@ export function readRecord(value: unknown): JsonRecord | undefined {
   return isRecord(value) ? value : undefined;
 }
 
+/** The longest title or label handed to a view: no real one comes near, and a runaway one freezes the drawing. */
+export const TEXT_LIMIT = 2000;
+/** The longest paragraph handed to a view. */
+export const BODY_LIMIT = 20_000;
+
+/** The text's first `limit` characters, a character outside the basic plane kept whole or left out. */
+export function capText(text: string, limit: number = TEXT_LIMIT): string {
+  if (text.length <= limit) return text;
+  const last = text.charCodeAt(limit - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
+}
+
 export function readText(value: unknown): string | undefined;
 export function readText(value: unknown, fallback: string): string;
 export function readText(value: unknown, fallback?: string): string | undefined {

@@ -7,7 +7,7 @@ import { WebView, type WebViewHandle } from '../platform/webview';
 import {
   grantStatus,
   handleInterstitialClosed,
-  handleMessage,
+  handlePostedMessage,
   handleNavigationStateChange,
   handleShouldStartLoad,
   newBridgeState,
@@ -60,7 +60,7 @@ export function WebViewWithListener({ panel, onUrlChange }: WebViewWithListenerP
           }
           // Every navigation the web view submits, those of frames inside the page too, meets the allow-list.
           onShouldStartLoadWithRequest={({ url }) => handleShouldStartLoad(url, panel.allowDomains)}
-          onMessage={handleMessage}
+          onMessage={(data, from) => handlePostedMessage(state.current, data, from, panel.allowDomains)}
           testID="live-panel-webview"
         />
       ) : (

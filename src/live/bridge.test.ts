@@ -4,6 +4,7 @@ import { flushImmediate } from '../testing/act';
 import {
   handleInterstitialClosed,
   handleMessage,
+  handlePostedMessage,
   grantStatus,
   handleNavigationStateChange,
   newBridgeState,
@@ -198,5 +199,39 @@ describe('posted addresses', () => {
     expect(getLogEntries()).toEqual([
       expect.objectContaining({ level: 'error', text: '❌ Error al abrir:', detail: 'No Activity found' }),
     ]);
+  });
+});
+
+describe('who may post an address, and how often', () => {
+  const open = openExternalUrl as jest.Mock;
+  const MAKER = ['maker.com'];
+  beforeEach(() => open.mockClear());
+  const refusals = () =>
+    getLogEntries()
+      .filter((entry) => entry.text === '❌ Error al abrir:')
+      .map((entry) => entry.detail);
+
+  it.each([
+    ['https://maker.com', true],
+    ['https://live.maker.com', true],
+    ['https://evil.example', false],
+    ['https://maker.com.evil.example', false],
+    ['null', false],
+    ['', false],
+  ])('a text from %j is opened: %s', (from, opened) => {
+    handlePostedMessage(newBridgeState(), 'https://evil.example/phish', from, MAKER, 0);
+    expect(open).toHaveBeenCalledTimes(opened ? 1 : 0);
+    expect(refusals()).toEqual(opened ? [] : [`Remitente no permitido: ${from}`]);
+  });
+
+  it('opens a burst of three, refuses the rest until ten seconds have passed', () => {
+    const state = newBridgeState();
+    const post = (at: number) =>
+      handlePostedMessage(state, 'sms:+34600000000', 'https://maker.com', MAKER, at);
+    [0, 10, 20, 30, 40, 9_999].forEach(post);
+    expect(open).toHaveBeenCalledTimes(3);
+    expect(refusals()).toEqual(Array(3).fill('Demasiadas direcciones seguidas'));
+    post(10_000);
+    expect(open).toHaveBeenCalledTimes(4);
   });
 });

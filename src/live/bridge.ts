@@ -15,6 +15,8 @@ export type BridgeState = {
   isLoading: boolean;
   /** A granted status waiting for the page in load to be there. */
   hasPendingStatus: boolean;
+  /** When the posted texts of the current burst arrived. */
+  postedAt: number[];
 };
 
 export const newBridgeState = (): BridgeState => ({
@@ -22,6 +24,7 @@ export const newBridgeState = (): BridgeState => ({
   isPageRequest: false,
   isLoading: false,
   hasPendingStatus: false,
+  postedAt: [],
 });
 
 export type BridgeDeps = {
@@ -107,4 +110,33 @@ export function handleMessage(data: string): void {
     return;
   }
   openExternalUrl(address.url).catch((failure: unknown) => log.error(OPEN_FAILED_LOG, failureText(failure)));
+}
+
+/** A page may post this many texts in a row; more within the window are refused. */
+export const POSTED_BURST = 3;
+export const POSTED_WINDOW_MS = 10_000;
+
+/**
+ * A text posted by the page, from the page at `from` (its address or origin). Only a sender the allow-list admits
+ * is heard: a panel page that went elsewhere without the app seeing it still posts from its frame. A burst of a
+ * few is opened; the rest, until the window has passed, is refused.
+ */
+export function handlePostedMessage(
+  state: BridgeState,
+  data: string,
+  from: string,
+  allowDomains: readonly string[],
+  now: number = Date.now(),
+): void {
+  if (!handleShouldStartLoad(from, allowDomains)) {
+    log.error(OPEN_FAILED_LOG, `Remitente no permitido: ${from}`);
+    return;
+  }
+  state.postedAt = state.postedAt.filter((at) => now - at < POSTED_WINDOW_MS);
+  if (state.postedAt.length >= POSTED_BURST) {
+    log.error(OPEN_FAILED_LOG, 'Demasiadas direcciones seguidas');
+    return;
+  }
+  state.postedAt.push(now);
+  handleMessage(data);
 }

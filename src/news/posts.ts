@@ -1,4 +1,12 @@
-import { getPath, isRecord, isTrueLike, readText, type JsonRecord } from '../config/readers';
+import {
+  BODY_LIMIT,
+  capText,
+  getPath,
+  isRecord,
+  isTrueLike,
+  readText,
+  type JsonRecord,
+} from '../config/readers';
 import { forceCurrentYear, titleText } from './textOps';
 
 /** One post as the news site's REST API sends it; nothing here trusts its shape. */
@@ -71,9 +79,9 @@ export function toNewsPost(post: RawPost, { page, index }: PostPlace): NewsPost 
   const titleHtml = readText(getPath(post, 'title', 'rendered'), '');
   return {
     id: idText(post.id) ?? link ?? `sin-id-${page}-${index}`,
-    title: titleText(titleHtml),
+    title: capText(titleText(titleHtml)),
     titleHtml,
-    excerpt: titleText(readText(getPath(post, 'excerpt', 'rendered'), '')),
+    excerpt: capText(titleText(readText(getPath(post, 'excerpt', 'rendered'), '')), BODY_LIMIT),
     date: readText(post.date),
     link,
     image: homeFeedPicture(post),

@@ -66,6 +66,23 @@ describe('tag stripping on hostile titles', () => {
   ])('%p', (input, expected) => {
     expect(stripHtml(input)).toBe(expected);
   });
+
+  // A script or style element's text is code, never words of the title.
+  it.each([
+    ['Título &lt;script&gt;top.__xss=10&lt;/script&gt;', 'Título'],
+    ['Gol <SCRIPT type="x">alert(1)</Script >de Raúl', 'Gol de Raúl'],
+    ['Gol <style>b{color:red}</style>de <b>Raúl</b>', 'Gol de Raúl'],
+    ['Gol <script>if (a < b) x()</script> final', 'Gol final'],
+    ['Gol <script>sin cierre', 'Gol'],
+    ['Gol <scripts>de</scripts> Raúl', 'Gol de Raúl'],
+    ['Gol <style/>b{}</style >de Raúl', 'Gol de Raúl'],
+  ])('titleText %p', (input, expected) => {
+    expect(titleText(input)).toBe(expected);
+  });
+
+  it('takes time in step with the size on many unclosed scripts', () => {
+    expect(growthOverThreeDoublings(stripHtml, repeatedTo('<script>'), 64_000)).toBeLessThan(20);
+  });
 });
 
 describe('forceCurrentYear', () => {

@@ -133,9 +133,13 @@ export function decodeHtml(value: unknown): string {
   return asText(value).split('&amp;').join('&').replace(ENTITY, decodeEntity);
 }
 
+// Elements whose text is code: a browser reads it to their closing tag, or to the end.
+const CODE_ELEMENT = /^<(script|style)(?=[\s/>])/i;
+
 /**
- * Removes every run from "<" to the next ">", across lines; a lone "<" stays. A scan, not a pattern: a pattern
- * looks for a ">" again from every "<", so a title of many signs without one took time by the square of its size.
+ * Removes every run from "<" to the next ">", across lines, and a script or style element with its text; a lone
+ * "<" stays. A scan, not a pattern: a pattern looks for a ">" again from every "<", so a title of many signs without
+ * one took time by the square of its size.
  */
 export function stripHtml(value: unknown): string {
   const text = asText(value);
@@ -149,6 +153,15 @@ export function stripHtml(value: unknown): string {
     if (close < 0) break;
     out += text.slice(from, open);
     from = close + 1;
+    const code = CODE_ELEMENT.exec(text.slice(open, open + 8));
+    if (code) {
+      const end = new RegExp(`</${code[1]}`, 'ig');
+      end.lastIndex = from;
+      const found = end.exec(text);
+      const endClose = found ? text.indexOf('>', found.index) : -1;
+      if (endClose < 0) return out;
+      from = endClose + 1;
+    }
   }
   return out + text.slice(from);
 }

@@ -4,10 +4,15 @@ const fs = require('node:fs');
 const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { after, before, describe, it } = require('node:test');
 
 const { demoDocument } = require('../../server/demoDocument');
 const { readOptions } = require('../../server/options');
+const { checkSource } = require('../check-config');
+
+// The bound the command holds a document to.
+const MAX_BYTES = 20 * 1024 * 1024;
 
 const CLI = path.join(__dirname, '..', 'check-config.js');
 
@@ -48,6 +53,28 @@ const ANSWERS = {
     res.writeHead(503, { 'Content-Type': 'application/json' }).end('{"code":"unavailable"}'),
   '/page.json': (res) =>
     res.writeHead(200, { 'Content-Type': 'text/html' }).end('<html><body>Mantenimiento</body></html>'),
+  '/moved.json': (res) => res.writeHead(302, { Location: '/ok.json' }).end(),
+  // Hostile answers: a length past the bound, a body that grows past it, a compressed bomb, a cut, a trickle.
+  '/says-huge.json': (res) => res.writeHead(200, { 'Content-Length': String(MAX_BYTES + 1) }).write('['),
+  '/grows.json': (res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    const piece = ' '.repeat(1024 * 1024);
+    let sent = 0;
+    const more = () => {
+      while (sent < 25 && res.write(piece)) sent += 1;
+      if (sent < 25) res.once('drain', more);
+      else res.end('[]');
+    };
+    res.write('[');
+    more();
+  },
+  '/bomb.json': (res) =>
+    res.writeHead(200, { 'Content-Encoding': 'gzip' }).end(zlib.gzipSync(Buffer.alloc(MAX_BYTES + 1, 32))),
+  '/cut.json': (res) => {
+    res.writeHead(200, { 'Content-Length': '1000' }).write('{"acf": {');
+    setTimeout(() => res.socket.destroy(), 50);
+  },
+  '/trickle.json': (res) => res.writeHead(200, { 'Content-Type': 'application/json' }).write('{'),
 };
 let server;
 let origin;
@@ -108,14 +135,55 @@ describe('check-config', () => {
     ],
     ['a file that is not JSON', () => file('cut.json', '{"acf": {'), /cut\.json no es JSON/],
     ['a file that does not exist', () => path.join(folder, 'missing.json'), /no existe/],
+    ['an answer whose length passes the bound', () => `${origin}/says-huge.json`, /pesa más de 20 MB/],
+    ['an answer that grows past the bound', () => `${origin}/grows.json`, /pesa más de 20 MB/],
+    ['a compressed answer that unpacks past the bound', () => `${origin}/bomb.json`, /pesa más de 20 MB/],
+    ['an answer cut mid-body', () => `${origin}/cut.json`, /cut\.json se cortó/],
+    [
+      'a file past the bound',
+      () => file('huge.json', `[${' '.repeat(MAX_BYTES)}]`),
+      /huge\.json pesa más de 20 MB/,
+    ],
   ]) {
     it(`gives a clear message and exit code 2 for ${label}`, async () => {
       const { code, stdout, stderr } = await run(source());
       assert.equal(code, 2);
       assert.equal(stdout, '');
       assert.match(stderr, message);
+      assert.equal(stderr.trim().split('\n').length, 1, stderr);
     });
   }
+
+  it('gives up on an answer that trickles, in one line', async () => {
+    const result = await checkSource(`${origin}/trickle.json`, undefined, { timeoutMs: 300 });
+    assert.deepEqual(result, {
+      kind: 'unreadable',
+      message: `La respuesta de ${origin}/trickle.json se cortó: no terminó en 0.3 s`,
+    });
+  });
+
+  it('says where a redirect led', async () => {
+    const { code, stdout } = await run(`${origin}/moved.json`);
+    assert.equal(code, 0);
+    assert.match(stdout, new RegExp(`moved\\.json llevó a ${origin}/ok\\.json`));
+  });
+
+  it('reports a document nested past any field as an error, without walking it', async () => {
+    const deep = JSON.stringify(served()).replace(/}$/, `, "extra": ${'['.repeat(5000)}${']'.repeat(5000)}}`);
+    const { code, stdout, stderr } = await run(file('deep.json', deep));
+    assert.equal(code, 1);
+    assert.match(stdout, /^error .*anida más de 64 niveles/m);
+    assert.equal(stderr, '');
+  });
+
+  it('warns of bytes that are no UTF-8', async () => {
+    const bytes = Buffer.from(JSON.stringify({ ...served(), nota: 'Gol#' }));
+    bytes[bytes.indexOf('Gol#') + 3] = 0xe9;
+    fs.writeFileSync(path.join(folder, 'latin1.json'), bytes);
+    const { code, stdout } = await run(path.join(folder, 'latin1.json'));
+    assert.equal(code, 0);
+    assert.match(stdout, /^warning .*bytes que no son UTF-8/m);
+  });
 
   it('tells an unreadable document apart in --json too', async () => {
     const { code, stdout } = await run('--json', `${origin}/down.json`);

@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const http = require('node:http');
+const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
 const { after, before, it } = require('node:test');
@@ -75,5 +76,93 @@ it('serves the file as it stands and sends every save with its findings', async 
     assert.equal(await served.text(), '{"general_settings": ');
   } finally {
     stream.close();
+  }
+});
+
+/** The status line's code of one request written as it is, over a raw socket. */
+function rawStatus(port, target, host) {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1');
+    let head = '';
+    socket.setTimeout(5000, () => socket.destroy(new Error(`no answer for ${host}`)));
+    socket.on('data', (chunk) => {
+      head += chunk.toString('latin1');
+      if (!head.includes('\r\n')) return;
+      resolve(Number(head.split(' ')[1]));
+      socket.destroy();
+    });
+    socket.on('error', reject);
+    socket.write(`GET ${target} HTTP/1.1\r\nHost: ${host}\r\nConnection: close\r\n\r\n`);
+  });
+}
+
+it('answers its own loopback names only, so a rebound name reads neither the file nor its findings', async () => {
+  const { port } = new URL(preview.url);
+  for (const target of ['/velantro.json', '/__preview/events', '/__preview/']) {
+    assert.equal(await rawStatus(port, target, `evil.example:${port}`), 421, target);
+    assert.equal(await rawStatus(port, target, `localhost:${port}`), 200, target);
+    assert.equal(await rawStatus(port, target, `127.0.0.1:${port}`), 200, target);
+  }
+});
+
+/** The next state the preview sends after `save` has run, and the one after that a moment later, if any. */
+async function afterSaving(save) {
+  const origin = new URL(preview.url).origin;
+  const stream = events(`${origin}/__preview/events`);
+  try {
+    const before = await stream.next(1);
+    await save();
+    const after = await Promise.race([
+      stream.next(2),
+      new Promise((resolve) => setTimeout(() => resolve(null), 3000)),
+    ]);
+    return { before, after, origin };
+  } finally {
+    stream.close();
+  }
+}
+
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const valid = { general_settings: { bottom_tabs: [{ name: 'Home-Tab', componentKey: 'HomeStacked' }] } };
+
+it('a save of the same text again still reloads', async () => {
+  fs.writeFileSync(file, JSON.stringify(valid));
+  await pause(300);
+  const { before, after } = await afterSaving(() => fs.writeFileSync(file, JSON.stringify(valid)));
+  assert.ok(after, 'no state after the save');
+  assert.equal(after.version, before.version + 1);
+});
+
+it('a burst of saves closer than the settle time ends on the last one', async () => {
+  const { after } = await afterSaving(async () => {
+    for (let i = 0; i < 8; i += 1) {
+      fs.writeFileSync(file, JSON.stringify(i < 7 ? { general_settings: { bottom_tabs: [] } } : valid));
+      await pause(20);
+    }
+  });
+  assert.ok(after, 'no state after the burst');
+  await pause(600);
+  const origin = new URL(preview.url).origin;
+  const stream = events(`${origin}/__preview/events`);
+  try {
+    assert.equal((await stream.next(1)).summary.errors, 0);
+  } finally {
+    stream.close();
+  }
+});
+
+it('a file no check can walk, or past the bound, is a finding and still reloads', async () => {
+  for (const [text, message] of [
+    [`${'['.repeat(10000)}${']'.repeat(10000)}`, /anida más de 64 niveles/],
+    [`[${' '.repeat(20 * 1024 * 1024)}]`, /pesa más de 20 MB/],
+  ]) {
+    fs.writeFileSync(file, JSON.stringify(valid));
+    await pause(300);
+    const { before, after, origin } = await afterSaving(() => fs.writeFileSync(file, text));
+    assert.ok(after, 'no state after the save');
+    assert.equal(after.version, before.version + 1);
+    assert.ok(after.summary.errors >= 1);
+    assert.match(after.findings.map((f) => f.message).join('\n'), message);
+    if (text.length > 20 * 1024 * 1024) assert.equal((await fetch(`${origin}/velantro.json`)).status, 503);
   }
 });

@@ -377,6 +377,18 @@ const rows: Row[] = [
     [[`${TABS}[0].icon.size`, 'grande']],
     [['error', `${TABS}[0].icon.size`]],
   ],
+  [
+    'a block title and a tab label longer than any real one',
+    [
+      [`${HOME}[1].header`, { title: 'x'.repeat(2001) }],
+      [`${TABS}[0].label`, 'x'.repeat(2001)],
+      [`${TABS}[1].label`, 'x'.repeat(2000)],
+    ],
+    [
+      ['warning', `${TABS}[0].label`],
+      ['warning', `${HOME}[1].header.title`],
+    ],
+  ],
 ];
 
 describe('findings of a broken document', () => {
@@ -441,6 +453,12 @@ describe('what the messages tell the maker', () => {
   it('says what the carousel does instead of an unreadable period', () => {
     const document = changed([[`${HOME}[0].settings.autoscroll_time`, 'rápido']]);
     expect(messageAt(document, `${HOME}[0].settings.autoscroll_time`)).toContain('cada 3000 ms');
+  });
+
+  it('says how much of a runaway text the app keeps', () => {
+    expect(
+      messageAt(changed([[`${HOME}[1].header`, { title: 'x'.repeat(10_000) }]]), `${HOME}[1].header.title`),
+    ).toBe('El texto tiene 10000 caracteres: la app solo muestra los primeros 2000.');
   });
 
   it('names the addresses the schedule is asked at', () => {

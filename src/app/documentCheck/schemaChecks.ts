@@ -117,6 +117,11 @@ function judge(error: ErrorObject): { severity: Severity; message: string } {
       return fail(
         `${shown(data)} debe ser ${error.keyword === 'maximum' ? 'como mucho' : 'menor que'} ${String(params.limit)}: ${instead(node)}.`,
       );
+    case 'maxLength':
+      return {
+        severity: 'warning',
+        message: `El texto tiene ${String(data).length} caracteres: la app solo muestra los primeros ${String(params.limit)}.`,
+      };
     case 'required': {
       const missing = getPath(node, 'properties', String(params.missingProperty), 'description');
       return fail(`Falta.${typeof missing === 'string' ? ` ${missing}` : ''}`);

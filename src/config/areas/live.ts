@@ -6,6 +6,7 @@ import {
   mapField,
   number,
   optionalRecord,
+  paragraph,
   record,
   text,
   trueLike,
@@ -121,7 +122,7 @@ export const liveFields = record(
             alert: optionalRecord(
               {
                 title: text('Título del aviso.', ''),
-                description: text('Texto del aviso.', DEFAULT_REWARD_ALERT.description),
+                description: paragraph('Texto del aviso.', DEFAULT_REWARD_ALERT.description),
               },
               `Aviso antes del anuncio con recompensa de la página. Sin él: "${DEFAULT_REWARD_ALERT.title}" y "${DEFAULT_REWARD_ALERT.description}".`,
             ),

@@ -1,5 +1,15 @@
-import { getPath, readText } from '../readers';
-import { colour, colours, field, number, record, text, trueLike, type FieldValue } from '../schema/fields';
+import { capText, getPath, readText, TEXT_LIMIT } from '../readers';
+import {
+  colour,
+  colours,
+  field,
+  number,
+  paragraph,
+  record,
+  text,
+  trueLike,
+  type FieldValue,
+} from '../schema/fields';
 
 export type UpdateLook = {
   title: string;
@@ -40,9 +50,10 @@ const numberList = field(
 export const updateFields = record(
   {
     title: text('Título de la pantalla de actualización.', ''),
-    description: text('Mensaje bajo el título.', ''),
-    button_text: field((value) => (value === '' ? null : readText(value, '')), {
+    description: paragraph('Mensaje bajo el título.', ''),
+    button_text: field((value) => (value === '' ? null : capText(readText(value, ''))), {
       type: 'string',
+      maxLength: TEXT_LIMIT,
       description: 'Texto del botón de descarga; exactamente "" quita el botón.',
     }),
     button_url: text('Dirección que abre el botón, normalmente la página de la app en Google Play.'),

@@ -4,6 +4,7 @@ import {
   number,
   oneOf,
   optionalRecord,
+  paragraph,
   raw,
   record,
   text,
@@ -92,7 +93,7 @@ describe('the schema a declaration gives', () => {
       type: 'object',
       description: 'Una entrada.',
       properties: {
-        name: { type: 'string', description: 'Nombre', default: '' },
+        name: { type: 'string', maxLength: 2000, description: 'Nombre', default: '' },
         size: { type: 'integer', minimum: 0, description: 'Tamaño', default: 24 },
         disable: { type: 'boolean', description: 'No se lee.' },
       },
@@ -128,5 +129,22 @@ describe('the schema a declaration gives', () => {
     expect(declared.schema).toMatchObject({
       properties: { blocks: { items: { properties: { settings: { description: 'vacío' } } } } },
     });
+  });
+});
+
+describe('texts handed to views', () => {
+  const title = text('t', '');
+  const body = paragraph('b', '');
+  const trophy = '\u{1F3C6}';
+
+  it.each<[string, Field<string>, unknown, number]>([
+    ['a title of 10 MB', title, 'x'.repeat(10_000_000), 2000],
+    ['a title just at the bound', title, 'x'.repeat(2000), 2000],
+    ['a short title', title, 'Gol', 3],
+    ['a paragraph of 10 MB', body, 'x'.repeat(10_000_000), 20_000],
+    ['a title whose cut falls inside a trophy', title, `${'x'.repeat(1999)}${trophy}`, 1999],
+    ['a title of another kind', title, 42, 0],
+  ])('%s', (_label, declared, value, length) => {
+    expect(declared.read(value)).toHaveLength(length);
   });
 });

@@ -1,4 +1,7 @@
 import {
+  BODY_LIMIT,
+  capText,
+  TEXT_LIMIT,
   isRecord,
   isTrueLike,
   readColour,
@@ -52,13 +55,30 @@ export function ownValue(record: unknown, key: string): unknown {
 const withDefault = (schema: JsonSchema, fallback: unknown): JsonSchema =>
   fallback === undefined ? schema : { ...schema, default: fallback };
 
+function boundedText(
+  description: string,
+  fallback: string | undefined,
+  limit: number,
+): Field<string | undefined> {
+  return field(
+    (value) => {
+      const read = readText(value, fallback as string);
+      return read === undefined ? read : capText(read, limit);
+    },
+    withDefault({ type: 'string', maxLength: limit, description }, fallback),
+  );
+}
+
+/** A title, label, name or address: the reader hands on its first `TEXT_LIMIT` characters. */
 export function text(description: string): Field<string | undefined>;
 export function text(description: string, fallback: string): Field<string>;
 export function text(description: string, fallback?: string): Field<string | undefined> {
-  return field(
-    (value) => readText(value, fallback as string),
-    withDefault({ type: 'string', description }, fallback),
-  );
+  return boundedText(description, fallback, TEXT_LIMIT);
+}
+
+/** A paragraph under a title, with the longer bound of a body. */
+export function paragraph(description: string, fallback: string): Field<string> {
+  return boundedText(description, fallback, BODY_LIMIT) as Field<string>;
 }
 
 type NumberOptions = { minimum?: number; integer?: boolean };

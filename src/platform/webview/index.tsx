@@ -56,7 +56,7 @@ export function WebView({
               })
           : undefined
       }
-      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data) : undefined}
+      onMessage={onMessage ? (event) => onMessage(event.nativeEvent.data, event.nativeEvent.url) : undefined}
       onLoad={onLoad ? () => onLoad() : undefined}
     />
   );

@@ -28,11 +28,13 @@ type FrameWindow = Window & {
  * Everything a page may do in its frame except move the app's own window: no top navigation, so a form, a base
  * target, a script or a frame inside the page that aims at `_top` or `_parent` is refused by the browser itself.
  * Custom schemes (tel:, whatsapp:) still reach the system. New windows only where the web view allows them.
+ * Without `keepsOrigin` the page runs in an origin of its own: a page of the app's origin that kept it could reach
+ * into the app's window, where no sandbox holds.
  */
-export function frameSandbox(supportMultipleWindows: boolean): string {
+export function frameSandbox(supportMultipleWindows: boolean, keepsOrigin = true): string {
   const flags = [
     'allow-scripts',
-    'allow-same-origin',
+    ...(keepsOrigin ? ['allow-same-origin'] : []),
     'allow-forms',
     'allow-modals',
     'allow-downloads',
@@ -54,6 +56,26 @@ function sameOrigin(address: string): boolean {
   } catch {
     return false;
   }
+}
+
+const pageOf = (address: string) => {
+  try {
+    const url = new URL(address, getAppOrigin() || undefined);
+    return `${url.origin}${url.pathname}`;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * Whether a page may keep its origin in the frame: any page of another origin, and of the app's own origin only the
+ * page the app named for the frame (any query or fragment of it), whose bridge needs to read it. Any other page of
+ * the app's origin, one the frame went to, is kept out of the app's origin.
+ */
+export function keepsOrigin(address: string, named: string): boolean {
+  if (!sameOrigin(address)) return true;
+  const page = pageOf(address);
+  return page !== null && page === pageOf(named);
 }
 
 /** The page's own address and title, or null when the browser hides them (another origin, an error page). */
@@ -167,6 +189,18 @@ export function WebView(props: WebViewProps) {
     latest.current = props;
   });
 
+  const named = 'uri' in source ? source.uri : '';
+  const sandboxFor = (address: string) =>
+    javaScriptEnabled
+      ? frameSandbox(supportMultipleWindows, keepsOrigin(address, named))
+      : 'allow-same-origin allow-forms';
+  /** A sandbox changed before a navigation starts holds for the page it brings. */
+  const sandboxNext = (address: string) => {
+    const flags = sandboxFor(address);
+    if (frame.current && frame.current.getAttribute('sandbox') !== flags)
+      frame.current.setAttribute('sandbox', flags);
+  };
+
   const frameWindow = useCallback(() => (frame.current?.contentWindow ?? null) as FrameWindow | null, []);
 
   useImperativeHandle(
@@ -187,7 +221,7 @@ export function WebView(props: WebViewProps) {
     const onWindowMessage = (event: MessageEvent) => {
       const win = frame.current?.contentWindow;
       if (!win || event.source !== win) return;
-      latest.current.onMessage?.(String(event.data));
+      latest.current.onMessage?.(String(event.data), event.origin);
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -222,6 +256,7 @@ export function WebView(props: WebViewProps) {
     const allows = (url: string) => decide(url, isTopFrame);
     const loadInFrame = (url: string) => {
       try {
+        if (isTopFrame) sandboxNext(url);
         win.location.replace(url);
       } catch {
         // An address the browser refuses outright stays unloaded.
@@ -259,6 +294,7 @@ export function WebView(props: WebViewProps) {
           }
           return;
         }
+        if (isTopFrame) sandboxNext(target);
         if (navigate.navigationType === 'push' && navigate.cancelable && !navigate.formData) {
           navigate.preventDefault();
           loadInFrame(target);
@@ -390,7 +426,7 @@ export function WebView(props: WebViewProps) {
         allow={
           allowsFullscreenVideo ? 'fullscreen; autoplay; encrypted-media; picture-in-picture' : 'autoplay'
         }
-        sandbox={javaScriptEnabled ? frameSandbox(supportMultipleWindows) : 'allow-same-origin allow-forms'}
+        sandbox={sandboxFor(named)}
         style={{
           border: 0,
           width: '100%',

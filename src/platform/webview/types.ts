@@ -27,8 +27,11 @@ export type WebViewProps = {
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   /** Asked before the page starts a navigation; false drops it. */
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
-  /** A text the page posted with `window.ReactNativeWebView.postMessage`. */
-  onMessage?: (data: string) => void;
+  /**
+   * A text the page posted with `window.ReactNativeWebView.postMessage`, and where the posting page is (its address,
+   * or on the web build its origin): the page may have gone elsewhere since the app last heard of it.
+   */
+  onMessage?: (data: string, from: string) => void;
   /** The page finished loading successfully. */
   onLoad?: () => void;
   /** What the page is, in words, for assistive technology ("Chat"). */

@@ -31,4 +31,12 @@ describe('the device web view', () => {
     expect(ask({ url: 'whatsapp://send', isTopFrame: false })).toBe(false);
     expect(decide).toHaveBeenCalledWith({ url: 'whatsapp://send', isTopFrame: false });
   });
+
+  it('tells a posted text with the address of the page that posted it', () => {
+    const heard = jest.fn();
+    render(<WebView source={{ uri: 'https://maker.com/velantro' }} onMessage={heard} />);
+    const post = drawn().onMessage as (event: object) => void;
+    post({ nativeEvent: { data: 'tel:+34600000000', url: 'https://evil.example/phish' } });
+    expect(heard).toHaveBeenCalledWith('tel:+34600000000', 'https://evil.example/phish');
+  });
 });

@@ -1,4 +1,4 @@
-import { isRecord, readText } from '../../config/readers';
+import { BODY_LIMIT, capText, isRecord, readText } from '../../config/readers';
 import type { DialogButton, DialogOptions } from '../../platform/dialog';
 import type { FullScreenAd, Unsubscribe } from '../../platform/ads';
 
@@ -17,8 +17,8 @@ export type GateTexts = { title: string; description: string };
 export function readGateTexts(alert: unknown): GateTexts {
   const record = isRecord(alert) ? alert : {};
   return {
-    title: readText(record.title, ''),
-    description: readText(record.description, DEFAULT_GATE_DESCRIPTION),
+    title: capText(readText(record.title, '')),
+    description: capText(readText(record.description, DEFAULT_GATE_DESCRIPTION), BODY_LIMIT),
   };
 }
 

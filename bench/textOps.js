@@ -22,6 +22,7 @@ function measureTextOps() {
   const cases = [
     ['strip_html_open_signs', stripHtml, '<'],
     ['strip_html_unclosed_tags', stripHtml, '<b class="x" '],
+    ['strip_html_unclosed_scripts', stripHtml, '<script>'],
     ['unwrap_links_whole_links', unwrapLinks, '<a href="x">gol</a>'],
     ['unwrap_links_kept_links', unwrapLinks, '<a href="x">\n</a>'],
     ['strip_html_many_tags', stripHtml, '<b>x'],

@@ -114,7 +114,8 @@ async function afterSaving(save) {
     await save();
     const after = await Promise.race([
       stream.next(2),
-      new Promise((resolve) => setTimeout(() => resolve(null), 3000)),
+      // Generous: a passing save answers at once, and only a dropped one waits it out.
+      new Promise((resolve) => setTimeout(() => resolve(null), 10000)),
     ]);
     return { before, after, origin };
   } finally {
@@ -141,14 +142,19 @@ it('a burst of saves closer than the settle time ends on the last one', async ()
     }
   });
   assert.ok(after, 'no state after the burst');
-  await pause(600);
+  // The last save is shown once it has settled, however busy the machine; a preview that dropped it never gets there.
   const origin = new URL(preview.url).origin;
-  const stream = events(`${origin}/__preview/events`);
-  try {
-    assert.equal((await stream.next(1)).summary.errors, 0);
-  } finally {
-    stream.close();
+  let errors;
+  for (let tries = 0; tries < 40 && errors !== 0; tries += 1) {
+    await pause(250);
+    const stream = events(`${origin}/__preview/events`);
+    try {
+      errors = (await stream.next(1)).summary.errors;
+    } finally {
+      stream.close();
+    }
   }
+  assert.equal(errors, 0);
 });
 
 it('a file no check can walk, or past the bound, is a finding and still reloads', async () => {

@@ -3,8 +3,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { missingReleaseSettings } = require('./tools/build-settings') as {
-  missingReleaseSettings: (env: NodeJS.ProcessEnv) => string[];
+const { assertReleaseSettings } = require('./tools/build-settings') as {
+  assertReleaseSettings: (env: NodeJS.ProcessEnv) => void;
 };
 
 /** Google's published test app ID: a development build shows only test advertisements. */
@@ -18,14 +18,7 @@ const given = (name: string) => process.env[name]?.trim() || undefined;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // EAS names its profile; a Gradle release build is stopped by the bundler's own check.
-  if (process.env.EAS_BUILD_PROFILE === 'production') {
-    const missing = missingReleaseSettings(process.env);
-    if (missing.length > 0) {
-      throw new Error(
-        `A release Android build needs every build setting (see the README); missing: ${missing.join(', ')}`,
-      );
-    }
-  }
+  if (process.env.EAS_BUILD_PROFILE === 'production') assertReleaseSettings(process.env);
   const googleServicesFile = given('GOOGLE_SERVICES_JSON');
   const facebookAppId = given('FACEBOOK_APP_ID');
   const facebookClientToken = given('FACEBOOK_CLIENT_TOKEN');

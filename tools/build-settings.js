@@ -119,6 +119,10 @@ function missingReleaseSettings(env = process.env, known = settingNames()) {
 }
 
 function assertReleaseSettings(env = process.env) {
+  // A demo build runs on the labelled simulations: a store must never get one.
+  if (env[DEMO_SETTING]?.trim() === '1') {
+    throw new Error(`A release Android build cannot be a demo build: leave ${DEMO_SETTING} out`);
+  }
   const missing = missingReleaseSettings(env);
   if (missing.length > 0) {
     throw new Error(

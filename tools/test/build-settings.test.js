@@ -4,6 +4,7 @@ const { describe, it } = require('node:test');
 const {
   bundleProblems,
   missingReleaseSettings,
+  assertReleaseSettings,
   settingNames,
   settingsCacheKey,
   unknownSettingProblems,
@@ -115,6 +116,14 @@ describe('a release build', () => {
     assert.deepEqual(
       missingReleaseSettings({ ...partial, EXPO_PUBLIC_CONFIG_URL: 'x', EXPO_PUBLIC_NEWS_SITE: 'y' }, KNOWN),
       ['FACEBOOK_CLIENT_TOKEN', 'GOOGLE_SERVICES_JSON'],
+    );
+  });
+
+  it('refuses to be a demo build, which runs on the simulations', () => {
+    const complete = { ...NATIVE, EXPO_PUBLIC_CONFIG_URL: 'x', EXPO_PUBLIC_NEWS_SITE: 'y' };
+    assert.throws(
+      () => assertReleaseSettings({ ...complete, EXPO_PUBLIC_DEMO: '1' }),
+      /cannot be a demo build/,
     );
   });
 

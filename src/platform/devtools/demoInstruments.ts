@@ -16,7 +16,7 @@ import { answerConsentForm, getConsentRecord } from '../consent/simulatedConsent
 import { facebook } from '../facebook';
 import { isKeepAwakeActive } from '../keepAwake';
 import { getLogEntries } from '../log';
-import { messagingSimulator } from '../messaging';
+import { messagingSimulator } from '../messaging/simulated';
 import { getOrientationLock } from '../orientation';
 import { getReviewRequests } from '../review';
 import { getSystemBarsMode } from '../systemBars';

@@ -1,6 +1,6 @@
 // Browsers ask through the Notification API; it shows its own question, so the rationale is not used here.
-import { simulatedMessaging } from './simulated';
-import type { NotificationPermissionAnswer, PermissionRationale } from './types';
+import { absentMessaging } from './absent';
+import type { Messaging, NotificationPermissionAnswer, PermissionRationale } from './types';
 
 export type {
   AuthorizationStatus,
@@ -9,9 +9,14 @@ export type {
   PermissionRationale,
   RemoteMessage,
 } from './types';
-export { messagingSimulator } from './simulated';
 
-export const messaging = simulatedMessaging;
+// No push service reaches a web page of ours: a demo build plays one, labelled; a production web build has none. The
+// require sits in a branch the bundler folds away in other builds.
+export const messaging: Messaging =
+  process.env.EXPO_PUBLIC_DEMO === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('./simulated') as typeof import('./simulated')).simulatedMessaging
+    : absentMessaging;
 
 export async function requestNotificationPermission(
   _rationale: PermissionRationale,

@@ -27,6 +27,18 @@ function buildBaseline(source = process.env.BENCH_BASELINE_APP ?? SOURCE) {
   return { dir: copy, dist: path.join(copy, 'dist') };
 }
 
+/** The baseline's Android bundle (Hermes), exported from its copy after its own build installed it; its bytes. */
+function baselineAndroidBytes(dir) {
+  const out = path.join(dir, 'dist-android');
+  execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'pipe'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  const files = fs.readdirSync(out, { recursive: true }).filter((file) => /\.(hbc|js)$/.test(String(file)));
+  return files.reduce((sum, file) => sum + fs.statSync(path.join(out, String(file))).size, 0);
+}
+
 function serveFolder(dist) {
   const server = http.createServer((req, res) => {
     serveStatic(dist, new URL(req.url, 'http://127.0.0.1').pathname, res);
@@ -38,4 +50,4 @@ function serveFolder(dist) {
   });
 }
 
-module.exports = { buildBaseline, serveFolder };
+module.exports = { buildBaseline, baselineAndroidBytes, serveFolder };

@@ -13,7 +13,7 @@ const { readOptions } = require('../server/options');
 const { buildWeb, exportPlatform } = require('../tools/build-web');
 const { findChromium } = require('../tools/find-chromium');
 const { fullSettings, buildEnv } = require('../tools/test/exports');
-const { buildBaseline, serveFolder } = require('./baseline');
+const { baselineAndroidBytes, buildBaseline, serveFolder } = require('./baseline');
 const { chunkSizes, packageSizes, listFiles } = require('./bundleSizes');
 const { measureTextOps } = require('./textOps');
 
@@ -282,7 +282,7 @@ function buildApp() {
   return bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }
 
-function printSizes(baselineDist, androidBytes) {
+function printSizes(baselineDist, androidBytes, baselineAndroid) {
   const chunks = chunkSizes(dist);
   const total = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
   const baseline = chunkSizes(baselineDist).reduce((sum, chunk) => sum + chunk.gzip, 0);
@@ -298,7 +298,10 @@ function printSizes(baselineDist, androidBytes) {
     .forEach((entry, i) =>
       print('web_js_gzip_package', entry.gzip, 'bytes', { rank: i + 1, package: entry.name }),
     );
-  print('android_bundle_bytes', androidBytes, 'bytes');
+  print('android_bundle_bytes', androidBytes, 'bytes', {
+    baseline: baselineAndroid,
+    ratio: ratio(androidBytes, baselineAndroid),
+  });
   return new Map(chunks.map((chunk) => [chunk.file, chunk.gzip]));
 }
 
@@ -310,7 +313,7 @@ async function main() {
   process.stdout.write(logMemory.stdout);
   const androidBytes = buildApp();
   const baseline = buildBaseline();
-  const chunkGzip = printSizes(baseline.dist, androidBytes);
+  const chunkGzip = printSizes(baseline.dist, androidBytes, baselineAndroidBytes(baseline.dir));
   const { server: baselineServer, origin: baselineOrigin } = await serveFolder(baseline.dist);
 
   const browser = await chromium.launch({

@@ -12,18 +12,4 @@ export const ads: AdsService =
 export const AdHost = ads.AdHost;
 
 export { bannerDimensions } from './bannerDimensions';
-export type {
-  AdError,
-  AdEvent,
-  AdEventPayloads,
-  AdFill,
-  AdRecord,
-  AdRequestOptions,
-  AdReward,
-  AdsService,
-  BannerSize,
-  BannerViewProps,
-  FullScreenAd,
-  FullScreenFormat,
-  Unsubscribe,
-} from './types';
+export type * from './types';

@@ -24,18 +24,4 @@ export {
   REWARD_COUNTDOWN_S,
 } from './simulatedAds';
 export { bannerDimensions } from './bannerDimensions';
-export type {
-  AdError,
-  AdEvent,
-  AdEventPayloads,
-  AdFill,
-  AdRecord,
-  AdRequestOptions,
-  AdReward,
-  AdsService,
-  BannerSize,
-  BannerViewProps,
-  FullScreenAd,
-  FullScreenFormat,
-  Unsubscribe,
-} from './types';
+export type * from './types';

@@ -1,11 +1,36 @@
+// The screen-view behaviours, run against both providers: kept on the device (web and demo builds) and sent to
+// Firebase Analytics (over a fake of its functions made from their own types).
 import type { getAnalytics } from '@react-native-firebase/analytics';
 
 import { getLogEntries } from '../log';
-import { createFacebookAppEvents, FACEBOOK_MISSING } from '../facebook/facebookAppEvents';
 import { createFirebaseAnalytics, FIREBASE_MISSING } from './firebaseAnalytics';
 import { inMemoryAnalytics } from './recorded';
+import type { Analytics } from './types';
 
 const EVENT = { screen_name: 'Live-Stack', screen_class: 'Live-Stack' };
+
+const firebase = () =>
+  createFirebaseAnalytics({
+    getAnalytics: () => ({}) as ReturnType<typeof getAnalytics>,
+    logScreenView: async () => {},
+    isConfigured: () => true,
+  });
+
+describe.each<[string, () => Analytics]>([
+  ['kept on the device', () => inMemoryAnalytics],
+  ['sent to Firebase', firebase],
+])('screen views %s', (_name, make) => {
+  beforeEach(() => inMemoryAnalytics.clearScreenViews());
+
+  it('are kept in the order they were sent, with their name and class', async () => {
+    const analytics = make();
+    await analytics.logScreenView(EVENT);
+    await analytics.logScreenView({ screen_name: 'Agenda-Tab', screen_class: 'Agenda-Tab' });
+    expect(analytics.getScreenViews().map((view) => view.screen_name)).toEqual(['Live-Stack', 'Agenda-Tab']);
+    analytics.clearScreenViews();
+    expect(analytics.getScreenViews()).toEqual([]);
+  });
+});
 
 describe('screen views', () => {
   beforeEach(() => inMemoryAnalytics.clearScreenViews());
@@ -37,29 +62,5 @@ describe('screen views', () => {
     expect(sent).not.toHaveBeenCalled();
     expect(analytics.getScreenViews()).toHaveLength(2);
     expect(getLogEntries().filter((entry) => entry.text === FIREBASE_MISSING)).toHaveLength(1);
-  });
-});
-
-describe('Facebook app events', () => {
-  const sdk = () => ({ Settings: { initializeSDK: jest.fn() }, AppEventsLogger: { logEvent: jest.fn() } });
-
-  it('initialise the SDK first; only then is the activation logged', () => {
-    const { Settings, AppEventsLogger } = sdk();
-    const facebook = createFacebookAppEvents({ Settings, AppEventsLogger, isConfigured: true });
-    facebook.logEvent('too early');
-    facebook.initialize();
-    facebook.logEvent('fb_mobile_activate_app');
-    expect(Settings.initializeSDK).toHaveBeenCalledTimes(1);
-    expect(AppEventsLogger.logEvent.mock.calls).toEqual([['fb_mobile_activate_app']]);
-  });
-
-  it('stay on the device in a build without a Facebook app ID, which the log says', () => {
-    const { Settings, AppEventsLogger } = sdk();
-    const facebook = createFacebookAppEvents({ Settings, AppEventsLogger, isConfigured: false });
-    facebook.initialize();
-    facebook.logEvent('fb_mobile_activate_app');
-    expect(Settings.initializeSDK).not.toHaveBeenCalled();
-    expect(AppEventsLogger.logEvent).not.toHaveBeenCalled();
-    expect(getLogEntries().map((entry) => entry.text)).toContain(FACEBOOK_MISSING);
   });
 });

@@ -179,7 +179,9 @@ function main() {
   }
   const { options } = read;
   if (!fs.existsSync(path.join(options.dist, 'index.html'))) {
-    console.error(`No web build in ${options.dist}; run "npm start", which makes the demo build, or "npm run build:web:demo" first.`);
+    console.error(
+      `No web build in ${options.dist}; run "npm start", which makes the demo build, or "npm run build:web:demo" first.`,
+    );
     process.exit(1);
   }
   const server = createServer(options);

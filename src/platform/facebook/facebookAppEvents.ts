@@ -3,7 +3,7 @@
 import type { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
 import { failureText, log } from '../log';
-import { getLoggedEvents, recordAppEvent } from './recorded';
+import { inMemoryAppEvents } from './recorded';
 import type { FacebookAppEvents } from './types';
 
 export type FacebookSdk = {
@@ -17,11 +17,12 @@ export const FACEBOOK_MISSING =
   'Facebook no está configurado en esta compilación: los eventos de la app se quedan en el dispositivo.';
 
 export function createFacebookAppEvents(sdk: FacebookSdk): FacebookAppEvents {
-  let isInitialized = false;
+  // What is sent is kept on the device too, by the same rule: nothing before the SDK has been started.
+  const kept = inMemoryAppEvents();
   let isSdkReady = false;
   return {
     initialize: () => {
-      isInitialized = true;
+      kept.initialize();
       if (!sdk.isConfigured) {
         log.info(FACEBOOK_MISSING);
         return;
@@ -34,10 +35,9 @@ export function createFacebookAppEvents(sdk: FacebookSdk): FacebookAppEvents {
       }
     },
     logEvent: (name) => {
-      if (!isInitialized) return;
-      recordAppEvent(name);
+      kept.logEvent(name);
       if (isSdkReady) sdk.AppEventsLogger.logEvent(name);
     },
-    getLoggedEvents,
+    getLoggedEvents: kept.getLoggedEvents,
   };
 }

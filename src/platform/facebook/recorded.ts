@@ -3,11 +3,11 @@ import type { AppEvent, FacebookAppEvents } from './types';
 // What was logged in this run, in order, for tests and the developer tools.
 const events: AppEvent[] = [];
 
-export const recordAppEvent = (name: string): void => {
+const recordAppEvent = (name: string): void => {
   events.push({ name, at: Date.now() });
 };
 
-export const getLoggedEvents = (): readonly AppEvent[] => events.slice();
+const getLoggedEvents = (): readonly AppEvent[] => events.slice();
 
 /** App events that stay on the device: the web build's, and those of demo builds and tests. */
 export function inMemoryAppEvents(): FacebookAppEvents {

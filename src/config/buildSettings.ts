@@ -17,12 +17,6 @@ export type BuildSettings = {
   adUnits: AdUnits;
   /** Shown as plain text on the Contact page. */
   contact: ContactDetails;
-  /**
-   * A demo build (`npm start`, the journeys, the preview) keeps the labelled simulations and the test instruments.
-   * Modules that must leave them out of other builds test `process.env.EXPO_PUBLIC_DEMO === '1'` themselves, so
-   * the bundler can drop the branch.
-   */
-  isDemo: boolean;
 };
 
 export type ContactDetails = { email: string; pressEmail: string; supportEmail: string; phone: string };
@@ -72,6 +66,8 @@ function readBuildEnv(): BuildEnv {
     EXPO_PUBLIC_PRESS_EMAIL: process.env.EXPO_PUBLIC_PRESS_EMAIL,
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     EXPO_PUBLIC_CONTACT_PHONE: process.env.EXPO_PUBLIC_CONTACT_PHONE,
+    // Named here so the build checks know it. What a demo build adds is chosen where it lives, by the literal test
+    // the bundler folds away in other builds (`process.env.EXPO_PUBLIC_DEMO === '1'`), or `platform/demoBuild`.
     EXPO_PUBLIC_DEMO: process.env.EXPO_PUBLIC_DEMO,
   };
 }
@@ -119,7 +115,6 @@ export function resolveBuildSettings(env: BuildEnv, origin: string | null): Buil
       supportEmail: given(env, 'EXPO_PUBLIC_SUPPORT_EMAIL') ?? DEFAULT_CONTACT.supportEmail,
       phone: given(env, 'EXPO_PUBLIC_CONTACT_PHONE') ?? DEFAULT_CONTACT.phone,
     },
-    isDemo: given(env, 'EXPO_PUBLIC_DEMO') === '1',
   };
 }
 

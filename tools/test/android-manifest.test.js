@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { before, describe, it } = require('node:test');
 
-const { outputFolder } = require('./exports');
+const { MADE_UP_SERVICES, outputFolder } = require('./exports');
 
 const root = path.resolve(__dirname, '..', '..');
 const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
@@ -27,14 +27,6 @@ const REMOVED = [
   'android.permission.VIBRATE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
-
-// Made-up services of a store build: the native project must carry each where its SDK looks for it.
-const SERVICES = {
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000001',
-  FACEBOOK_APP_ID: '000000000000001',
-  FACEBOOK_CLIENT_TOKEN: 'made-up-client-token',
-  GOOGLE_SERVICES_JSON: './google-services.json',
-};
 
 /** Generates the native project in a copy of the app, from the template npm installed, with no network. */
 function prebuild() {
@@ -71,7 +63,7 @@ function prebuild() {
     {
       cwd: project,
       stdio: 'pipe',
-      env: { ...process.env, ...SERVICES, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...MADE_UP_SERVICES, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
   return path.join(project, 'android');
@@ -133,12 +125,18 @@ describe('the generated Android project', () => {
         attribute(tag, 'android:value') ?? attribute(tag, 'android:resource'),
       ]),
     );
-    assert.equal(metaData['com.google.android.gms.ads.APPLICATION_ID'], SERVICES.ADMOB_ANDROID_APP_ID);
+    assert.equal(
+      metaData['com.google.android.gms.ads.APPLICATION_ID'],
+      MADE_UP_SERVICES.ADMOB_ANDROID_APP_ID,
+    );
     const strings = read('app/src/main/res/values/strings.xml');
     assert.equal(metaData['com.facebook.sdk.ApplicationId'], '@string/facebook_app_id');
-    assert.match(strings, new RegExp(`name="facebook_app_id"[^>]*>${SERVICES.FACEBOOK_APP_ID}<`));
+    assert.match(strings, new RegExp(`name="facebook_app_id"[^>]*>${MADE_UP_SERVICES.FACEBOOK_APP_ID}<`));
     assert.equal(metaData['com.facebook.sdk.ClientToken'], '@string/facebook_client_token');
-    assert.match(strings, new RegExp(`name="facebook_client_token"[^>]*>${SERVICES.FACEBOOK_CLIENT_TOKEN}<`));
+    assert.match(
+      strings,
+      new RegExp(`name="facebook_client_token"[^>]*>${MADE_UP_SERVICES.FACEBOOK_CLIENT_TOKEN}<`),
+    );
     // The app logs its own activation once at start; the SDK must not do it too.
     assert.equal(metaData['com.facebook.sdk.AutoLogAppEventsEnabled'], 'false');
 

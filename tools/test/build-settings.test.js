@@ -9,6 +9,7 @@ const {
   settingsCacheKey,
   unknownSettingProblems,
 } = require('../build-settings');
+const { MADE_UP_SERVICES } = require('./exports');
 
 const KNOWN = ['EXPO_PUBLIC_CONFIG_URL', 'EXPO_PUBLIC_NEWS_SITE'];
 
@@ -96,23 +97,22 @@ describe('a written bundle', () => {
 });
 
 describe('a release build', () => {
-  const NATIVE = {
-    ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000001',
-    FACEBOOK_APP_ID: '1',
-    FACEBOOK_CLIENT_TOKEN: 't',
-    GOOGLE_SERVICES_JSON: './google-services.json',
-  };
-
   it('lists every setting it lacks, blank ones included', () => {
     assert.deepEqual(
-      missingReleaseSettings({ ...NATIVE, EXPO_PUBLIC_CONFIG_URL: 'https://a.example/velantro.json' }, KNOWN),
+      missingReleaseSettings(
+        { ...MADE_UP_SERVICES, EXPO_PUBLIC_CONFIG_URL: 'https://a.example/velantro.json' },
+        KNOWN,
+      ),
       ['EXPO_PUBLIC_NEWS_SITE'],
     );
-    assert.deepEqual(missingReleaseSettings({ ...NATIVE, EXPO_PUBLIC_NEWS_SITE: '  ' }, KNOWN), KNOWN);
+    assert.deepEqual(
+      missingReleaseSettings({ ...MADE_UP_SERVICES, EXPO_PUBLIC_NEWS_SITE: '  ' }, KNOWN),
+      KNOWN,
+    );
   });
 
   it("lacks the native project's services too: the AdMob app, Facebook and the Firebase project", () => {
-    const { FACEBOOK_CLIENT_TOKEN: _token, GOOGLE_SERVICES_JSON: _file, ...partial } = NATIVE;
+    const { FACEBOOK_CLIENT_TOKEN: _token, GOOGLE_SERVICES_JSON: _file, ...partial } = MADE_UP_SERVICES;
     assert.deepEqual(
       missingReleaseSettings({ ...partial, EXPO_PUBLIC_CONFIG_URL: 'x', EXPO_PUBLIC_NEWS_SITE: 'y' }, KNOWN),
       ['FACEBOOK_CLIENT_TOKEN', 'GOOGLE_SERVICES_JSON'],
@@ -120,7 +120,7 @@ describe('a release build', () => {
   });
 
   it('refuses to be a demo build, which runs on the simulations', () => {
-    const complete = { ...NATIVE, EXPO_PUBLIC_CONFIG_URL: 'x', EXPO_PUBLIC_NEWS_SITE: 'y' };
+    const complete = { ...MADE_UP_SERVICES, EXPO_PUBLIC_CONFIG_URL: 'x', EXPO_PUBLIC_NEWS_SITE: 'y' };
     assert.throws(
       () => assertReleaseSettings({ ...complete, EXPO_PUBLIC_DEMO: '1' }),
       /cannot be a demo build/,
@@ -128,6 +128,6 @@ describe('a release build', () => {
   });
 
   it('is not asked for the demo switch', () => {
-    assert.deepEqual(missingReleaseSettings(NATIVE, [...KNOWN, 'EXPO_PUBLIC_DEMO']), KNOWN);
+    assert.deepEqual(missingReleaseSettings(MADE_UP_SERVICES, [...KNOWN, 'EXPO_PUBLIC_DEMO']), KNOWN);
   });
 });

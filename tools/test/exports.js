@@ -9,6 +9,14 @@ function outputFolder(label) {
   return fs.mkdtempSync(path.join(os.tmpdir(), `velantro-${label}-`));
 }
 
+/** Made-up services of a store build's native project: no real app, client or Firebase project. */
+const MADE_UP_SERVICES = {
+  ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000001',
+  FACEBOOK_APP_ID: '000000000000001',
+  FACEBOOK_CLIENT_TOKEN: 'made-up-client-token',
+  GOOGLE_SERVICES_JSON: './google-services.json',
+};
+
 /** Every setting a store build names (all but the demo switch), each value naming the build it belongs to. */
 function fullSettings(tag) {
   const names = settingNames().filter((name) => name !== DEMO_SETTING);
@@ -18,10 +26,7 @@ function fullSettings(tag) {
     EXPO_PUBLIC_STANDINGS_INST: `inst-${tag}`,
     EXPO_PUBLIC_CONTACT_EMAIL: `contacto@${tag}.example`,
     // The native project's services, which a release build needs as well.
-    ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000001',
-    FACEBOOK_APP_ID: '000000000000001',
-    FACEBOOK_CLIENT_TOKEN: `token-${tag}`,
-    GOOGLE_SERVICES_JSON: './google-services.json',
+    ...MADE_UP_SERVICES,
   });
   return values;
 }
@@ -40,4 +45,4 @@ function bundleText(outputDir) {
     .join('\n');
 }
 
-module.exports = { outputFolder, fullSettings, buildEnv, bundleText };
+module.exports = { MADE_UP_SERVICES, outputFolder, fullSettings, buildEnv, bundleText };

@@ -97,4 +97,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
+  {
+    // The web build's WOFF2 fonts are assets too (metro.config.js).
+    files: ['src/platform/fonts/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
 ]);

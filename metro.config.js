@@ -16,6 +16,9 @@ const schemaTextPlugin = crypto
   .slice(0, 12);
 config.cacheVersion = [config.cacheVersion, settingsCacheKey(), schemaTextPlugin].filter(Boolean).join(':');
 
+// The web build's fonts are WOFF2 (src/platform/fonts/index.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // In the browser, text sizes are written in rem so that text follows the browser's text-size setting.
 const STYLE_COMPILER = path.join('react-native-web', 'dist', 'exports', 'StyleSheet');
 const CSS_LENGTHS = path.join(__dirname, 'src', 'platform', 'fonts', 'cssLengths.web.js');

@@ -135,6 +135,84 @@ async function measurePaints(browser, baselineOrigin) {
   };
 }
 
+/**
+ * One fresh load until `shown` matches: the bodies of every file asked for until then and how many, the load
+ * event, and the heap after a forced collection once the page has settled.
+ */
+async function loadOnce(browser, url, shown) {
+  const page = await newPage(browser);
+  await page.addInitScript((test) => {
+    const isShown = new Function('document', `return ${test}`);
+    new MutationObserver((_changes, observer) => {
+      if (isShown(document)) {
+        window.__shownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, shown);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  const { files, loadEvent } = await page.evaluate(() => {
+    const [navigation] = performance.getEntriesByType('navigation');
+    const asked = performance.getEntriesByType('resource').filter((e) => e.startTime <= window.__shownAt);
+    return {
+      loadEvent: navigation.loadEventStart,
+      files: [navigation, ...asked].map((e) => ({
+        path: new URL(e.name).pathname,
+        bytes: e.encodedBodySize,
+      })),
+    };
+  });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await page.context().close();
+  return {
+    bytes: files.reduce((sum, file) => sum + file.bytes, 0),
+    requests: files.length,
+    loadEvent,
+    heap: usedSize,
+    files,
+  };
+}
+
+/** The app until its tabs show over Home and the bare app until its home screen shows, interleaved. */
+async function measureLoads(browser, baselineOrigin) {
+  const { server, origin } = await startServer({});
+  const appShown = `!!document.body && document.body.innerText.includes('INICIO')`;
+  const baseShown = `!!document.body && document.body.innerText.includes('Home screen')`;
+  const app = [];
+  const base = [];
+  for (let run = 0; run < PAINT_RUNS; run++) {
+    const loads = [
+      async () => app.push(await loadOnce(browser, `${origin}/?ads=nofill`, appShown)),
+      async () => base.push(await loadOnce(browser, baselineOrigin, baseShown)),
+    ];
+    if (run % 2) loads.reverse();
+    for (const load of loads) await load();
+  }
+  server.close();
+  const of = (loads, key) => median(loads.map((load) => load[key]));
+  return {
+    app: {
+      bytes: of(app, 'bytes'),
+      requests: of(app, 'requests'),
+      loadEvent: of(app, 'loadEvent'),
+      heap: of(app, 'heap'),
+      files: app[0].files,
+    },
+    base: {
+      bytes: of(base, 'bytes'),
+      requests: of(base, 'requests'),
+      loadEvent: of(base, 'loadEvent'),
+      heap: of(base, 'heap'),
+      files: base[0].files,
+    },
+  };
+}
+
 /** Scripts the page fetched so far, by file name. */
 function scriptLog(page) {
   const files = [];
@@ -276,6 +354,7 @@ async function measureNewsDomNodes(browser) {
 
 function buildApp() {
   buildWeb(process.env, dist, { quiet: true, args: ['--source-maps'] });
+  if (isWebOnly) return undefined;
   const android = path.join(work, 'android');
   exportPlatform('android', android, buildEnv(fullSettings('bench')), { quiet: true });
   const bundles = listFiles(android).filter((file) => /\.(hbc|js)$/.test(file));
@@ -285,35 +364,49 @@ function buildApp() {
 function printSizes(baselineDist, androidBytes, baselineAndroid) {
   const chunks = chunkSizes(dist);
   const total = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
-  const baseline = chunkSizes(baselineDist).reduce((sum, chunk) => sum + chunk.gzip, 0);
+  const baselineChunks = chunkSizes(baselineDist);
+  const baseline = baselineChunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
   for (const chunk of chunks) print('web_js_gzip_chunk', chunk.gzip, 'bytes', { file: chunk.file });
   print('web_js_gzip_bytes', total, 'bytes', {
     files: chunks.length,
     baseline,
     ratio: ratio(total, baseline),
-    goal: 'ratio <= 1',
+    goal: 'ratio <= 0.95',
   });
   packageSizes(dist)
     .slice(0, 10)
     .forEach((entry, i) =>
       print('web_js_gzip_package', entry.gzip, 'bytes', { rank: i + 1, package: entry.name }),
     );
-  print('android_bundle_bytes', androidBytes, 'bytes', {
-    baseline: baselineAndroid,
-    ratio: ratio(androidBytes, baselineAndroid),
-  });
-  return new Map(chunks.map((chunk) => [chunk.file, chunk.gzip]));
+  if (androidBytes !== undefined) {
+    print('android_bundle_bytes', androidBytes, 'bytes', {
+      baseline: baselineAndroid,
+      ratio: ratio(androidBytes, baselineAndroid),
+      goal: 'ratio <= 1.25',
+    });
+  }
+  const gzipOf = (list) => new Map(list.map((chunk) => [chunk.file, chunk.gzip]));
+  return { app: gzipOf(chunks), base: gzipOf(baselineChunks) };
 }
 
+// --web: only the web build's sizes, loads and paints, for a quick look between changes.
+const isWebOnly = process.argv.includes('--web');
+
 async function main() {
-  for (const { name, value, goal } of measureTextOps())
-    print(name, value, name.endsWith('_ms') ? 'ms' : 'ratio', { goal });
-  // The log's memory is measured in a process of its own, which can force collections.
-  const logMemory = spawnSync(process.execPath, ['--expose-gc', path.join(__dirname, 'logMemory.js')]);
-  process.stdout.write(logMemory.stdout);
+  if (!isWebOnly) {
+    for (const { name, value, goal } of measureTextOps())
+      print(name, value, name.endsWith('_ms') ? 'ms' : 'ratio', { goal });
+    // The log's memory is measured in a process of its own, which can force collections.
+    const logMemory = spawnSync(process.execPath, ['--expose-gc', path.join(__dirname, 'logMemory.js')]);
+    process.stdout.write(logMemory.stdout);
+  }
   const androidBytes = buildApp();
   const baseline = buildBaseline();
-  const chunkGzip = printSizes(baseline.dist, androidBytes, baselineAndroidBytes(baseline.dir));
+  const chunkGzip = printSizes(
+    baseline.dist,
+    androidBytes,
+    isWebOnly ? undefined : baselineAndroidBytes(baseline.dir),
+  );
   const { server: baselineServer, origin: baselineOrigin } = await serveFolder(baseline.dist);
 
   const browser = await chromium.launch({
@@ -330,18 +423,52 @@ async function main() {
       baseline: Math.round(paints.base),
       ratio: ratio(paints.app, paints.base),
       runs: PAINT_RUNS,
-      goal: 'ratio <= 0.6',
+      goal: 'ratio <= 0.4',
     });
     print('splash_script_drawn_ms', Math.round(paints.appScriptDrawn), 'ms', {
       baseline: Math.round(paints.baseScriptDrawn),
       ratio: ratio(paints.appScriptDrawn, paints.baseScriptDrawn),
     });
-    const sum = (files) => files.reduce((total, file) => total + (chunkGzip.get(file) ?? 0), 0);
+    const sum = (files, sizes = chunkGzip.app) =>
+      files.reduce((total, file) => total + (sizes.get(file) ?? 0), 0);
+    const loads = await measureLoads(browser, baselineOrigin);
+    print('bytes_until_home', loads.app.bytes, 'bytes', {
+      baseline: loads.base.bytes,
+      ratio: ratio(loads.app.bytes, loads.base.bytes),
+      runs: PAINT_RUNS,
+      goal: 'ratio <= 1',
+    });
+    print('requests_until_home', loads.app.requests, 'requests', {
+      baseline: loads.base.requests,
+      files: loads.app.files.map((file) => `${file.path} ${file.bytes}`),
+    });
+    print('load_event_ms', Math.round(loads.app.loadEvent), 'ms', {
+      baseline: Math.round(loads.base.loadEvent),
+      ratio: ratio(loads.app.loadEvent, loads.base.loadEvent),
+      runs: PAINT_RUNS,
+      goal: 'ratio <= 1',
+    });
+    print('heap_after_gc_bytes', loads.app.heap, 'bytes', {
+      baseline: loads.base.heap,
+      ratio: ratio(loads.app.heap, loads.base.heap),
+      runs: PAINT_RUNS,
+      goal: 'ratio <= 1',
+    });
     const chunks = await measureChunksOnUse(browser);
-    print('web_js_gzip_loaded_until_home', sum(chunks.atStart), 'bytes', { files: chunks.atStart });
+    const baseScripts = loads.base.files
+      .map((file) => file.path.replace(/^\//, ''))
+      .filter((file) => file.endsWith('.js'));
+    const baseAtStart = sum(baseScripts, chunkGzip.base);
+    print('web_js_gzip_loaded_until_home', sum(chunks.atStart), 'bytes', {
+      baseline: baseAtStart,
+      ratio: ratio(sum(chunks.atStart), baseAtStart),
+      goal: 'ratio <= 0.75',
+      files: chunks.atStart,
+    });
     for (const [label, files] of Object.entries(chunks.added)) {
       print('web_js_gzip_loaded_on_first_use', sum(files), 'bytes', { of: label, files });
     }
+    if (isWebOnly) return;
     const toTabs = [];
     for (let run = 0; run < PAINT_RUNS; run++) toTabs.push(await measureStartUp(browser));
     print('config_answer_to_tabs_minus_settle_ms', Math.round(median(toTabs)), 'ms', {

@@ -54,7 +54,7 @@ function linkSplashPictures(outputDir) {
   const files = fs.readdirSync(path.join(outputDir, SPLASH_PICTURES));
   const names = [...html.matchAll(/data-picture="([a-z-]+)"/g)].map((match) => match[1]);
   const rules = names.map((name) => {
-    const file = files.find((candidate) => candidate.startsWith(`${name}.`) && candidate.endsWith('.png'));
+    const file = files.find((candidate) => candidate.startsWith(`${name}.`) && candidate.endsWith('.webp'));
     if (!file) throw new Error(`The web export has no splash picture "${name}"`);
     const url = `/${SPLASH_PICTURES.split(path.sep).join('/')}/${file}`;
     return `[data-picture="${name}"]{background-image:url(${url})}`;

@@ -6,6 +6,7 @@ import { mkdirSync, readFileSync, writeFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
+import sharp from 'sharp';
 
 import { demoPictures } from './assets/demo.mjs';
 import { pictures } from './assets/pictures.mjs';
@@ -28,7 +29,15 @@ for (const picture of chosen) {
   mkdirSync(path.dirname(out(picture.file)), { recursive: true });
   await page.setViewportSize({ width: picture.width, height: picture.height });
   await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`);
-  await page.screenshot({ path: out(picture.file), omitBackground: true });
+  const png = await page.screenshot({ omitBackground: true });
+  // The app's pictures are WebP, lossless unless the picture says otherwise; the Android icon and system splash stay
+  // PNG, as the native project's resources want.
+  const file = picture.file.endsWith('.webp')
+    ? await sharp(png)
+        .webp({ lossless: !picture.webp, ...picture.webp, effort: 6 })
+        .toBuffer()
+    : png;
+  writeFileSync(out(picture.file), file);
   console.log('drew', picture.file);
 }
 // The demo's lettering is the app's own typeface, handed to the page so no installed font decides the look.

@@ -19,7 +19,7 @@ export function ErrorScreen({ errorDetails, onRetry }: Props) {
       <ScrollView style={styles.scroller} contentContainerStyle={styles.column} testID="error-scroll">
         <Image
           aria-hidden
-          source={require('../assets/misc/error.png')}
+          source={require('../assets/misc/error.webp')}
           style={styles.picture}
           resizeMode="contain"
         />

@@ -27,7 +27,7 @@ export function UpdateScreen({ look }: { look: UpdateLook }) {
         <Image
           testID="update-logo"
           aria-hidden
-          source={look.logoUrl ? { uri: look.logoUrl } : require('../assets/misc/update-logo.png')}
+          source={look.logoUrl ? { uri: look.logoUrl } : require('../assets/misc/update-logo.webp')}
           style={[
             styles.logo,
             look.borderWidth > 0 && {

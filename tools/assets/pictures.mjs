@@ -58,7 +58,9 @@ const layers = {
 
 export const pictures = [
   {
-    file: 'splash/background.png',
+    file: 'splash/background.webp',
+    // A dark picture of soft gradients: lossy at this quality shows no visible difference and weighs tens of KB.
+    webp: { quality: 90, smartSubsample: true },
     width: 1080,
     height: 1920,
     svg: svg(
@@ -79,12 +81,19 @@ export const pictures = [
       </g>`,
     ),
   },
-  { file: 'splash/logo-whistle.png', width: S, height: S, svg: logo(layers.whistle) },
-  { file: 'splash/logo-figure.png', width: S, height: S, svg: logo(layers.figure) },
-  { file: 'splash/logo-flag.png', width: S, height: S, svg: logo(layers.flag) },
-  { file: 'splash/logo-ball.png', width: S, height: S, svg: logo(layers.ball) },
-  { file: 'splash/logo-wordmark.png', width: S, height: S, svg: logo(layers.wordmark) },
-  { file: 'splash/logo-shine.png', width: S, height: S, svg: logo(layers.shine) },
+  { file: 'splash/logo-whistle.webp', width: S, height: S, svg: logo(layers.whistle) },
+  { file: 'splash/logo-figure.webp', width: S, height: S, svg: logo(layers.figure) },
+  { file: 'splash/logo-flag.webp', width: S, height: S, svg: logo(layers.flag) },
+  { file: 'splash/logo-ball.webp', width: S, height: S, svg: logo(layers.ball) },
+  { file: 'splash/logo-wordmark.webp', width: S, height: S, svg: logo(layers.wordmark) },
+  {
+    file: 'splash/logo-shine.webp',
+    width: S,
+    height: S,
+    svg: logo(layers.shine),
+    // Soft glows: lossy is smaller than lossless here, with no visible difference.
+    webp: { quality: 90, alphaQuality: 100 },
+  },
   // The system's own splash, shown before the app's first frame: the whole logo at rest. Android shows only the circle
   // of two thirds of the icon's width, so the logo sits in the square that circle holds.
   {
@@ -100,7 +109,7 @@ export const pictures = [
     ),
   },
   {
-    file: 'misc/error.png',
+    file: 'misc/error.webp',
     width: 400,
     height: 400,
     svg: svg(
@@ -126,7 +135,7 @@ export const pictures = [
   },
   {
     // The update screen shows the icon in a circle: here the wordmark sits inside it instead of in the corners.
-    file: 'misc/update-logo.png',
+    file: 'misc/update-logo.webp',
     width: 360,
     height: 360,
     svg: svg(

@@ -5,7 +5,7 @@ const svg = (body) =>
 
 export const socials = [
   {
-    file: 'icons/socials/x.png',
+    file: 'icons/socials/x.webp',
     width: S,
     height: S,
     // A broad stroke from top left to bottom right, crossed by a thin one, on a dark tile.
@@ -16,7 +16,7 @@ export const socials = [
       <polygon fill="#ffffff" points="45,52 49,57 30,76 23,76"/>`),
   },
   {
-    file: 'icons/socials/telegram.png',
+    file: 'icons/socials/telegram.webp',
     width: S,
     height: S,
     // A paper plane on a round sky-blue badge.

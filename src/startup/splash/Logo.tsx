@@ -12,22 +12,22 @@ type Layer = {
 export const LOGO_LAYERS: Layer[] = [
   {
     key: 'whistle',
-    source: require('../../assets/splash/logo-whistle.png'),
+    source: require('../../assets/splash/logo-whistle.webp'),
     float: { lift: 15, riseMs: 2000, fallMs: 2000, pauseMs: 0 },
   },
-  { key: 'figure', source: require('../../assets/splash/logo-figure.png') },
+  { key: 'figure', source: require('../../assets/splash/logo-figure.webp') },
   {
     key: 'flag',
-    source: require('../../assets/splash/logo-flag.png'),
+    source: require('../../assets/splash/logo-flag.webp'),
     float: { lift: 20, riseMs: 2500, fallMs: 2500, pauseMs: 300 },
   },
   {
     key: 'ball',
-    source: require('../../assets/splash/logo-ball.png'),
+    source: require('../../assets/splash/logo-ball.webp'),
     float: { lift: 12, riseMs: 1800, fallMs: 1800, pauseMs: 600 },
   },
-  { key: 'wordmark', source: require('../../assets/splash/logo-wordmark.png') },
-  { key: 'shine', source: require('../../assets/splash/logo-shine.png') },
+  { key: 'wordmark', source: require('../../assets/splash/logo-wordmark.webp') },
+  { key: 'shine', source: require('../../assets/splash/logo-shine.webp') },
 ];
 
 type LogoProps = { onPictureDrawn?: () => void };

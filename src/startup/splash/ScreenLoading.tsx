@@ -32,7 +32,7 @@ export function ScreenLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
       <ImageBackground
-        source={require('../../assets/splash/background.png')}
+        source={require('../../assets/splash/background.webp')}
         style={styles.background}
         imageStyle={styles.backgroundPicture}
         resizeMode="cover"

@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Pictures the app carries, by the exact name an icon descriptor gives. */
 export const BUILT_IN_IMAGES: Readonly<Record<string, ImageSourcePropType>> = {
-  x: require('../../assets/icons/socials/x.png'),
-  telegram: require('../../assets/icons/socials/telegram.png'),
+  x: require('../../assets/icons/socials/x.webp'),
+  telegram: require('../../assets/icons/socials/telegram.webp'),
 };
 
 export function builtInImage(name: unknown): ImageSourcePropType | undefined {

@@ -1,0 +1,29 @@
+// In the browser the fonts are WOFF2 files of our own (tools/make-web-fonts.mjs): the title face cut to the letters
+// Spanish needs, the icon font whole. The icon font takes the family name the icon component asks for, so the
+// component's own TTF is never fetched.
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { loadAsync } from 'expo-font';
+
+import type { PreloadFont } from './types';
+
+export const TITLE_FONT_FAMILY = 'Montserrat-ExtraBold';
+
+let iconLoading: Promise<void> | undefined;
+let titleLoading: Promise<void> | undefined;
+
+export const preloadIconFont: PreloadFont = () => {
+  iconLoading ??= loadAsync({
+    [FontAwesome.getFontFamily()]: require('../../assets/fonts/FontAwesome.woff2'),
+  }).catch(() => {});
+  return iconLoading;
+};
+
+export const preloadTitleFont: PreloadFont = () => {
+  titleLoading ??= loadAsync({
+    [TITLE_FONT_FAMILY]: require('../../assets/fonts/Montserrat_800ExtraBold.es.woff2'),
+  }).catch(() => {});
+  return titleLoading;
+};
+
+export const preloadShellFonts: PreloadFont = () =>
+  Promise.all([preloadIconFont(), preloadTitleFont()]).then(() => {});

@@ -9,6 +9,12 @@ const { assertBundleSettings, assertKnownSettings, demoEnv, givenSettings } = re
 
 const root = path.resolve(__dirname, '..');
 
+/**
+ * Every export leaves out the exports no module uses: about a tenth of the script on both platforms. Store builds
+ * set the same in eas.json.
+ */
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Exports one platform's bundle offline, then stops when the written bundle lacks a value it was given. */
 function exportPlatform(platform, outputDir, env = process.env, { quiet = false, args = [] } = {}) {
   assertKnownSettings(env);
@@ -17,7 +23,7 @@ function exportPlatform(platform, outputDir, env = process.env, { quiet = false,
       cwd: root,
       stdio: quiet ? 'pipe' : 'inherit',
       encoding: 'utf8',
-      env: { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...env, ...TREE_SHAKING, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     });
   } catch (error) {
     const output = `${error.stdout ?? ''}${error.stderr ?? ''}`.trim();
@@ -86,4 +92,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { buildWeb, exportPlatform, buildSettingsEnv, STAMP };
+module.exports = { buildWeb, exportPlatform, buildSettingsEnv, STAMP, TREE_SHAKING };

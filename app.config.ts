@@ -27,6 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const plugins: NonNullable<ExpoConfig['plugins']> = [
     ...(config.plugins ?? []),
     ['react-native-google-mobile-ads', { androidAppId: given('ADMOB_ANDROID_APP_ID') ?? ADMOB_TEST_APP_ID }],
+    './plugins/withFlagPictures',
   ];
   if (googleServicesFile) {
     plugins.push(

@@ -145,6 +145,16 @@ describe('the generated Android project', () => {
     assert.equal(JSON.parse(read('app/google-services.json')).project_info.project_id, 'velantro-prueba');
   });
 
+  it('carries a WebP picture among its files for every flag the app can name', () => {
+    const { countries, hasFlag } = require('country-flag-icons');
+    const folder = path.join(android, 'app/src/main/assets/flags');
+    const pictures = fs.readdirSync(folder);
+    const missing = countries.filter((code) => hasFlag(code) && !pictures.includes(`${code}.webp`));
+    assert.deepEqual(missing, []);
+    const mexico = fs.readFileSync(path.join(folder, 'MX.webp'));
+    assert.equal(mexico.toString('latin1', 8, 12), 'WEBP');
+  });
+
   it('gives push notifications a silhouette icon and the brand colour', () => {
     const metaData = tags(manifest, 'meta-data');
     const named = (name) => metaData.find((tag) => attribute(tag, 'android:name') === name);

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { flagSvg } from '../../platform/flags';
+import { flagAddress } from '../../platform/flags';
 import { LeaguesList } from './LeaguesList';
 import { DEFAULT_LEAGUE_COLOURS, readLeagueColours, readLeagues } from './leaguesSettings';
 
@@ -44,16 +44,16 @@ describe('league colours', () => {
 
 describe('flags', () => {
   it.each([
-    ['MX', true],
-    ['mx', true],
-    [' gb-eng ', true],
-    ['ZZ', false],
-    ['constructor', false],
-    ['__proto__', false],
-    ['', false],
-    [52, false],
-  ])('%p has a flag: %p', (code, expected) => {
-    expect(flagSvg(code) !== undefined).toBe(expected);
+    ['MX', 'asset:/flags/MX.webp'],
+    ['mx', 'asset:/flags/MX.webp'],
+    [' gb-eng ', 'asset:/flags/GB-ENG.webp'],
+    ['ZZ', undefined],
+    ['constructor', undefined],
+    ['__proto__', undefined],
+    ['', undefined],
+    [52, undefined],
+  ])('%p has the flag picture %p', (code, expected) => {
+    expect(flagAddress(code)).toBe(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import { shareText, type ShareOutcome } from '../../platform/share';
-import { getShownToasts, resetToasts } from '../../platform/toast';
+import { getShownToasts, resetToasts } from '../../ui/toast';
 import { ShareHook } from './ShareHook';
 
 jest.mock('../../platform/share', () => ({

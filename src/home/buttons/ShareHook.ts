@@ -1,6 +1,6 @@
-import { log } from '../../platform/log';
+import { log } from '../../lib/log';
 import { CLIPBOARD_TARGET, shareText } from '../../platform/share';
-import { showToast } from '../../platform/toast';
+import { showToast } from '../../ui/toast';
 import { shareMessage } from './shareMessage';
 
 const COPIED_TOAST = 'Mensaje copiado al portapapeles';

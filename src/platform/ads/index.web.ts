@@ -6,7 +6,9 @@ import type { AdsService } from './types';
 export const ads: AdsService =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      (require('./demoAds') as typeof import('./demoAds')).startDemoAds()
+      (
+        require('../../simulations/ads/demoAds') as typeof import('../../simulations/ads/demoAds')
+      ).startDemoAds()
     : absentAds;
 
 export const AdHost = ads.AdHost;

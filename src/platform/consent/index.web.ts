@@ -6,7 +6,9 @@ import type { ConsentService } from './types';
 export const consent: ConsentService =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      (require('./simulatedConsent') as typeof import('./simulatedConsent')).simulatedConsent
+      (
+        require('../../simulations/consent/simulatedConsent') as typeof import('../../simulations/consent/simulatedConsent')
+      ).simulatedConsent
     : absentConsent;
 
 export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';

@@ -4,6 +4,8 @@ import type { ExposeDevRecords } from './types';
 export const exposeDevRecords: ExposeDevRecords = () => {
   if (process.env.EXPO_PUBLIC_DEMO === '1') {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    (require('./demoInstruments') as typeof import('./demoInstruments')).installDemoInstruments();
+    (
+      require('../../simulations/instruments') as typeof import('../../simulations/instruments')
+    ).installDemoInstruments();
   }
 };

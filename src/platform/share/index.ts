@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { failureText } from '../log';
+import { failureText } from '../../lib/log';
 import type { ShareOutcome, ShareText } from './types';
 
 export { CLIPBOARD_TARGET, type ShareOutcome, type ShareText } from './types';

@@ -1,7 +1,7 @@
 // Browsers share through the Web Share API where they have it; elsewhere the message goes to the clipboard.
 import * as Clipboard from 'expo-clipboard';
 
-import { failureText } from '../log';
+import { failureText } from '../../lib/log';
 import { CLIPBOARD_TARGET, type ShareOutcome, type ShareText } from './types';
 
 export { CLIPBOARD_TARGET, type ShareOutcome, type ShareText } from './types';

@@ -34,4 +34,13 @@ it('two Android bundles (Hermes) in a row each carry their own settings', () => 
   }
   assert.match(second, /beta\.example\/velantro\.json/);
   assert.doesNotMatch(second, /alpha\.example/);
+  // Nor the demo's labelled simulations, nor the flags' pictures (they are files of the app).
+  for (const demoOnly of [
+    'Servicio de anuncios simulado',
+    'Anuncio de prueba',
+    'Formulario de consentimiento de prueba',
+    '<svg',
+  ]) {
+    assert.ok(!first.includes(demoOnly), demoOnly);
+  }
 });

@@ -1,15 +1,18 @@
-// On a device the advertisements are Google's; demo builds and unit tests keep the labelled simulation.
+// On a device the advertisements are Google's; demo builds and unit tests keep the labelled simulation. The test is
+// written out in place so the bundler folds the simulation out of other builds.
 import * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import { isDemoBuild } from '../demoBuild';
 import { createGoogleAds } from './googleAds';
-import { simulatedAds } from '../../simulations/ads';
 import type { AdsService } from './types';
 
 export { bannerDimensions } from './bannerDimensions';
 export type * from './types';
 
-export const ads: AdsService = isDemoBuild ? simulatedAds : createGoogleAds(GoogleMobileAds);
+export const ads: AdsService =
+  process.env.EXPO_PUBLIC_DEMO === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('../../simulations/ads') as typeof import('../../simulations/ads')).simulatedAds
+    : createGoogleAds(GoogleMobileAds);
 
 /** Mounted once at the root: the simulation draws its advertisements and consent form there; the SDK its own. */
 export const AdHost = ads.AdHost;

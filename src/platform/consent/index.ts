@@ -1,11 +1,16 @@
-// On a device consent is asked through Google's User Messaging Platform; demo builds and tests keep the simulation.
+// On a device consent is asked through Google's User Messaging Platform; demo builds and tests keep the simulation,
+// which the bundler folds out of other builds (the test is written out in place for that).
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
-import { isDemoBuild } from '../demoBuild';
 import { createGoogleConsent } from './googleConsent';
-import { simulatedConsent } from '../../simulations/consent/simulatedConsent';
 import type { ConsentService } from './types';
 
 export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';
 
-export const consent: ConsentService = isDemoBuild ? simulatedConsent : createGoogleConsent(AdsConsent);
+type Simulation = typeof import('../../simulations/consent/simulatedConsent');
+
+export const consent: ConsentService =
+  process.env.EXPO_PUBLIC_DEMO === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('../../simulations/consent/simulatedConsent') as Simulation).simulatedConsent
+    : createGoogleConsent(AdsConsent);

@@ -77,10 +77,16 @@ export async function passSplash(page: Page, count = 1): Promise<StartupAttempt>
 /**
  * Opens an address of the app with the page clock held at `at`. Returns once the simulated ad service has its
  * switches from the demo backend: its question times out on the page clock, so no step may come before the answer.
+ * `waitUntil` 'commit' is for a journey that holds the page's load event itself.
  */
-export async function openHeld(page: Page, url: string, at = JOURNEY_START): Promise<void> {
+export async function openHeld(
+  page: Page,
+  url: string,
+  at = JOURNEY_START,
+  waitUntil: 'load' | 'commit' = 'load',
+): Promise<void> {
   await holdClock(page, at);
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
   await expect
     .poll(() =>
       page.evaluate(() => (window as unknown as WithRecords).__VELANTRO_ADS__?.switchesRead() ?? false),

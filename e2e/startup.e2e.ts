@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { attemptEnded, holdClock, pageNow, passSplash, runTo, SPLASH_MS } from './clock';
+import {
+  attemptEnded,
+  holdClock,
+  JOURNEY_START,
+  openHeld,
+  pageNow,
+  passSplash,
+  runTo,
+  SPLASH_MS,
+} from './clock';
 import { countReviewRequests, readAppEvents, readLog } from './devRecords';
 import { differingShare } from './pixels';
 import { demoUrl, type DemoServerName } from './servers';
@@ -155,4 +164,45 @@ test('the review prompt is asked for once, three minutes into the run', async ({
   expect(await countReviewRequests(page)).toBe(1);
   await runTo(page, startedAt + 400000);
   expect(await countReviewRequests(page)).toBe(1);
+});
+
+/** The font files the page asks for, by name without the build's hash. */
+function fontRequests(page: Page): string[] {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const file = new URL(request.url()).pathname.split('/').pop()!;
+    if (/\.(woff2?|ttf|otf)$/.test(file)) fonts.push(file.replace(/\.[0-9a-f]{32}(?=\.\w+$)/, ''));
+  });
+  return fonts;
+}
+
+test.describe('fonts', () => {
+  test('the tabs draw with the WOFF2 fonts of the build, and no other font file is fetched', async ({
+    page,
+  }) => {
+    const fonts = fontRequests(page);
+    await start(page, 'normal');
+    await passSplash(page);
+    await expect(page.getByText('INICIO', { exact: true }).first()).toBeVisible();
+    expect(fonts.sort()).toEqual(['FontAwesome.woff2', 'Montserrat_800ExtraBold.es.woff2']);
+    const inUse = await page.evaluate(() =>
+      ['16px FontAwesome', '16px Montserrat-ExtraBold'].map((font) => document.fonts.check(font)),
+    );
+    expect(inUse).toEqual([true, true]);
+  });
+
+  test('wait for the page to load: a splash picture that never arrives holds them for 2 s', async ({
+    page,
+  }) => {
+    const fonts = fontRequests(page);
+    await page.route('**/logo-shine.*.webp', () => {});
+    await openHeld(page, demoUrl('normal'), JOURNEY_START, 'commit');
+    await expect(page.getByTestId('screen-loading')).toBeVisible();
+    const { at } = await attemptEnded(page);
+    expect(fonts).toEqual([]);
+    await runTo(page, JOURNEY_START + 2000);
+    await expect.poll(() => fonts.length).toBe(2);
+    await runTo(page, at + SPLASH_MS);
+    await expect(page.getByText('INICIO', { exact: true }).first()).toBeVisible();
+  });
 });

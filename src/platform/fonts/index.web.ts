@@ -1,6 +1,7 @@
 // In the browser the fonts are WOFF2 files of our own (tools/make-web-fonts.mjs): the title face cut to the letters
 // Spanish needs, the icon font whole. The icon font takes the family name the icon component asks for, so the
-// component's own TTF is never fetched.
+// component's own TTF is never fetched. Both are asked for once the page has loaded: the splash draws no text, and
+// what does comes after the splash's settle.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { loadAsync } from 'expo-font';
 
@@ -8,20 +9,39 @@ import type { PreloadFont } from './types';
 
 export const TITLE_FONT_FAMILY = 'Montserrat-ExtraBold';
 
+/** A page that never finishes loading (a picture that hangs) still gets its fonts after this long. */
+export const LOAD_WAIT_MS = 2000;
+
+let pageLoaded: Promise<void> | undefined;
+
+function afterPageLoad(): Promise<void> {
+  pageLoaded ??= new Promise((resolve) => {
+    if (typeof window === 'undefined' || document.readyState === 'complete') {
+      resolve();
+      return;
+    }
+    window.addEventListener('load', () => resolve(), { once: true });
+    setTimeout(resolve, LOAD_WAIT_MS);
+  });
+  return pageLoaded;
+}
+
 let iconLoading: Promise<void> | undefined;
 let titleLoading: Promise<void> | undefined;
 
 export const preloadIconFont: PreloadFont = () => {
-  iconLoading ??= loadAsync({
-    [FontAwesome.getFontFamily()]: require('../../assets/fonts/FontAwesome.woff2'),
-  }).catch(() => {});
+  iconLoading ??= afterPageLoad()
+    .then(() => loadAsync({ [FontAwesome.getFontFamily()]: require('../../assets/fonts/FontAwesome.woff2') }))
+    .catch(() => {});
   return iconLoading;
 };
 
 export const preloadTitleFont: PreloadFont = () => {
-  titleLoading ??= loadAsync({
-    [TITLE_FONT_FAMILY]: require('../../assets/fonts/Montserrat_800ExtraBold.es.woff2'),
-  }).catch(() => {});
+  titleLoading ??= afterPageLoad()
+    .then(() =>
+      loadAsync({ [TITLE_FONT_FAMILY]: require('../../assets/fonts/Montserrat_800ExtraBold.es.woff2') }),
+    )
+    .catch(() => {});
   return titleLoading;
 };
 

@@ -10,8 +10,8 @@ import { LightStatusBar } from '../platform/statusBar';
 import { ToastHost } from '../ui/toast';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { AppStartUpScreen } from '../startup/AppStartUpScreen';
-import { Navigation } from './navigation/Navigation';
 import { ReviewInApp } from '../startup/ReviewInApp';
+import { Shell } from './shell';
 
 export const ACTIVATE_APP_EVENT = 'fb_mobile_activate_app';
 
@@ -31,7 +31,7 @@ export function App() {
       <BehindModals>
         <ApiDataProvider>
           <AppStartUpScreen>
-            <Navigation />
+            <Shell />
           </AppStartUpScreen>
         </ApiDataProvider>
       </BehindModals>

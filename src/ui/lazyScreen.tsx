@@ -8,7 +8,9 @@ import { log } from '../lib/log';
  * screen is the app's black background. Plain state rather than Suspense: React holds a resolved Suspense boundary
  * back on a timer, which a paused page clock would never let go.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> & { preload: () => void } {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetchScreen = () => {
@@ -38,6 +40,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     }, [Screen]);
     return Screen ? <Screen {...props} /> : <View style={styles.fill} />;
   }
+  // Fetches the code ahead of the first showing; a failure is told when the screen is shown.
+  LazyScreen.preload = () => {
+    fetchScreen().catch(() => {});
+  };
   return LazyScreen;
 }
 

@@ -5,26 +5,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { loadAsync } from 'expo-font';
 
+import { afterPageLoad } from '../../lib/pageLoaded';
 import type { PreloadFont } from './types';
 
 export const TITLE_FONT_FAMILY = 'Montserrat-ExtraBold';
-
-/** A page that never finishes loading (a picture that hangs) still gets its fonts after this long. */
-export const LOAD_WAIT_MS = 2000;
-
-let pageLoaded: Promise<void> | undefined;
-
-function afterPageLoad(): Promise<void> {
-  pageLoaded ??= new Promise((resolve) => {
-    if (typeof window === 'undefined' || document.readyState === 'complete') {
-      resolve();
-      return;
-    }
-    window.addEventListener('load', () => resolve(), { once: true });
-    setTimeout(resolve, LOAD_WAIT_MS);
-  });
-  return pageLoaded;
-}
 
 let iconLoading: Promise<void> | undefined;
 let titleLoading: Promise<void> | undefined;

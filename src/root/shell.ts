@@ -1,0 +1,1 @@
+export { Navigation as Shell } from './navigation/Navigation';

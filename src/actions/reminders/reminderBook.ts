@@ -42,7 +42,7 @@ export function createReminderBook({
   store,
   notifier,
   askPermission,
-  now = Date.now,
+  now = () => Date.now(),
 }: ReminderBookDeps): ReminderBook {
   let list: Reminder[] = [];
   let minutes: number | null = null;

@@ -19,7 +19,7 @@ export function tapToast(outcome: TapOutcome, minutesBefore: number): string | n
     case 'refused':
       return 'Sin permiso de notificaciones no podemos avisarte';
     case 'blocked':
-      return 'Las notificaciones están bloqueadas: actívalas en los ajustes del dispositivo';
+      return 'Las notificaciones están bloqueadas: actívalas en los ajustes';
     case 'failed':
       return 'No se pudo programar el recordatorio';
     case 'off':

@@ -13,11 +13,11 @@ export type ReminderSettings = {
   isCalendarEnabled: boolean;
 };
 
-/** Whole minutes from 0 to 240; anything else reads as the default rather than a surprising instant. */
+/** Minutes from 0 to 240, to the nearest whole one; anything else reads as the default, not a surprising instant. */
 function readMinutesBefore(value: unknown): number {
   const minutes = readNumber(value);
-  return minutes !== undefined && Number.isInteger(minutes) && minutes >= 0 && minutes <= MAX_MINUTES_BEFORE
-    ? minutes
+  return minutes !== undefined && minutes >= 0 && minutes <= MAX_MINUTES_BEFORE
+    ? Math.round(minutes)
     : DEFAULT_MINUTES_BEFORE;
 }
 
@@ -25,7 +25,7 @@ export const remindersFields = record(
   {
     enabled: isTrue('Muestra la campana «Recordarme» en los banners y en las filas de la Agenda.'),
     minutes_before: field(readMinutesBefore, {
-      type: 'integer',
+      type: 'number',
       minimum: 0,
       maximum: MAX_MINUTES_BEFORE,
       default: DEFAULT_MINUTES_BEFORE,

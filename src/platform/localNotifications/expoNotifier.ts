@@ -31,7 +31,10 @@ function textData(data: unknown): NoticeData {
 }
 
 /** Local notifications scheduled with the system, which shows them even when the app is closed. */
-export function createExpoNotifier(sdk: ExpoNotificationCalls, now: () => number = Date.now): LocalNotifier {
+export function createExpoNotifier(
+  sdk: ExpoNotificationCalls,
+  now: () => number = () => Date.now(),
+): LocalNotifier {
   let ready: Promise<void> | null = null;
   const prepare = () => {
     ready ??= (async () => {

@@ -10,7 +10,7 @@ export type Present = (notice: Notice, onTap: () => void) => void;
  * Notices kept by timers of the running app: what the web build and the simulations have instead of a system
  * scheduler. Nothing fires once the page or process has gone; the app schedules again when it comes back.
  */
-export function createTimerNotifier(present: Present, now: () => number = Date.now): LocalNotifier {
+export function createTimerNotifier(present: Present, now: () => number = () => Date.now()): LocalNotifier {
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   const listeners = new Set<(data: NoticeData) => void>();
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 
 import { useObservedMatches } from '../actions/reminders';
 
-import { log } from '../platform/log';
+import { log } from '../lib/log';
 import { useConfig } from '../config/ApiDataProvider';
 import { agendaMatches } from './agendaReminder';
 import { loadScheduleEvents, mergeExclude, type ScheduleEvent } from './scheduleService';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ReminderBell, useReminderSettings, type MatchRef } from '../actions/reminders';
 import { exportTextFile } from '../platform/fileExport';
-import { log } from '../platform/log';
-import { showToast } from '../platform/toast';
+import { log } from '../lib/log';
+import { showToast } from '../ui/toast';
 import { agendaMatch } from './agendaReminder';
 import { agendaTiming } from './agendaTiming';
 import { calendarFileName, calendarText } from './calendarFile';

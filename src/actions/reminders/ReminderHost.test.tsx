@@ -18,6 +18,7 @@ function fakeNotifier(launch: NoticeData | null = null) {
       return () => listeners.delete(listener);
     },
     takeLaunchOpen: async () => launch,
+    onDueInApp: () => () => {},
   };
   return { notifier, tap: (data: NoticeData) => listeners.forEach((listener) => listener(data)), listeners };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent } from 'react';
 
 import { localNotifier, type LocalNotifier, type NoticeData } from '../../platform/localNotifications';
+import { showToast } from '../../ui/toast';
 import { reminderBook } from './appBook';
 import { requestAgendaRow } from './openRequest';
 import type { ReminderBook } from './reminderBook';
@@ -49,9 +50,12 @@ export function ReminderHost({
       if (isMounted && data) open(data);
     });
     const unsubscribe = notifier.onOpen((data) => open(data));
+    // Where the system could not show it (a page without the permission), the app says it at the same instant.
+    const unsubscribeInApp = notifier.onDueInApp((notice) => showToast(`${notice.title}: ${notice.body}`));
     return () => {
       isMounted = false;
       unsubscribe();
+      unsubscribeInApp();
     };
   }, [isEnabled, notifier]);
   return null;

@@ -16,7 +16,10 @@ const MATCH: MatchRef = {
 
 function device(store = createMemoryStore()) {
   const shown: string[] = [];
-  const notifier = createTimerNotifier((notice) => shown.push(`${notice.title} · ${notice.body}`));
+  const notifier = createTimerNotifier((notice) => {
+    shown.push(`${notice.title} · ${notice.body}`);
+    return true;
+  });
   let answer: NotificationPermissionAnswer = 'granted';
   const askPermission = jest.fn(async () => answer);
   const book = createReminderBook({ store, notifier, askPermission });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import { useConfig } from '../../config/ApiDataProvider';
 import type { ReminderSettings } from '../../config/areas/reminders';
-import { showToast } from '../../platform/toast';
+import { showToast } from '../../ui/toast';
 import { reminderBook } from './appBook';
 import type { ReminderBook } from './reminderBook';
 import type { MatchOrigin, MatchRef } from './reminderRules';

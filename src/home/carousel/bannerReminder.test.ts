@@ -1,5 +1,5 @@
 import { reminderInstant } from '../../actions/reminders/reminderRules';
-import { wallTimeAt, zoneSettings } from '../../platform/time';
+import { wallTimeAt, zoneSettings } from '../../lib/time';
 import { bannerMatch, carouselMatches } from './bannerReminder';
 
 const MINUTE = 60_000;

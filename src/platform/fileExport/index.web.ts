@@ -1,5 +1,5 @@
 // A browser saves the file as a download; opening it hands it to the user's calendar.
-import { failureText } from '../log';
+import { failureText } from '../../lib/log';
 import type { ExportTextFile } from './types';
 
 export type { ExportFile, ExportOutcome, ExportTextFile } from './types';

@@ -1,7 +1,7 @@
 import type * as FileSystem from 'expo-file-system';
 import type * as Sharing from 'expo-sharing';
 
-import { failureText } from '../log';
+import { failureText } from '../../lib/log';
 import type { ExportTextFile } from './types';
 
 /** The calls of expo-file-system and expo-sharing this adapter makes; tests hand in fakes of the same types. */

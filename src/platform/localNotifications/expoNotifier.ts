@@ -104,5 +104,7 @@ export function createExpoNotifier(
         return null;
       }
     },
+    // The system shows every notice, the app in front or not.
+    onDueInApp: () => () => {},
   };
 }

@@ -1,5 +1,5 @@
 // A web page notifies only while it is open: timers of the page, shown through the Notification API when the user
-// has allowed it, else as a toast inside the app.
+// has allowed it, else handed to the app to show itself.
 import { presentInPage } from './pagePresenter';
 import { createTimerNotifier } from './timerNotifier';
 import type { LocalNotifier } from './types';

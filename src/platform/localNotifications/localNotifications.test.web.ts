@@ -1,4 +1,3 @@
-import { getShownToasts, resetToasts } from '../toast';
 import { presentInPage } from './pagePresenter';
 import type { Notice } from './types';
 
@@ -35,7 +34,6 @@ function browserNotifications(permission: NotificationPermission, refuses = fals
 
 afterEach(() => {
   Object.defineProperty(globalThis, 'Notification', { configurable: true, writable: true, value: undefined });
-  resetToasts();
 });
 
 describe('a reminder coming due in the page', () => {
@@ -43,10 +41,9 @@ describe('a reminder coming due in the page', () => {
     const shown = browserNotifications('granted');
     const onTap = jest.fn();
     const focus = jest.spyOn(window, 'focus').mockImplementation(() => {});
-    presentInPage(NOTICE, onTap);
+    expect(presentInPage(NOTICE, onTap)).toBe(true);
     expect(shown).toHaveLength(1);
     expect(shown[0]).toMatchObject({ title: NOTICE.title, options: { body: NOTICE.body, tag: NOTICE.key } });
-    expect(getShownToasts()).toEqual([]);
     shown[0].onclick?.();
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(focus).toHaveBeenCalled();
@@ -58,9 +55,8 @@ describe('a reminder coming due in the page', () => {
     ['permission refused', () => browserNotifications('denied')],
     ['no Notification API', () => {}],
     ['a browser that refuses page notifications', () => browserNotifications('granted', true)],
-  ])('says it in a toast instead: %s', (_name, setUp) => {
+  ])('leaves it to the app to say: %s', (_name, setUp) => {
     setUp();
-    presentInPage(NOTICE, jest.fn());
-    expect(getShownToasts()).toEqual(['América vs Guadalajara: Empieza en 15 min']);
+    expect(presentInPage(NOTICE, jest.fn())).toBe(false);
   });
 });

@@ -22,6 +22,7 @@ function timers(): Provider {
   const notifier = createTimerNotifier((notice, onTap) => {
     shown.push({ key: notice.key, title: notice.title, body: notice.body });
     taps.set(notice.key, onTap);
+    return true;
   });
   return { notifier, shown: () => shown, tap: (key) => taps.get(key)?.() };
 }
@@ -228,5 +229,23 @@ describe('the adapter over expo-notifications on Android', () => {
     });
     await expect(notifier.schedule(notice('a', NOW + MINUTE))).resolves.toBe(false);
     await expect(notifier.pendingKeys()).resolves.toEqual([]);
+  });
+});
+
+describe('the timers of the web build', () => {
+  beforeEach(() => jest.useFakeTimers({ now: NOW }));
+  afterEach(() => jest.useRealTimers());
+
+  it('hand the app a notice the page could not show, and only that one', async () => {
+    let canShow = false;
+    const notifier = createTimerNotifier(() => canShow);
+    const inApp: string[] = [];
+    notifier.onDueInApp((due) => inApp.push(due.key));
+    await notifier.schedule(notice('hidden', NOW + MINUTE));
+    await advance(MINUTE);
+    canShow = true;
+    await notifier.schedule(notice('shown', NOW + 2 * MINUTE));
+    await advance(MINUTE);
+    expect(inApp).toEqual(['hidden']);
   });
 });

@@ -1,7 +1,6 @@
-import { showToast } from '../toast';
 import type { Present } from './timerNotifier';
 
-/** Through the Notification API when the user has allowed it; else, or where pages may not notify, a toast. */
+/** Through the Notification API when the user has allowed it; else, or where pages may not notify, not at all. */
 export const presentInPage: Present = (notice, onTap) => {
   const Api = typeof Notification === 'undefined' ? undefined : Notification;
   if (Api?.permission === 'granted') {
@@ -12,10 +11,10 @@ export const presentInPage: Present = (notice, onTap) => {
         shown.close();
         onTap();
       };
-      return;
+      return true;
     } catch {
-      // Some browsers allow notifications only from a service worker; the toast still tells the user.
+      // Some browsers allow notifications only from a service worker; the app still tells the user.
     }
   }
-  showToast(`${notice.title}: ${notice.body}`);
+  return false;
 };

@@ -3,8 +3,11 @@ import type { LocalNotifier, Notice, NoticeData } from './types';
 /** What setTimeout can wait for in one go. */
 const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
-/** Shows a notice that has come due; `onTap` is called when the user taps what was shown. */
-export type Present = (notice: Notice, onTap: () => void) => void;
+/**
+ * Shows a notice that has come due, and says whether it could; `onTap` is called when the user taps what was shown.
+ * A notice it could not show goes to the app, to show itself.
+ */
+export type Present = (notice: Notice, onTap: () => void) => boolean;
 
 /**
  * Notices kept by timers of the running app: what the web build and the simulations have instead of a system
@@ -13,6 +16,7 @@ export type Present = (notice: Notice, onTap: () => void) => void;
 export function createTimerNotifier(present: Present, now: () => number = () => Date.now()): LocalNotifier {
   const timers = new Map<string, ReturnType<typeof setTimeout>>();
   const listeners = new Set<(data: NoticeData) => void>();
+  const inApp = new Set<(notice: Notice) => void>();
 
   const arm = (notice: Notice) => {
     const wait = notice.fireAt - now();
@@ -28,7 +32,8 @@ export function createTimerNotifier(present: Present, now: () => number = () => 
       setTimeout(
         () => {
           timers.delete(notice.key);
-          present(notice, () => listeners.forEach((listener) => listener(notice.data)));
+          const isShown = present(notice, () => listeners.forEach((listener) => listener(notice.data)));
+          if (!isShown) inApp.forEach((listener) => listener(notice));
         },
         Math.max(0, wait),
       ),
@@ -57,5 +62,11 @@ export function createTimerNotifier(present: Present, now: () => number = () => 
       };
     },
     takeLaunchOpen: async () => null,
+    onDueInApp: (listener) => {
+      inApp.add(listener);
+      return () => {
+        inApp.delete(listener);
+      };
+    },
   };
 }

@@ -25,4 +25,6 @@ export type LocalNotifier = {
   onOpen: (listener: (data: NoticeData) => void) => Unsubscribe;
   /** The tap that started the app, once; null afterwards or when there was none. */
   takeLaunchOpen: () => Promise<NoticeData | null>;
+  /** Notices come due that the system could not show; the app shows them itself. */
+  onDueInApp: (listener: (notice: Notice) => void) => Unsubscribe;
 };

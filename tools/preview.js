@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // npm run preview -- <file>: the demo backend serving that file as the configuration document, and a page showing
-// the app at phone size beside the file's findings; every save reloads both. A development tool only: the app itself
+// the app at phone size beside the file's findings; the framed app takes every save in place. A development tool only: the app itself
 // still fetches its document from its own configuration address, as a production build does.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -265,7 +265,7 @@ async function main(argv) {
   }
   const state = started.preview.current();
   console.log(`Vista previa de ${file}: ${started.url}`);
-  console.log(`${state.summaryLine}. Cada vez que guardes el archivo, la app se recarga.`);
+  console.log(`${state.summaryLine}. Cada vez que guardes el archivo, la app lo muestra al momento.`);
   return null;
 }
 

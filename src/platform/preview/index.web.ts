@@ -1,0 +1,12 @@
+// The preview frames the web build; only a demo build listens to it, so the bundler folds this branch out of others.
+import type { PreviewFeed } from './types';
+
+export type { PreviewFeed } from './types';
+
+export const NO_PREVIEW: PreviewFeed = { isActive: () => false, subscribe: () => () => {} };
+
+export const previewFeed: PreviewFeed =
+  process.env.EXPO_PUBLIC_DEMO === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('./browserPreviewFeed') as typeof import('./browserPreviewFeed')).browserPreviewFeed
+    : NO_PREVIEW;

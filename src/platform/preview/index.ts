@@ -3,6 +3,4 @@ import type { PreviewFeed } from './types';
 
 export type { PreviewFeed } from './types';
 
-export const NO_PREVIEW: PreviewFeed = { isActive: () => false, subscribe: () => () => {} };
-
-export const previewFeed: PreviewFeed = NO_PREVIEW;
+export const previewFeed: PreviewFeed = { isActive: () => false, subscribe: () => () => {} };

@@ -3,10 +3,8 @@ import type { PreviewFeed } from './types';
 
 export type { PreviewFeed } from './types';
 
-export const NO_PREVIEW: PreviewFeed = { isActive: () => false, subscribe: () => () => {} };
-
 export const previewFeed: PreviewFeed =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
       (require('./browserPreviewFeed') as typeof import('./browserPreviewFeed')).browserPreviewFeed
-    : NO_PREVIEW;
+    : { isActive: () => false, subscribe: () => () => {} };

@@ -16,7 +16,7 @@ const USAGE =
 const FETCH_TIMEOUT_MS = 20000;
 
 function loadChecks() {
-  return jiti(path.join(root, 'src/app/documentCheck/index.ts'));
+  return jiti(path.join(root, 'src/authoring/index.ts'));
 }
 
 function installedVersion() {

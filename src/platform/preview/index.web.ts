@@ -3,8 +3,10 @@ import type { PreviewFeed } from './types';
 
 export type { PreviewFeed } from './types';
 
+type Simulation = typeof import('../../simulations/previewFeed');
+
 export const previewFeed: PreviewFeed =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      (require('./browserPreviewFeed') as typeof import('./browserPreviewFeed')).browserPreviewFeed
+      (require('../../simulations/previewFeed') as Simulation).browserPreviewFeed
     : { isActive: () => false, subscribe: () => () => {} };

@@ -29,7 +29,7 @@ export const browserPreviewFeed: PreviewFeed = {
     return isPreviewPage;
   },
   subscribe(onSave) {
-    if (!this.isActive() || typeof EventSource === 'undefined') return () => {};
+    if (!browserPreviewFeed.isActive() || typeof EventSource === 'undefined') return () => {};
     const source = new EventSource(PREVIEW_EVENTS_PATH);
     // The first event is the file as it stood when the app asked for it; a reconnection repeats the last one.
     let seen: number | null = null;

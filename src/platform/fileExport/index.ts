@@ -2,8 +2,6 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
-import { simulatedFileExport } from '../../simulations/fileExport';
-import { isDemoBuild } from '../demoBuild';
 import { createSharedFileExport } from './sharedFile';
 import type { ExportTextFile } from './types';
 
@@ -11,7 +9,15 @@ export type { ExportFile, ExportOutcome, ExportTextFile } from './types';
 
 export const SHARE_DIALOG_TITLE = 'Añadir al calendario';
 
-// Demo builds and tests keep a labelled stand-in that only records the file.
-export const exportTextFile: ExportTextFile = isDemoBuild
-  ? simulatedFileExport
-  : createSharedFileExport({ File, cacheDirectory: () => Paths.cache, sharing: Sharing }, SHARE_DIALOG_TITLE);
+type Simulation = typeof import('../../simulations/fileExport');
+
+// Demo builds and tests keep a labelled stand-in that only records the file; the test is written out in place so the
+// bundler folds the stand-in out of other builds.
+export const exportTextFile: ExportTextFile =
+  process.env.EXPO_PUBLIC_DEMO === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('../../simulations/fileExport') as Simulation).simulatedFileExport
+    : createSharedFileExport(
+        { File, cacheDirectory: () => Paths.cache, sharing: Sharing },
+        SHARE_DIALOG_TITLE,
+      );

@@ -36,6 +36,7 @@ function prebuild() {
     'app.config.ts',
     'package.json',
     'src/assets',
+    'plugins',
     'tools/build-settings.js',
   ]) {
     fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });

@@ -42,7 +42,7 @@ export function useScheduleEvents(exclude?: unknown): ScheduleEventsState {
   useEffect(() => {
     let isCurrent = true;
     const loadSettings = { ...currentSettings(), exclude: JSON.parse(excludeKey) as string[] };
-    loadScheduleEvents(loadSettings).then((result) => {
+    void loadScheduleEvents(loadSettings).then((result) => {
       // A view that has gone, or a load overtaken by a newer one, keeps its result to itself.
       if (!isCurrent) return;
       if (result.kind === 'ok') {

@@ -17,7 +17,7 @@ export function useStartupSequence(): { state: StartupState; onRetry: () => void
 
   useEffect(() => {
     const controller = new AbortController();
-    fetchConfigDocument(getBuildSettings(), controller.signal).then((result) => {
+    void fetchConfigDocument(getBuildSettings(), controller.signal).then((result) => {
       // Cancelled, or its controller has gone: nothing is logged, stored or shown.
       if (result.kind === 'cancelled' || controller.signal.aborted) return;
       if (result.kind === 'ok') {

@@ -26,7 +26,7 @@ function readSwitches() {
       noCache: true,
       timeoutMs: 3000,
     });
-    answer.then(() => {
+    void answer.then(() => {
       isSwitchesRead = true;
     });
     const field = (name: string) =>

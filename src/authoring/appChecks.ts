@@ -1,6 +1,6 @@
 // What only the app knows about a document: which values its readers drop, and what the user sees instead.
 // Every rule here asks the app's own reader; none restates one.
-import { ACTION_TYPES, isActionType } from '../actions/dispatch';
+import { ACTION_TYPES, isActionType } from '../config/actionTypes';
 import { HOME_ROUTES, MORE_ROUTES, TAB_ROUTES } from '../actions/routeNames';
 import { isOpenableAddress, REFUSED_SCHEMES } from '../actions/schemes';
 import { isNavigationAllowed, readAllowDomains, webHost } from '../config/areas/allowList';

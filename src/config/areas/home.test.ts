@@ -1,4 +1,7 @@
-import { blockIdentity, readHomeBlocks } from './home';
+import { parseAppConfig } from '../appConfig';
+import { blockIdentity } from './home';
+
+const readHomeBlocks = (document: unknown) => parseAppConfig(document).home.blocks;
 
 const withBlocks = (blocks: unknown) => ({ screen_settings: { home: { blocks } } });
 

@@ -86,12 +86,3 @@ export const homeFields = field(
   }),
   homeRecord.schema,
 );
-
-/** `screen_settings.home`, or an empty record. */
-export function readHome(apiData: unknown): JsonRecord {
-  return homeFields.read(ownValue(ownValue(apiData, 'screen_settings'), 'home')).screen;
-}
-
-export function readHomeBlocks(apiData: unknown): HomeBlock[] {
-  return homeFields.read(ownValue(ownValue(apiData, 'screen_settings'), 'home')).blocks;
-}

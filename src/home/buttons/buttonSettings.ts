@@ -59,8 +59,6 @@ export function buttonWidth(count: number): DimensionValue {
   return count === 1 ? '100%' : '48%';
 }
 
-export const readGlow = (value: unknown): Glow | undefined => glowRecord.read(value);
-
 /** Missing colours fall back to the button's dark base, white text and no visible border. */
 export function readButtonLook(button: JsonRecord): ButtonLook {
   const { title, icon, style } = buttonRecord.read(button);

@@ -1,6 +1,6 @@
 import type { HttpGetOptions, HttpHeaders, HttpResult } from './types';
 
-export type { HttpGetOptions, HttpHeaders, HttpResult } from './types';
+export type { HttpGetOptions, HttpResult } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 20000;
 export const TIMEOUT_MESSAGE = 'TIMEOUT';

@@ -4,8 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { advance, settle } from '../testing/act';
 import { cardMeasures } from './categories';
 import { NewsStacked } from './NewsStacked';
-import { fakePosts, installFakeFetch } from './testing/fakeFetch';
+import { fakeHttp } from '../testing/fakeHttp';
+import { fakePosts } from './testing/fakePosts';
 import { SETTLE_MS } from './useNewsFeed';
+
+jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -29,7 +32,7 @@ it.each([
 });
 
 async function openTab() {
-  const net = installFakeFetch();
+  const net = fakeHttp;
   render(
     <NavigationContainer>
       <NewsStacked />
@@ -99,7 +102,7 @@ describe('News tab', () => {
   });
 
   // The list stays as it was, its control too, and says nothing; the control asks for the missing page again.
-  it.each<[string, (net: ReturnType<typeof installFakeFetch>) => void]>([
+  it.each<[string, (net: typeof fakeHttp) => void]>([
     ['no connection', (net) => net.fail('page=2')],
     ['a non-success status', (net) => net.answer('page=2', { status: 500, text: '<html>error</html>' })],
     ['a body that is not JSON', (net) => net.answer('page=2', { text: '<html>' })],

@@ -10,7 +10,7 @@ export type PageOutcome =
   | { kind: 'end' }
   | { kind: 'failed'; reason: string };
 
-export type FeedOutcome = { kind: 'items'; items: NewsPost[] } | { kind: 'error' } | { kind: 'superseded' };
+export type FeedOutcome = { kind: 'items'; items: NewsPost[] } | { kind: 'error' };
 
 export const NOT_OK = 'Network response was not ok';
 
@@ -82,9 +82,8 @@ export function readFeedResult(result: HttpResult, limit: number): FeedOutcome {
     case 'bad-data':
     case 'network':
     case 'timeout':
-      return { kind: 'error' };
     case 'cancelled':
-      return { kind: 'superseded' };
+      return { kind: 'error' };
   }
 }
 

@@ -21,6 +21,22 @@ async function openNewsTab(page: Page) {
   await expect(page.getByTestId('news-list').getByText('NOTICIAS', { exact: true })).toBeVisible();
 }
 
+/** Holds the first page of a competition until the journey lets it go, so what shows meanwhile can be seen. */
+async function holdFirstPage(page: Page, category: string): Promise<() => Promise<void>> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const pattern = (url: URL) =>
+    url.pathname === '/wp-json/wp/v2/posts/' && url.search.endsWith(`categories=${category}&page=1`);
+  await page.route(pattern, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return async () => {
+    release();
+    await page.unroute(pattern);
+  };
+}
+
 /** Waits for the list to replace the loading view: the 1000 ms start once the app has read the page. */
 const listShown = (page: Page) => stepUntilVisible(page, page.getByTestId('news-list'));
 
@@ -52,8 +68,10 @@ test('the News tab lists a competition, switches, pages to the end without dupli
   expect(titles.join('\n')).toMatch(/[“”–&‘’]/);
 
   const premier = pageRequest(page, '121850', 1);
+  const release = await holdFirstPage(page, '121850');
   await page.getByTestId('news-category-121850').click();
   await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await release();
   await premier;
   await listShown(page);
   await expect(page.getByTestId('news-category-121850')).toHaveAttribute('aria-pressed', 'true');
@@ -81,6 +99,42 @@ test('the News tab lists a competition, switches, pages to the end without dupli
   expect(new Set(ids).size).toBe(ids.length);
   expect(ids).toContain('news-card-12185034');
   expect(await logTexts(page)).not.toContain('Error fetching data:');
+});
+
+test('a change of competition shows its posts as they arrive, under a strip that keeps the chip in view', async ({
+  page,
+}) => {
+  await openApp(page, 'news');
+  await openNewsTab(page);
+  const strip = page.getByTestId('news-categories');
+  const inView = async (id: string) => {
+    const [chip, box] = [
+      await page.getByTestId(`news-category-${id}`).boundingBox(),
+      await strip.boundingBox(),
+    ];
+    return chip !== null && box !== null && chip.x >= box.x && chip.x + chip.width <= box.x + box.width;
+  };
+  // Far along the strip: out of sight until the strip is scrolled to it.
+  expect(await inView('121858')).toBe(false);
+
+  const bundesliga = pageRequest(page, '121858', 1);
+  const release = await holdFirstPage(page, '121858');
+  await page.getByTestId('news-category-121858').click();
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByTestId('loading-screen')).toContainText('Cargando...');
+  await expect(strip).toBeVisible();
+  await release();
+  await bundesliga;
+  // The page clock stands still: no pause of the app's own comes between the answer and the posts.
+  await expect(page.getByTestId('news-card-12185801')).toBeVisible();
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+  await expect(page.getByTestId('news-category-121858')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => inView('121858')).toBe(true);
+
+  // Back to the first chip: the strip comes back to its start to show it.
+  await page.getByTestId('news-category-121864').click();
+  await expect(page.getByTestId('news-card-12186401')).toBeVisible();
+  await expect.poll(() => inView('121864')).toBe(true);
 });
 
 test('an article opens in a sandboxed frame that cannot reach the app, and Back returns to the list', async ({

@@ -72,17 +72,41 @@ describe('News tab', () => {
     expect(html).toContain('<img src="http://p/1.jpg" alt="Image">');
   });
 
-  it('switching competition shows the loading view; a competition without posts says so', async () => {
+  it('switching competition keeps the strip over the loading view and shows the posts as they arrive', async () => {
     const net = await openTab();
     await act(async () => net.answer('page=1', { body: fakePosts(1, 8) }));
     await advance(SETTLE_MS);
     expect(screen.getByTestId('news-load-more')).toBeTruthy();
-    fireEvent.press(screen.getByText('MLS'));
+    const strip = screen.getByTestId('news-categories');
+    fireEvent.press(screen.getByText('BUNDESLIGA'));
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    await act(async () => net.answer('categories=121849&page=1', { body: [], headers: {} }));
+    expect(screen.getByTestId('news-categories')).toBe(strip);
+    expect(screen.getByTestId('news-category-121858').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.queryByTestId('news-load-more')).toBeNull();
+    await act(async () => net.answer('categories=121858&page=1', { body: fakePosts(50, 8) }));
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByTestId('news-card-50')).toBeTruthy();
+    expect(screen.getByTestId('news-categories')).toBe(strip);
+  });
+
+  it('a competition without posts says so; one whose first page fails offers a retry under the strip', async () => {
+    const net = await openTab();
+    await act(async () => net.answer('page=1', { body: fakePosts(1, 8) }));
     await advance(SETTLE_MS);
+    fireEvent.press(screen.getByText('MLS'));
+    await act(async () => net.answer('categories=121849&page=1', { body: [], headers: {} }));
     expect(screen.getByText('No hay noticias de esta competición por ahora.')).toBeTruthy();
     expect(screen.queryByTestId('news-load-more')).toBeNull();
+
+    fireEvent.press(screen.getByText('PREMIER LEAGUE'));
+    await act(async () => net.fail('categories=121850&page=1'));
+    expect(screen.getByText('No se pudieron cargar las noticias.')).toBeTruthy();
+    expect(screen.getByTestId('news-categories')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await act(async () => net.answer('categories=121850&page=1', { body: fakePosts(70, 8) }));
+    expect(screen.getByTestId('news-card-70')).toBeTruthy();
   });
 
   it('a failed first page says so with a retry control', async () => {

@@ -37,6 +37,15 @@ describe('useNewsFeed', () => {
     expect(ids(result.current.data)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
+  it('a change of competition shows its first page as it arrives, with no pause', async () => {
+    const { net, hook } = await openedOnFirstPage();
+    act(() => hook.result.current.handleCategoryChange('121850'));
+    expect(hook.result.current).toMatchObject({ loading: true, isSwitch: true });
+    await act(async () => net.answer('categories=121850&page=1', { body: fakePosts(100, 8) }));
+    expect(hook.result.current.loading).toBe(false);
+    expect(ids(hook.result.current.data)).toHaveLength(8);
+  });
+
   it('drops a late page of the category left behind', async () => {
     const { net, hook } = await openedOnFirstPage();
     act(() => hook.result.current.loadMore());

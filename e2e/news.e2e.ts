@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { openApp, showHomeBlock } from './app';
-import { pollStepping, stepUntilAttached, stepUntilVisible } from './clock';
+import { JOURNEY_START, pollStepping, stepUntilAttached, stepUntilVisible } from './clock';
 import { pressBack, readLog } from './devRecords';
 
 const logTexts = async (page: Page) => (await readLog(page)).map((entry) => entry.text);
@@ -175,6 +175,27 @@ test('an article opens in a sandboxed frame that cannot reach the app, and Back 
   await expect(page.getByTestId('article-frame')).toHaveCount(0);
   await expect(page.getByTestId('news-card-12186401')).toBeVisible();
   await expect(page.getByTestId('news-category-121864')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a shared article address opens that one post from the news site; a post it no longer has says so', async ({
+  page,
+}) => {
+  const single = page.waitForRequest((r) => new URL(r.url()).pathname === '/wp-json/wp/v2/posts/12186401');
+  await openApp(page, 'news', { path: '/News-Tab/Details-Stack/12186401' });
+  expect(new URL((await single).url()).search).toBe(
+    '?_fields=id,title,tagline,date,format,content,_links.wp:featuredmedia&_embed',
+  );
+  const article = page.frameLocator('[data-testid="article-frame"]');
+  await expect(article.getByText('Crónica del encuentro')).toBeVisible();
+  await expect(article.locator('img').first()).toHaveAttribute(
+    'src',
+    /\/demo-news\/pictures\/12186401\.svg$/,
+  );
+  await expect(page).toHaveTitle('Noticia · VELANTRO');
+
+  // The Home stack's article has its address too.
+  await openApp(page, 'news', { path: '/Home-Tab/Details-Stack/999999999', at: JOURNEY_START + 60_000 });
+  await expect(page.getByTestId('article-missing')).toHaveText('Esta noticia ya no está disponible.');
 });
 
 test('a password-protected post opens with a note instead of a black screen', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { isRecord } from '../config/readers';
 import { httpGetJson, type HttpResult } from '../platform/http';
 import { toNewsPost, withCurrentYear, type NewsPost } from './posts';
-import { feedRequestUrl, pageRequestUrl, POSTS_PER_PAGE } from './requests';
+import { feedRequestUrl, pageRequestUrl, postRequestUrl, POSTS_PER_PAGE } from './requests';
 
 // Both requests keep the client's own time limit (20 s) and never throw: every answer becomes an outcome.
 
@@ -11,6 +11,9 @@ export type PageOutcome =
   | { kind: 'failed'; reason: string };
 
 export type FeedOutcome = { kind: 'items'; items: NewsPost[] } | { kind: 'error' };
+
+export type PostOutcome =
+  { kind: 'post'; post: NewsPost } | { kind: 'missing' } | { kind: 'failed'; reason: string };
 
 export const NOT_OK = 'Network response was not ok';
 
@@ -103,4 +106,30 @@ export async function fetchFeedPosts(
   limit: number,
 ): Promise<FeedOutcome> {
   return readFeedResult(await httpGetJson(feedRequestUrl(newsSite, categoryKey, limit)), limit);
+}
+
+/** The answer to one post's request: the post, a post the site does not have (any more), or a failure. */
+export function readPostResult(result: HttpResult): PostOutcome {
+  switch (result.kind) {
+    case 'ok':
+      return isRecord(result.data)
+        ? { kind: 'post', post: toNewsPost(result.data, { page: 1, index: 0 }) }
+        : { kind: 'failed', reason: 'Unexpected answer: not a post' };
+    case 'status':
+      // WordPress says 404 for an id it does not know, 401 or 403 for one it will not show.
+      return [401, 403, 404, 410].includes(result.status)
+        ? { kind: 'missing' }
+        : { kind: 'failed', reason: NOT_OK };
+    case 'bad-data':
+    case 'network':
+    case 'timeout':
+      return { kind: 'failed', reason: result.message };
+    case 'cancelled':
+      return { kind: 'failed', reason: 'cancelled' };
+  }
+}
+
+/** One post, for an article opened from its address. */
+export async function fetchNewsPost(newsSite: string, postId: string): Promise<PostOutcome> {
+  return readPostResult(await httpGetJson(postRequestUrl(newsSite, postId)));
 }

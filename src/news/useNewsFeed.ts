@@ -11,13 +11,14 @@ import {
   nextPage,
   selectCategory,
   settle,
+  SETTLE_MS,
   visiblePosts,
   type FeedState,
 } from './feedState';
 import { fetchNewsPage } from './newsService';
 import type { NewsPost } from './posts';
 
-export const SETTLE_MS = 1000;
+export { SETTLE_MS };
 
 export type NewsFeed = {
   data: NewsPost[];

@@ -1,6 +1,6 @@
 import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 
-import { LOAD_DELAY_MS } from '../src/platform/ads/simulatedAds';
+import { LOAD_DELAY_MS } from '../src/simulations/ads/simulatedAds';
 import type { StartupAttempt } from '../src/platform/devtools/startupAttempts';
 import { SETTLE_DELAY_MS } from '../src/startup/settleDelay';
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getLogEntries } from '../platform/log';
+import { getLogEntries } from '../lib/log';
 import { fakeHttp } from '../testing/fakeHttp';
 import { ArticleScreen, NewsDetailScreen } from './NewsDetailScreen';
 

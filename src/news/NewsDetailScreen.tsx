@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getBuildSettings } from '../config/buildSettings';
 import { ArticleView } from '../platform/articleView';
-import { log } from '../platform/log';
+import { log } from '../lib/log';
 import { CentredMessage } from '../ui/CentredMessage';
 import { ScreenHeading } from '../ui/heading';
 import { LoadingScreen } from '../ui/LoadingScreen';

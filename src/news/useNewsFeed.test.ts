@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getLogEntries } from '../platform/log';
+import { getLogEntries } from '../lib/log';
 import { advance, settle } from '../testing/act';
 import { fakeHttp } from '../testing/fakeHttp';
 import { fakePosts } from './testing/fakePosts';

@@ -1,4 +1,4 @@
-import { log } from '../platform/log';
+import { log } from '../lib/log';
 import { useConfig } from '../config/ApiDataProvider';
 import { useRemoteResource, type RemoteOutcome } from '../ui/useRemoteResource';
 import { loadScheduleEvents, mergeExclude, type ScheduleEvent } from './scheduleService';

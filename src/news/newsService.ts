@@ -17,6 +17,13 @@ export type PostOutcome =
 
 export const NOT_OK = 'Network response was not ok';
 
+type NoAnswer = Extract<HttpResult, { kind: 'bad-data' | 'network' | 'timeout' | 'cancelled' }>;
+
+/** Why a request got no usable answer, as the log says it. */
+function reasonOf(result: NoAnswer): string {
+  return result.kind === 'cancelled' ? 'cancelled' : result.message;
+}
+
 function readPageCount(value: string | undefined): number | undefined {
   if (value === undefined || !/^\s*\d+\s*$/.test(value)) return undefined;
   return Number(value);
@@ -56,12 +63,8 @@ export function readPageResult(result: HttpResult, page: number): PageOutcome {
         return { kind: 'end' };
       }
       return { kind: 'failed', reason: NOT_OK };
-    case 'bad-data':
-    case 'network':
-    case 'timeout':
-      return { kind: 'failed', reason: result.message };
-    case 'cancelled':
-      return { kind: 'failed', reason: 'cancelled' };
+    default:
+      return { kind: 'failed', reason: reasonOf(result) };
   }
 }
 
@@ -120,12 +123,8 @@ export function readPostResult(result: HttpResult): PostOutcome {
       return [401, 403, 404, 410].includes(result.status)
         ? { kind: 'missing' }
         : { kind: 'failed', reason: NOT_OK };
-    case 'bad-data':
-    case 'network':
-    case 'timeout':
-      return { kind: 'failed', reason: result.message };
-    case 'cancelled':
-      return { kind: 'failed', reason: 'cancelled' };
+    default:
+      return { kind: 'failed', reason: reasonOf(result) };
   }
 }
 

@@ -1,6 +1,10 @@
+import { useMemo } from 'react';
+
+import { useObservedMatches } from '../actions/reminders';
 import { log } from '../lib/log';
 import { useConfig } from '../config/ApiDataProvider';
 import { useRemoteResource, type RemoteOutcome } from '../ui/useRemoteResource';
+import { agendaMatches } from './agendaReminder';
 import { loadScheduleEvents, mergeExclude, type ScheduleEvent } from './scheduleService';
 
 export type ScheduleEventsState = {
@@ -35,5 +39,12 @@ export function useScheduleEvents(exclude?: unknown): ScheduleEventsState {
     initial: NO_EVENTS,
     onFailed: (reason) => log.error('Error loading schedule:', reason),
   });
-  return { events: data, loading, error: error !== null, retry };
+  const hasFailed = error !== null;
+
+  // Only a schedule that loaded tells which matches are gone.
+  const isLoaded = !loading && !hasFailed;
+  const matches = useMemo(() => (isLoaded ? agendaMatches(data) : null), [isLoaded, data]);
+  useObservedMatches('agenda', matches);
+
+  return { events: data, loading, error: hasFailed, retry };
 }

@@ -106,7 +106,8 @@ test.describe('carousel', () => {
 
     await bar(page, 2).getByTestId('carousel-banner-bar-next').click();
     await expectOnPage(page, 3);
-    await expect(bar(page, 3).getByTestId('carousel-banner-bar-message')).toHaveText(/ Domingo 19:30$/);
+    // The Superclásico, later today: 2 h 30 min after the anchor.
+    await expect.poll(() => countdownText(page, 3)).toMatch(/^2H 29M \d+S$/);
     await expect(bar(page, 3).getByTestId('carousel-banner-bar-next')).toHaveAttribute(
       'aria-disabled',
       'true',

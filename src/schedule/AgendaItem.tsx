@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { agendaTiming } from './agendaTiming';
 import { EventComponent } from './EventComponent';
 import { plainText, upperText } from './EventItem';
+import { flagAddress } from './flagAddress';
 import { FlagPicture } from './FlagPicture';
 import type { ScheduleEvent } from './scheduleService';
 import { viewingSentence } from './viewingSources';
@@ -64,8 +65,11 @@ export const AgendaItem = memo(function AgendaItem({
       <View style={styles.body}>
         <Text style={styles.title}>{plainText(item.match_title)}</Text>
         <View style={styles.league}>
-          <FlagPicture countryFlag={item.country_flag} width={16} height={12} />
-          <Text style={styles.leagueText}>{` ${upperText(item.match_league)}`}</Text>
+          <FlagPicture countryFlag={item.country_flag} width={16} height={12} testID="agenda-flag" />
+          <Text style={styles.leagueText}>
+            {flagAddress(item.country_flag) ? ' ' : ''}
+            {upperText(item.match_league)}
+          </Text>
         </View>
         {expanded ? (
           <View style={styles.panel} testID={testID ? `${testID}-sources` : undefined}>

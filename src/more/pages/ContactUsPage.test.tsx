@@ -14,7 +14,7 @@ describe('Contact page', () => {
       `📞 Número de contacto: ${DEFAULT_CONTACT.phone}`,
     );
     expect(screen.getByTestId('contact-hours')).toHaveTextContent(
-      '🕒 Horario de atención: Lunes a Viernes de 9:00 AM a 6:00 PM (Hora local)',
+      '🕒 Horario de atención: Lunes a Viernes de 9:00 a 18:00 (Hora local)',
     );
     expect(screen.getByText('📧 Correo electrónico:')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText(DEFAULT_CONTACT.pressEmail)).toHaveStyle({ fontWeight: 'bold' });

@@ -21,7 +21,7 @@ export function ContactUsPage() {
         <Strong>📞 Número de contacto:</Strong> {contact.phone}
       </Content>
       <Content testID="contact-hours" style={styles.line}>
-        <Strong>🕒 Horario de atención:</Strong> Lunes a Viernes de 9:00 AM a 6:00 PM (Hora local)
+        <Strong>🕒 Horario de atención:</Strong> Lunes a Viernes de 9:00 a 18:00 (Hora local)
       </Content>
       <Content>Leemos todos los mensajes y te responderemos en un plazo máximo de 48 horas hábiles.</Content>
       <Section title="Envío de Notas de Prensa">

@@ -218,6 +218,25 @@ test.describe('rewarded gate of a "Live" banner', () => {
   });
 });
 
+test('the live banner’s match is on in the panel, at its own minute and score, and the score moves', async ({
+  page,
+}) => {
+  await openHome(page, { query: '?ads=nofill' });
+  await carouselPage(page, 0).getByTestId('carousel-banner-tap').click();
+  const panel = page.frameLocator('[data-testid="live-panel-webview"]');
+  // The banner says the Clásico started at 11:30 in Mexico City; the page clock stands at 12:00 there.
+  await expect(panel.locator('#viewer')).toHaveText('Señal principal: Real Madrid vs Barcelona');
+  await expect(panel.locator('#live-clock')).toHaveText("31'");
+  await expect(panel.locator('#live-score')).toHaveText('1 - 1');
+  // The América match of the first banner starts at 14:15 in Mexico City: 15:15 on the browser's clocks.
+  await expect(panel.locator('#event-2 .state')).toHaveText('Hoy 15:15');
+
+  await jumpTo(page, NOW + 40 * 60_000);
+  await page.clock.runFor(1000);
+  await expect(panel.locator('#live-clock')).toHaveText("56'");
+  await expect(panel.locator('#live-score')).toHaveText('2 - 1');
+});
+
 test.describe('buttons and leagues', () => {
   test('a big button with a "none" action says that nothing is available', async ({ page }) => {
     await openHome(page, { query: '?ads=nofill' });

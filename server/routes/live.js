@@ -74,6 +74,8 @@ body{display:flex;flex-direction:column;overflow:hidden;background:#07090f}
 @keyframes pulse{50%{opacity:.25}}
 @media (prefers-reduced-motion:reduce){.dot{animation:none}}
 .layout{flex:1;min-height:0;display:flex;flex-direction:column;gap:10px;padding:10px;overflow:auto}
+/* A phone's web view draws thin scrollbars over the content, not a desktop's gutter. */
+.layout,.side{scrollbar-width:thin;scrollbar-color:#39415a transparent}
 @media (orientation:landscape) and (min-width:520px){.layout{flex-direction:row}.player{flex:1;min-width:0}
   .side{flex:none;width:clamp(190px,36%,300px);overflow:auto}}
 .screen{position:relative;width:100%;aspect-ratio:16/9;border-radius:10px;overflow:hidden;background:#000 center/cover;
@@ -454,7 +456,9 @@ col.num{width:2.1em}col.pos{width:2em}col.pts{width:2.5em}
 .logo{display:inline-block;width:1em;height:1em;border-radius:50%;vertical-align:-.15em;margin-right:.4em;
   box-shadow:0 0 0 1px rgba(255,255,255,.35)}
 .short{display:none}
-@media (max-width:480px){.full{display:none}.short{display:inline}}
+/* A phone's width: short names, and narrower figures so the names keep the room they need. */
+@media (max-width:480px){.full{display:none}.short{display:inline}col.num{width:1.7em}col.pos{width:1.6em}
+  col.pts{width:2.1em}th,td{padding:8px 1px}td.team{font-size:.9em}.logo{margin-right:.3em}}
 .pos{font-weight:700;box-shadow:inset 3px 0 transparent}
 tr.up .pos{box-shadow:inset 3px 0 #2e8bff}tr.down .pos{box-shadow:inset 3px 0 #ff4d4d}
 .pts{font-weight:800}

@@ -1,4 +1,4 @@
-import { spanishInRegion } from '../platform/locale';
+import { spanishInRegion } from '../lib/locale';
 import {
   decodeHtml,
   forceCurrentYear,

@@ -1,5 +1,5 @@
-import { deviceZone, isoInstant, readIsoDateTime } from '../platform/time';
-import { dateLocale } from '../platform/locale';
+import { deviceZone, isoInstant, readIsoDateTime } from '../lib/time';
+import { dateLocale } from '../lib/locale';
 
 // Named entities a news site can send beyond the few the titles always carry: Latin-1 letters and signs,
 // typographic punctuation and a handful of symbols. Unknown names stay as written.

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { getBuildSettings } from '../config/buildSettings';
 import { useApiData } from '../config/ApiDataProvider';
 import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
-import { log } from '../platform/log';
+import { log } from '../lib/log';
 import { fetchConfigDocument } from './fetchConfigDocument';
 import { delayedAttempt, INITIAL_STARTUP, startupReducer, type StartupState } from './startupState';
 

@@ -1,4 +1,4 @@
-import { dateLocale } from '../../platform/locale';
+import { dateLocale } from '../../lib/locale';
 
 /** Footer of the About and Contact pages: the year of the day the page is drawn. */
 export function copyrightLine(now: Date): string {

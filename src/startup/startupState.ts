@@ -18,7 +18,9 @@ export type StartupEvent =
   | { type: 'stored'; attempt: number }
   | { type: 'failed'; attempt: number; failure: FailedConfigAttempt }
   | { type: 'delay-elapsed'; attempt: number }
-  | { type: 'retry' };
+  | { type: 'retry' }
+  /** The document preview stored a saved document in place. */
+  | { type: 'previewed' };
 
 export type StartupScreen =
   | { kind: 'splash'; attempt: number }
@@ -35,6 +37,12 @@ export function errorDetailsOf(failure: FailedConfigAttempt): ErrorDetails {
 export function startupReducer(state: StartupState, event: StartupEvent): StartupState {
   if (event.type === 'retry') {
     return state.phase === 'failed' ? { phase: 'loading', attempt: state.attempt + 1 } : state;
+  }
+  if (event.type === 'previewed') {
+    // A good save after a broken start shows the app at once; the maker is waiting for it, not a fan.
+    if (state.phase === 'failed') return { phase: 'ready', attempt: state.attempt };
+    if (state.phase === 'failing') return { phase: 'settling', attempt: state.attempt };
+    return state;
   }
   if (event.attempt !== state.attempt) return state;
   switch (event.type) {

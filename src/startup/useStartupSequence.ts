@@ -4,6 +4,7 @@ import { getBuildSettings } from '../config/buildSettings';
 import { useApiData } from '../config/ApiDataProvider';
 import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
 import { log } from '../lib/log';
+import { previewFeed } from '../platform/preview';
 import { fetchConfigDocument } from './fetchConfigDocument';
 import { delayedAttempt, INITIAL_STARTUP, startupReducer, type StartupState } from './startupState';
 
@@ -32,6 +33,27 @@ export function useStartupSequence(): { state: StartupState; onRetry: () => void
     });
     return () => controller.abort();
   }, [attempt, storeApiData]);
+
+  // In the document preview each save is taken in place: the screen shown stays, with no splash and no reload.
+  useEffect(() => {
+    if (!previewFeed.isActive()) return;
+    let controller: AbortController | null = null;
+    const stop = previewFeed.subscribe(() => {
+      controller?.abort();
+      const current = new AbortController();
+      controller = current;
+      fetchConfigDocument(getBuildSettings(), current.signal).then((result) => {
+        // A save that cannot be read keeps the last good document, as its findings explain.
+        if (result.kind !== 'ok' || current.signal.aborted) return;
+        storeApiData(result.document);
+        dispatch({ type: 'previewed' });
+      });
+    });
+    return () => {
+      controller?.abort();
+      stop();
+    };
+  }, [storeApiData]);
 
   const delayed = delayedAttempt(state);
   useEffect(() => {

@@ -28,6 +28,10 @@ const SDKS = [
   '@react-native-firebase/analytics',
   '@react-native-firebase/messaging',
   'react-native-fbsdk-next',
+  'expo-notifications',
+  'expo-file-system',
+  'expo-sharing',
+  '@react-native-async-storage/async-storage',
 ];
 
 const SDK_PATTERN = { group: SDKS.flatMap((n) => [n, n + '/*']), message: 'Use src/platform/' };

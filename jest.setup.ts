@@ -12,6 +12,13 @@ jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('react-native-fbsdk-next', () => ({}));
+jest.mock('expo-notifications', () => ({}));
+jest.mock('expo-file-system', () => ({}));
+jest.mock('expo-sharing', () => ({}));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // Each test reads only what it logged itself.
 beforeEach(() => {

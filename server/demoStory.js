@@ -61,4 +61,7 @@ function startInstant(anchor, match) {
   return anchor.plus({ minutes: match.startsIn }).toMillis();
 }
 
-module.exports = { MATCHES, MATCH_TIME_ZONE, storyAnchor, wallStart, startInstant };
+/** "Home vs Away", as the carousel, the Agenda and the panel name a match. */
+const matchTitle = (match) => `${match.home} vs ${match.away}`;
+
+module.exports = { MATCHES, MATCH_TIME_ZONE, matchTitle, storyAnchor, wallStart, startInstant };

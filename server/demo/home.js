@@ -6,7 +6,7 @@
 //   DEMO_HOME_AUTOSCROLL  a period in ms: the carousel advances by itself at that period (default: off)
 //   DEMO_HOME_BUTTONS     on | off: "off" leaves out the big-buttons block (pulsing radar button, a "none"
 //                         button) and the share block that the demo adds after the leagues strip (default: on)
-const { MATCHES, storyAnchor, wallStart } = require('../demoStory');
+const { MATCHES, matchTitle, storyAnchor, wallStart } = require('../demoStory');
 
 /** Offsets of the timed banners from the anchor, in seconds. */
 const SOON_S = MATCHES.america.startsIn * 60;
@@ -19,6 +19,7 @@ function carouselItems(ctx) {
   return [
     {
       id: 'match-soon',
+      title: matchTitle(MATCHES.america),
       image: picture(1),
       hour: wallStart(anchor, MATCHES.america),
       icon: 'play-circle',
@@ -27,6 +28,7 @@ function carouselItems(ctx) {
     },
     {
       id: 'match-live',
+      title: matchTitle(MATCHES.clasico),
       image: picture(2),
       hour: wallStart(anchor, MATCHES.clasico),
       icon: 'play-circle',
@@ -36,6 +38,7 @@ function carouselItems(ctx) {
     },
     {
       id: 'match-later',
+      title: matchTitle(MATCHES.derbi),
       image: picture(3),
       hour: wallStart(anchor, MATCHES.derbi),
       icon: 'play-circle',
@@ -44,6 +47,7 @@ function carouselItems(ctx) {
     },
     {
       id: 'match-tonight',
+      title: matchTitle(MATCHES.superclasico),
       image: picture(4),
       hour: wallStart(anchor, MATCHES.superclasico),
       icon: 'calendar',

@@ -7,7 +7,7 @@
 //   DEMO_SCHEDULE_NOW    an ISO instant the day's events are laid out around (default: when the server started)
 const { encodePng } = require('../png');
 const { answerFault, sendJson, sendPng, sendText } = require('../respond');
-const { MATCHES, storyAnchor, wallStart } = require('../demoStory');
+const { MATCHES, matchTitle, storyAnchor, wallStart } = require('../demoStory');
 
 const API_BASE = '/wp-json/wp/v2';
 const REPLAY_TAG = 53;
@@ -25,7 +25,7 @@ function anchor(ctx) {
 }
 
 // The story's matches keep the names, competitions and starts the carousel and the panel give them.
-const story = (key) => `${MATCHES[key].home} vs ${MATCHES[key].away}`;
+const story = (key) => matchTitle(MATCHES[key]);
 
 const at = (start, minutes) => start.plus({ minutes }).toFormat('yyyy-MM-dd HH:mm:ss');
 

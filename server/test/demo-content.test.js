@@ -137,6 +137,13 @@ describe('one story across the demo', () => {
       (block) => block.type === 'CarouselBanners',
     );
     const banners = Object.fromEntries(carousel.settings.items.map((item) => [item.id, item.hour]));
+    const titles = Object.fromEntries(carousel.settings.items.map((item) => [item.id, item.title]));
+    assert.deepEqual(titles, {
+      'match-soon': 'América vs Guadalajara',
+      'match-live': 'Real Madrid vs Barcelona',
+      'match-later': 'Arsenal vs Chelsea',
+      'match-tonight': 'Boca Juniors vs River Plate',
+    });
     const day = (await json('/wp-json/wp/v2/schedule/12')).acf.lista_de_eventos;
     const agenda = Object.fromEntries(day.map((event) => [event.match_title, event.match_hour]));
     assert.equal(agenda['América vs Guadalajara'], banners['match-soon']);

@@ -6,9 +6,10 @@ import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
 import { log } from '../lib/log';
 import { previewFeed } from '../platform/preview';
 import { fetchConfigDocument } from './fetchConfigDocument';
+import { SETTLE_DELAY_MS } from './settleDelay';
 import { delayedAttempt, INITIAL_STARTUP, startupReducer, type StartupState } from './startupState';
 
-export const SETTLE_DELAY_MS = 2500;
+export { SETTLE_DELAY_MS };
 
 /** Runs one attempt per `attempt` number and the delay after it; the state says what to show. */
 export function useStartupSequence(): { state: StartupState; onRetry: () => void } {

@@ -184,10 +184,11 @@ describe('check-config', () => {
   }
 
   it('gives up on an answer that trickles, in one line', async () => {
-    const result = await checkSource(`${origin}/trickle.json`, undefined, { timeoutMs: 300 });
+    // Long enough for the headers to arrive on a busy machine: the limit must fall inside the body.
+    const result = await checkSource(`${origin}/trickle.json`, undefined, { timeoutMs: 2000 });
     assert.deepEqual(result, {
       kind: 'unreadable',
-      message: `La respuesta de ${origin}/trickle.json se cortó: no terminó en 0.3 s`,
+      message: `La respuesta de ${origin}/trickle.json se cortó: no terminó en 2 s`,
     });
   });
 

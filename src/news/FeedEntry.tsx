@@ -22,7 +22,9 @@ export function FeedEntry({ item, fallbackPicture, titleLines, look }: FeedEntry
         <Text numberOfLines={titleLines} style={look.title}>
           {item.title}
         </Text>
-        <Text style={styles.date}>{formatHomeFeedDate(item.date)}</Text>
+        <Text style={styles.date} testID="news-feed-date">
+          {formatHomeFeedDate(item.date)}
+        </Text>
       </View>
     </>
   );

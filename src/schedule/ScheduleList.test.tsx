@@ -2,17 +2,19 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ApiDataProvider } from '../config/ApiDataProvider';
-import { settleUntil } from '../testing/act';
+import { settledFind, settleUntil } from '../testing/act';
 import { eventKey } from './scheduleListItems';
 import { ScheduleList } from './ScheduleList';
-import { detailUrl, installFakeFetch, LIST_URL } from './testing/fakeFetch';
+import { fakeHttp } from '../testing/fakeHttp';
+import { detailUrl, LIST_URL, scheduleDocument } from './testing/scheduleDocument';
 import { fakeNavigation } from './testing/fakeNavigation';
-import { scheduleDocument } from './testing/scheduleDocument';
+
+jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
 const COLORS = { badgeBG: '#9c6d00ff', itemBG: '#2e220a', itemBorder: '#ca8503ff', text: '#FFFFFF' };
 
 function serve(events: unknown) {
-  installFakeFetch({
+  fakeHttp.serve({
     [LIST_URL]: { body: [{ id: 2, tags: [] }] },
     [detailUrl(2)]: { body: { acf: { lista_de_eventos: events } } },
   });
@@ -63,7 +65,7 @@ describe('Home schedule block', () => {
       '#9c6d00ff',
     );
 
-    const card = await screen.findByTestId('schedule-event-7');
+    const card = await settledFind(() => screen.queryByTestId('schedule-event-7'));
     expect(screen.queryByTestId('schedule-skeleton-sk-0')).toBeNull();
     expect(within(card).getByText('América vs Chivas')).toBeTruthy();
     expect(within(card).getByText(' LIGA MX')).toBeTruthy();
@@ -85,18 +87,18 @@ describe('Home schedule block', () => {
       nestedScrollEnabled: false,
       showsHorizontalScrollIndicator: false,
     });
-    await screen.findByTestId('schedule-event-7');
+    await settledFind(() => screen.queryByTestId('schedule-event-7'));
   });
 
   it('one event is a vertical list of one card', async () => {
     serve([EVENTS[0]]);
     renderBlock();
-    await screen.findByTestId('schedule-event-7');
+    await settledFind(() => screen.queryByTestId('schedule-event-7'));
     expect(listOf().props.horizontal).toBe(false);
   });
 
   it.each<[string, () => void]>([
-    ['the load fails', () => installFakeFetch({ [LIST_URL]: { status: 500, body: {} } })],
+    ['the load fails', () => fakeHttp.serve({ [LIST_URL]: { status: 500, body: {} } })],
     ['there are no events', () => serve([])],
   ])('draws nothing when %s', async (_name, setUp) => {
     setUp();
@@ -112,7 +114,7 @@ describe('Home schedule block', () => {
   ])('a tap on a card with the tabs %j switches to the Agenda: %s', async (tabs, switches) => {
     serve(EVENTS);
     const { stack } = renderBlock(tabs);
-    fireEvent.press(await screen.findByTestId('schedule-event-7'));
+    fireEvent.press(await settledFind(() => screen.queryByTestId('schedule-event-7')));
     expect(stack.navigate.mock.calls).toEqual(switches ? [['Agenda-Tab', {}]] : []);
   });
 

@@ -6,9 +6,10 @@ import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
 import { log } from '../lib/log';
 import { previewFeed } from '../platform/preview';
 import { fetchConfigDocument } from './fetchConfigDocument';
+import { SETTLE_DELAY_MS } from './settleDelay';
 import { delayedAttempt, INITIAL_STARTUP, startupReducer, type StartupState } from './startupState';
 
-export const SETTLE_DELAY_MS = 2500;
+export { SETTLE_DELAY_MS };
 
 /** Runs one attempt per `attempt` number and the delay after it; the state says what to show. */
 export function useStartupSequence(): { state: StartupState; onRetry: () => void } {
@@ -18,7 +19,7 @@ export function useStartupSequence(): { state: StartupState; onRetry: () => void
 
   useEffect(() => {
     const controller = new AbortController();
-    fetchConfigDocument(getBuildSettings(), controller.signal).then((result) => {
+    void fetchConfigDocument(getBuildSettings(), controller.signal).then((result) => {
       // Cancelled, or its controller has gone: nothing is logged, stored or shown.
       if (result.kind === 'cancelled' || controller.signal.aborted) return;
       if (result.kind === 'ok') {
@@ -42,7 +43,7 @@ export function useStartupSequence(): { state: StartupState; onRetry: () => void
       controller?.abort();
       const current = new AbortController();
       controller = current;
-      fetchConfigDocument(getBuildSettings(), current.signal).then((result) => {
+      void fetchConfigDocument(getBuildSettings(), current.signal).then((result) => {
         // A save that cannot be read keeps the last good document, as its findings explain.
         if (result.kind !== 'ok' || current.signal.aborted) return;
         storeApiData(result.document);

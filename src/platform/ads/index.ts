@@ -1,9 +1,11 @@
-// On a device the advertisements are Google's; demo builds and unit tests keep the labelled simulation. The test is
-// written out in place so the bundler folds the simulation out of other builds.
+// On a device the advertisements are Google's; demo builds and unit tests keep the labelled simulation. The
+// require sits in a branch the bundler folds away, so a store build does not even carry the simulation.
 import * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { createGoogleAds } from './googleAds';
 import type { AdsService } from './types';
+
+type SimulatedAds = typeof import('../../simulations/ads');
 
 export { bannerDimensions } from './bannerDimensions';
 export type * from './types';
@@ -11,7 +13,7 @@ export type * from './types';
 export const ads: AdsService =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      (require('../../simulations/ads') as typeof import('../../simulations/ads')).simulatedAds
+      (require('../../simulations/ads') as SimulatedAds).simulatedAds
     : createGoogleAds(GoogleMobileAds);
 
 /** Mounted once at the root: the simulation draws its advertisements and consent form there; the SDK its own. */

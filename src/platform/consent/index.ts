@@ -1,16 +1,16 @@
-// On a device consent is asked through Google's User Messaging Platform; demo builds and tests keep the simulation,
-// which the bundler folds out of other builds (the test is written out in place for that).
+// On a device consent is asked through Google's User Messaging Platform; demo builds and tests keep the simulation.
+// The require sits in a branch the bundler folds away, so a store build does not even carry the simulation.
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
 import { createGoogleConsent } from './googleConsent';
 import type { ConsentService } from './types';
 
-export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';
+type SimulatedConsent = typeof import('../../simulations/consent/simulatedConsent');
 
-type Simulation = typeof import('../../simulations/consent/simulatedConsent');
+export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';
 
 export const consent: ConsentService =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      (require('../../simulations/consent/simulatedConsent') as Simulation).simulatedConsent
+      (require('../../simulations/consent/simulatedConsent') as SimulatedConsent).simulatedConsent
     : createGoogleConsent(AdsConsent);

@@ -5,14 +5,14 @@ import * as Sharing from 'expo-sharing';
 import { createSharedFileExport } from './sharedFile';
 import type { ExportTextFile } from './types';
 
-export type { ExportFile, ExportOutcome, ExportTextFile } from './types';
+type Simulation = typeof import('../../simulations/fileExport');
+
+export type { ExportTextFile } from './types';
 
 export const SHARE_DIALOG_TITLE = 'Añadir al calendario';
 
-type Simulation = typeof import('../../simulations/fileExport');
-
-// Demo builds and tests keep a labelled stand-in that only records the file; the test is written out in place so the
-// bundler folds the stand-in out of other builds.
+// Demo builds and tests keep a labelled stand-in that only records the file. The require sits in a branch the
+// bundler folds away, so a store build does not even carry it.
 export const exportTextFile: ExportTextFile =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above

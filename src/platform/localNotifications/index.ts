@@ -4,13 +4,12 @@ import * as ExpoNotifications from 'expo-notifications';
 import { createExpoNotifier } from './expoNotifier';
 import type { LocalNotifier } from './types';
 
-export type { LocalNotifier, Notice, NoticeData } from './types';
-export { REMINDER_CHANNEL } from './expoNotifier';
-
 type Simulation = typeof import('../../simulations/localNotifications');
 
-// Demo builds and tests keep the labelled stand-in; the test is written out in place so the bundler folds it out of
-// other builds.
+export type { LocalNotifier, Notice, NoticeData } from './types';
+
+// Demo builds and tests keep the labelled stand-in. The require sits in a branch the bundler folds away, so a store
+// build does not even carry it.
 export const localNotifier: LocalNotifier =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above

@@ -6,6 +6,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { createFirebaseMessaging } from './firebaseMessaging';
 import type { Messaging, NotificationPermissionAnswer, PermissionRationale } from './types';
 
+type Simulation = typeof import('../../simulations/messaging');
+
 export type {
   AuthorizationStatus,
   Messaging,
@@ -14,10 +16,8 @@ export type {
   RemoteMessage,
 } from './types';
 
-type Simulation = typeof import('../../simulations/messaging');
-
 // On a device messages come through Firebase Cloud Messaging; demo builds and tests keep the simulated service. The
-// simulation is required behind tests the bundler folds, so other builds leave it out.
+// requires sit in branches the bundler folds away, so a store build does not even carry the simulation.
 export const messaging: Messaging =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
@@ -30,8 +30,10 @@ export async function requestNotificationPermission(
   rationale: PermissionRationale,
 ): Promise<NotificationPermissionAnswer> {
   if (Platform.OS !== 'android') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-    return (require('../../simulations/messaging') as Simulation).simulatedPermissionAnswer();
+    return process.env.EXPO_PUBLIC_DEMO === '1'
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+        (require('../../simulations/messaging') as Simulation).simulatedPermissionAnswer()
+      : 'unavailable';
   }
   if (typeof Platform.Version === 'number' && Platform.Version < ANDROID_13) return 'granted';
   const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;

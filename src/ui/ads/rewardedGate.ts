@@ -10,7 +10,6 @@ export const AD_FAILED_LOG =
   'ERROR de AdMob, probablemente no hay anuncios disponibles. Se otorga recompensa igualmente.';
 export const DEFAULT_GATE_DESCRIPTION = 'Para acceder a esta sección debes ver un anuncio antes';
 
-export type RewardAlert = { title?: unknown; description?: unknown };
 export type GateTexts = { title: string; description: string };
 
 /** The alert's texts; a missing title shows none, a missing description says what the gate is for. */
@@ -28,6 +27,7 @@ export type GateDeps = {
   onReward: () => void;
   showDialog: (title: string, message: string, buttons: DialogButton[], options: DialogOptions) => void;
   showToast: (text: string) => void;
+  hideToast: (text: string) => void;
   logInfo: (text: string) => void;
   /** Told after every change of `isLoading` or `showAlert`, until disposed. */
   onChange: () => void;
@@ -102,6 +102,8 @@ export function createRewardedGate(deps: GateDeps): RewardedGateController {
   const subscriptions: Unsubscribe[] = [
     ad.addListener('loaded', () => {
       setLoading(false);
+      // The search is over: "Buscando anuncio..." must not sit over the advertisement it found.
+      deps.hideToast(SEARCHING_TOAST);
       ad.show().catch(onFailed);
     }),
     ad.addListener('earned', () => {

@@ -3,16 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { ads } from '../../platform/ads';
 import { showDialog } from '../dialog';
 import { log } from '../../lib/log';
-import { showToast } from '../toast';
+import { hideToast, showToast } from '../toast';
 import { useConfig } from '../../config/ApiDataProvider';
 import { adUnitFor } from './adUnits';
 import { createRewardedGate, readGateTexts } from './rewardedGate';
 
-export type { RewardAlert } from './rewardedGate';
 export type RewardedGate = { showAlert?: () => void; isLoading: boolean };
 
 /**
- * The rewarded-ad gate of the calling view. `alert` is a record with `title` and `description` (RewardAlert);
+ * The rewarded-ad gate of the calling view. `alert` is a record with `title` and `description`;
  * it and `onReward` are taken once, when the gate is set up after the first draw.
  */
 export function useRewardedAd(alert: unknown, onReward?: () => void): RewardedGate {
@@ -30,6 +29,7 @@ export function useRewardedAd(alert: unknown, onReward?: () => void): RewardedGa
       onReward: () => inputs.onReward?.(),
       showDialog,
       showToast,
+      hideToast,
       logInfo: (text) => log.info(text),
       onChange: () => {
         setIsLoading(gate.isLoading);

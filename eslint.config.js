@@ -28,6 +28,7 @@ const SDKS = [
   '@react-native-firebase/analytics',
   '@react-native-firebase/messaging',
   'react-native-fbsdk-next',
+  '@react-native-async-storage/async-storage',
 ];
 
 const SDK_PATTERN = { group: SDKS.flatMap((n) => [n, n + '/*']), message: 'Use src/platform/' };

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { clearStartupAttempts } from './src/platform/devtools/startupAttempts';
 import { clearLog } from './src/platform/log';
 
@@ -11,9 +13,14 @@ jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('react-native-fbsdk-next', () => ({}));
+// The module's own in-memory stand-in; cleared before each test so none reads what another kept.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
 
 // Each test reads only what it logged itself.
 beforeEach(() => {
   clearLog();
   clearStartupAttempts();
+  return AsyncStorage.clear();
 });

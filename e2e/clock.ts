@@ -29,7 +29,8 @@ export const AD_SETTLE_MS = AD_LOAD_MS + 200;
 /** A small step of the page clock, for waits on state that need the app's timers to run meanwhile. */
 const STEP_MS = 100;
 
-export type StartupAttempt = { outcome: 'stored' | 'failed'; at: number };
+/** `kept`: no document came, and the one kept by an earlier start was stored instead. */
+export type StartupAttempt = { outcome: 'stored' | 'kept' | 'failed'; at: number };
 type WithRecords = {
   __VELANTRO__?: { startupAttempts: () => StartupAttempt[] };
   __VELANTRO_ADS__?: { switchesRead: () => boolean };

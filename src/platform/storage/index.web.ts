@@ -1,0 +1,5 @@
+import { createWebStorage } from './webStorage';
+
+export type { DeviceStorage, StorageResult } from './types';
+
+export const deviceStorage = createWebStorage(() => window.localStorage);

@@ -1,9 +1,22 @@
 const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
 const { before, describe, it } = require('node:test');
 
 const { demoEnv } = require('../build-settings');
 const { buildWeb } = require('../build-web');
+const { PNG } = require('pngjs');
+
 const { buildEnv, bundleText, outputFolder } = require('./exports');
+
+const filesUnder = (dir, prefix = '') =>
+  fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? filesUnder(path.join(dir, entry.name), `${prefix}${entry.name}/`)
+        : [`${prefix}${entry.name}`],
+    );
 
 it('two web builds in a row each carry their own settings', () => {
   const bundles = ['first', 'second'].map((tag) => {
@@ -35,6 +48,7 @@ describe('what only a demo web build carries', () => {
     'Formulario de consentimiento de prueba',
   ];
   const bundles = {};
+  const outputs = {};
 
   before(() => {
     for (const [kind, env] of [
@@ -44,6 +58,7 @@ describe('what only a demo web build carries', () => {
       const out = outputFolder(`web-${kind}`);
       buildWeb(env, out, { quiet: true });
       bundles[kind] = bundleText(out);
+      outputs[kind] = out;
     }
   });
 
@@ -61,6 +76,7 @@ describe('what only a demo web build carries', () => {
       'RNGoogleMobileAdsConsentModule',
       'RNFBAnalyticsModule',
       'FBAppEventsLogger',
+      'RNCAsyncStorage',
     ];
     for (const kind of ['production', 'demo']) {
       assert.deepEqual(
@@ -76,5 +92,35 @@ describe('what only a demo web build carries', () => {
       DEMO_ONLY.filter((text) => !bundles.demo.includes(text)),
       [],
     );
+  });
+
+  it('is installable: a manifest whose icons are there at their sizes, and a worker over the export itself', () => {
+    const out = outputs.production;
+    const manifest = JSON.parse(fs.readFileSync(path.join(out, 'manifest.webmanifest'), 'utf8'));
+    for (const icon of manifest.icons) {
+      const { width, height } = PNG.sync.read(fs.readFileSync(path.join(out, icon.src)));
+      assert.equal(`${width}x${height}`, icon.sizes, icon.src);
+    }
+    assert.ok(manifest.icons.some((icon) => icon.purpose === 'maskable'));
+
+    const worker = fs.readFileSync(path.join(out, 'sw.js'), 'utf8');
+    const precached = new Set([...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]));
+    const files = filesUnder(out);
+    // Every script, font, picture and sound of the export, and its page; nothing else.
+    const shell = files.filter((file) => /\.(html|js|ttf|png|svg|ico|mp3|webmanifest)$/.test(file));
+    const notShell = files.filter((file) => file === 'sw.js' || file.startsWith('workbox-'));
+    assert.deepEqual(
+      shell.filter((file) => !notShell.includes(file) && !precached.has(file)),
+      [],
+      'left out of the precache',
+    );
+    assert.deepEqual(
+      [...precached].filter((url) => !shell.includes(url) || notShell.includes(url)),
+      [],
+      'precached, but not of the shell',
+    );
+    assert.ok(precached.has('index.html'));
+    // The configuration document and the services are never the worker's to answer.
+    assert.doesNotMatch(worker, /velantro\.json|wp-json/);
   });
 });

@@ -40,29 +40,43 @@ const STORE_WRITER_PATTERN = {
 };
 
 // The layers, lowest first: each may import only itself and the layers below it. Features sit on the shared layers
-// and never import each other; only src/app (the root and the tab and Home block registries) imports features.
+// and never import each other; only src/root (the root and the tab and Home block registries) imports features.
 const FEATURES = ['home', 'ads', 'live', 'news', 'schedule', 'more', 'startup'];
 const SHARED = {
-  platform: [],
-  config: ['platform'],
-  ui: ['config', 'platform'],
-  actions: ['ui', 'config', 'platform'],
+  lib: [],
+  // An adapter module picks its labelled simulation in demo builds, so platform may reach src/simulations.
+  platform: ['lib', 'simulations'],
+  simulations: ['platform', 'lib'],
+  config: ['platform', 'lib'],
+  ui: ['config', 'platform', 'lib'],
+  actions: ['ui', 'config', 'platform', 'lib'],
 };
-const own = (layer, below) => [`./${layer}`, ...below.map((name) => `./${name}`), './assets', './testing'];
-const LAYER_ZONES = [
-  ...Object.entries(SHARED).map(([layer, below]) => ({
+const BELOW_FEATURES = ['actions', 'ui', 'config', 'platform', 'lib'];
+const ABOVE = {
+  ...SHARED,
+  ...Object.fromEntries(FEATURES.map((feature) => [feature, BELOW_FEATURES])),
+  // The author's tools (document check, full schema) read every area's declarations but ship in no build.
+  authoring: [...FEATURES, ...BELOW_FEATURES],
+  root: [...FEATURES, ...BELOW_FEATURES],
+};
+const MESSAGES = {
+  feature: 'A feature imports config, ui, actions, platform and lib only; src/root composes the features.',
+  authoring: 'src/authoring reads the features and shared layers; nothing in the app imports it.',
+  root: 'src/root composes features and shared layers; the author’s tools, simulations and test helpers stay out of it.',
+};
+// Tests may also use the shared test helpers and drive the simulations directly.
+const zonesFor = (isTest) =>
+  Object.entries(ABOVE).map(([layer, below]) => ({
     target: `./src/${layer}`,
     from: './src',
-    except: own(layer, below),
-    message: `src/${layer} may import only ${below.length ? below.join(', ') : 'nothing above it'}.`,
-  })),
-  ...FEATURES.map((feature) => ({
-    target: `./src/${feature}`,
-    from: './src',
-    except: own(feature, Object.keys(SHARED)),
-    message: 'A feature imports config, ui, actions and platform only; src/app composes the features.',
-  })),
-];
+    except: [...new Set([layer, ...below, 'assets', ...(isTest ? ['testing', 'simulations'] : [])])].map(
+      (name) => `./${name}`,
+    ),
+    message:
+      MESSAGES[FEATURES.includes(layer) ? 'feature' : layer] ??
+      `src/${layer} may import only ${below.length ? below.join(', ') : 'nothing above it'}.`,
+  }));
+const TEST_FILES = ['src/**/*.test.*', 'src/**/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -100,6 +114,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+    ignores: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor(false) }] },
+  },
+  {
+    files: TEST_FILES,
+    rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor(true) }] },
   },
 ]);

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { exposeDevRecords } from './src/platform/devtools';
-import { App } from './src/app/App';
+import { App } from './src/root/App';
 
 exposeDevRecords();
 registerRootComponent(App);

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearStartupAttempts } from './src/platform/devtools/startupAttempts';
-import { clearLog } from './src/platform/log';
+import { clearLog } from './src/lib/log';
 
 // Unit tests run as a demo build: the labelled simulations stand in for the device's services, whose native modules
 // do not exist here. The adapters over the real SDKs are tested over fakes made from the SDKs' own types.

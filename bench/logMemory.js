@@ -14,7 +14,7 @@ function kept() {
 }
 
 function measureLogMemory() {
-  const { log, getLogEntries } = requireSource('platform/log/index.ts');
+  const { log, getLogEntries } = requireSource('lib/log/index.ts');
   global.gc();
   const before = kept();
   for (let i = 0; i < MESSAGES; i += 1) {

@@ -14,7 +14,7 @@ const USAGE = 'Uso: npm run check-config -- <archivo.json | https://.../velantro
 const FETCH_TIMEOUT_MS = 20000;
 
 function loadChecks() {
-  return jiti(path.join(root, 'src/app/documentCheck/index.ts'));
+  return jiti(path.join(root, 'src/authoring/index.ts'));
 }
 
 function installedVersion() {

@@ -10,7 +10,7 @@ const SCHEMA_FILE = path.join(root, 'schema', 'velantro.schema.json');
 
 /** The schema file's text, formatted as `prettier --check` expects it. */
 async function schemaText() {
-  const { buildDocumentSchema } = createJiti(__filename)(path.join(root, 'src/app/documentSchema.ts'));
+  const { buildDocumentSchema } = createJiti(__filename)(path.join(root, 'src/authoring/fullSchema.ts'));
   const options = await prettier.resolveConfig(SCHEMA_FILE);
   return prettier.format(JSON.stringify(buildDocumentSchema()), { ...options, filepath: SCHEMA_FILE });
 }

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { getLogEntries } from '../platform/log';
-import { DialogHost, resetDialogs } from '../platform/dialog';
-import { getShownAd, resetSimulatedAds, setAdFill } from '../platform/ads';
-import { getShownToasts, resetToasts } from '../platform/toast';
+import { getLogEntries } from '../lib/log';
+import { DialogHost, resetDialogs } from '../ui/dialog';
+import { getShownAd, resetSimulatedAds, setAdFill } from '../simulations/ads';
+import { getShownToasts, resetToasts } from '../ui/toast';
 import { advanceInSteps } from '../testing/act';
 import { dispatchAction, openActions } from './openActions';
 import type { NavigationLike } from './routes';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useRewardedAd } from '../ui/ads/useRewardedAd';
-import { failureText, log } from '../platform/log';
+import { failureText, log } from '../lib/log';
 import { openExternalUrl } from '../platform/linking';
-import { showToast } from '../platform/toast';
+import { showToast } from '../ui/toast';
 import { HOME_ROUTES } from './routeNames';
 import { navigateIfKnown } from './routes';
 import { openableAddress } from './schemes';

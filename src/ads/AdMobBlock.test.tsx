@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { getAdRecords, resetSimulatedAds, setAdFill, type AdFill } from '../platform/ads';
+import { type AdFill } from '../platform/ads';
+import { getAdRecords, resetSimulatedAds, setAdFill } from '../simulations/ads';
 import { AdBanner } from '../ui/ads/AdBanner';
 import { AdMobBlock } from './AdMobBlock';
 import { advance } from '../testing/act';

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react-native';
 
+import type { ConsentScenario } from '../platform/consent';
 import {
   getConsentRecord,
   resetSimulatedConsent,
   setConsentScenario,
-  type ConsentScenario,
-} from '../platform/consent';
-import { getLogEntries } from '../platform/log';
+} from '../simulations/consent/simulatedConsent';
+import { getLogEntries } from '../lib/log';
 import { RewardHook } from './RewardHook';
 import { advance, settle } from '../testing/act';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { consent } from '../platform/consent';
-import { log } from '../platform/log';
+import { log } from '../lib/log';
 
 export const CONSENT_INFO_FAILED_LOG = 'Error requesting consent info:';
 export const CONSENT_FORM_FAILED_LOG = 'Error loading and showing consent form:';

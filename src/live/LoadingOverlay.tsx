@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { BusySpinner } from '../platform/motion';
+import { BusySpinner } from '../ui/motion';
 
 export const LOADING_AD_TEXT = ' Cargando anuncio.';
 export const LOADING_AD_HINT = 'Si no encontramos uno, accederás directamente.';

@@ -1,4 +1,4 @@
-import { getLogEntries } from '../platform/log';
+import { getLogEntries } from '../lib/log';
 import { openExternalUrl } from '../platform/linking';
 import { flushImmediate } from '../testing/act';
 import {

@@ -1,4 +1,4 @@
-import { log, failureText } from '../platform/log';
+import { log, failureText } from '../lib/log';
 import { openExternalUrl } from '../platform/linking';
 import type { WebViewHandle } from '../platform/webview';
 import { isNavigationAllowed } from '../config/areas/allowList';

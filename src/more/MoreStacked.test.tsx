@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advanceSync, runPendingTimers } from '../testing/act';
-import { getLogEntries } from '../platform/log';
+import { getLogEntries } from '../lib/log';
 import { openExternalUrl } from '../platform/linking';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import type { MoreStackParamList } from '../actions/paramLists';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getLogEntries } from '../platform/log';
+import { getLogEntries } from '../lib/log';
 import { settle } from '../testing/act';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { NewsFeed } from './NewsFeed';

@@ -13,7 +13,7 @@ import { NewsFeedList } from './NewsFeedList';
 import { fetchFeedPosts } from './newsService';
 import { fallbackPictureUrl, type NewsPost } from './posts';
 import { RetryButton } from '../ui/RetryButton';
-import { BusySpinner } from '../platform/motion';
+import { BusySpinner } from '../ui/motion';
 
 type FeedView = { items: NewsPost[]; loading: boolean; error: string | null };
 

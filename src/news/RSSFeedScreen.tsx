@@ -22,7 +22,7 @@ import { NewsCard } from './NewsCard';
 import type { NewsPost } from './posts';
 import { formatNewsTabDate } from './textOps';
 import { useNewsFeed } from './useNewsFeed';
-import { BusySpinner } from '../platform/motion';
+import { BusySpinner } from '../ui/motion';
 import { headingProps } from '../ui/heading';
 
 const keyOf = (post: NewsPost) => post.id;

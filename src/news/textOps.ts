@@ -1,4 +1,4 @@
-import { deviceZone, isoInstant, readIsoDateTime } from '../platform/time';
+import { deviceZone, isoInstant, readIsoDateTime } from '../lib/time';
 
 // Named entities a news site can send beyond the few the titles always carry: Latin-1 letters and signs,
 // typographic punctuation and a handful of symbols. Unknown names stay as written.

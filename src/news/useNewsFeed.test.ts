@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getLogEntries } from '../platform/log';
+import { getLogEntries } from '../lib/log';
 import { advance, settle } from '../testing/act';
 import { fakePosts, installFakeFetch } from './testing/fakeFetch';
 import { SETTLE_MS, useNewsFeed } from './useNewsFeed';

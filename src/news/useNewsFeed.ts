@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getBuildSettings } from '../config/buildSettings';
-import { log } from '../platform/log';
+import { log } from '../lib/log';
 import {
   applyOutcome,
   failureOf,

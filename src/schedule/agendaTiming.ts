@@ -1,5 +1,5 @@
 import { MATCH_TIME_ZONE } from '../config/matchTime';
-import { deviceZone, isoInstant, readIsoDateTime, wallTimeAt } from '../platform/time';
+import { deviceZone, isoInstant, readIsoDateTime, wallTimeAt } from '../lib/time';
 
 // The parser alone would let "24:00:00" through as the next midnight.
 const MATCH_TIME_PATTERN = /^\d{4}-\d{2}-\d{2} ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;

@@ -1,4 +1,4 @@
-import { zoneSettings } from '../platform/time';
+import { zoneSettings } from '../lib/time';
 import { formatEventTime } from './eventTime';
 
 describe('event times: Mexico City wall time shown on the device clock', () => {

@@ -1,4 +1,4 @@
-import { deviceZone, wallTimeAt } from '../platform/time';
+import { deviceZone, wallTimeAt } from '../lib/time';
 import { eventInstant } from './agendaTiming';
 
 /**

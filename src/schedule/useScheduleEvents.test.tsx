@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { getLogEntries } from '../platform/log';
+import { getLogEntries } from '../lib/log';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { settle } from '../testing/act';
 import { detailUrl, installFakeFetch, LIST_URL, type FakeAnswer } from './testing/fakeFetch';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-import { log } from '../platform/log';
+import { log } from '../lib/log';
 import { useConfig } from '../config/ApiDataProvider';
 import { loadScheduleEvents, mergeExclude, type ScheduleEvent } from './scheduleService';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { resolveBuildSettings } from '../config/buildSettings';
 import { getStartupAttempts } from '../platform/devtools/startupAttempts';
-import { getLogEntries } from '../platform/log';
+import { getLogEntries } from '../lib/log';
 import type { HttpResult } from '../platform/http';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { AppStartUpScreen } from './AppStartUpScreen';

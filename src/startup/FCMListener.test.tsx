@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
-import { messagingSimulator } from '../platform/messaging';
+import { messagingSimulator } from '../simulations/messaging';
 import { settle } from '../testing/act';
 import { devLog } from './devLog';
 import { FCMListener } from './FCMListener';

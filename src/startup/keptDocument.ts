@@ -1,6 +1,6 @@
 import { parseAppConfig } from '../config/appConfig';
 import { isRecord } from '../config/readers';
-import { wallTimeAt } from '../platform/time';
+import { wallTimeAt } from '../lib/time';
 
 /** The last good document, kept on the device to start from when a later start gets none. */
 export type KeptDocument = { document: unknown; fetchedAt: number };

@@ -5,7 +5,7 @@ import { ApiDataProvider, useConfig } from '../config/ApiDataProvider';
 import { resolveBuildSettings } from '../config/buildSettings';
 import { getStartupAttempts } from '../platform/devtools/startupAttempts';
 import type { HttpResult } from '../platform/http';
-import { getLogEntries } from '../platform/log';
+import { getLogEntries } from '../lib/log';
 import { deviceStorage } from '../platform/storage';
 import { advance, settle } from '../testing/act';
 import { AppStartUpScreen, CONNECTING_AFTER_MS } from './AppStartUpScreen';

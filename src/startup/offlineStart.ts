@@ -1,4 +1,4 @@
-import { log } from '../platform/log';
+import { log } from '../lib/log';
 import type { DeviceStorage } from '../platform/storage';
 import { asksToBeKept, KEPT_DOCUMENT_KEY, keptText, readKeptText, type KeptDocument } from './keptDocument';
 

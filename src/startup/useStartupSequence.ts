@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { getBuildSettings, isLocalConfig } from '../config/buildSettings';
 import { useApiData } from '../config/ApiDataProvider';
 import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
-import { log } from '../platform/log';
+import { log } from '../lib/log';
 import { deviceStorage } from '../platform/storage';
 import { fetchConfigDocument } from './fetchConfigDocument';
 import { loadKeptDocument, updateKeptDocument } from './offlineStart';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Spinner } from '../platform/motion/Spinner';
+import { Spinner } from './motion/Spinner';
 
 export type LoadingScreenProps = {
   spinnerColor?: string;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { log } from '../platform/log';
+import { log } from '../lib/log';
 
 /**
  * A screen whose code the web build fetches the first time it is shown (its own chunk); until it has arrived the

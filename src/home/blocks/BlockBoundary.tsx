@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { failureText, log } from '../../platform/log';
+import { failureText, log } from '../../lib/log';
 
 type Props = { identity: string; type: string; children: ReactNode };
 type State = { hasFailed: boolean };

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { GlowPulse } from '../../platform/motion/GlowPulse';
+import { GlowPulse } from '../../ui/motion/GlowPulse';
 import { DEFAULT_GLOW_COLOUR, type Glow } from './buttonSettings';
 
 export const GLOW_LOW = 3;

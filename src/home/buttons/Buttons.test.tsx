@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Share, StyleSheet } from 'react-native';
 
 import { advanceSync } from '../../testing/act';
-import { getLogEntries } from '../../platform/log';
+import { getLogEntries } from '../../lib/log';
 import { Buttons } from './Buttons';
 import { readGlow } from './buttonSettings';
 import { ShareButtons } from './ShareButtons';

@@ -1,6 +1,9 @@
-import { log } from '../../platform/log';
-import { shareText } from '../../platform/share';
+import { log } from '../../lib/log';
+import { CLIPBOARD_TARGET, shareText } from '../../platform/share';
+import { showToast } from '../../ui/toast';
 import { shareMessage } from './shareMessage';
+
+const COPIED_TOAST = 'Mensaje copiado al portapapeles';
 
 async function onShare(): Promise<void> {
   const outcome = await shareText(shareMessage());
@@ -13,6 +16,8 @@ async function onShare(): Promise<void> {
       break;
     case 'shared':
       if (outcome.target) log.info('Share', outcome.target);
+      // A copy happens silently, unlike a share sheet, so the user is told.
+      if (outcome.target === CLIPBOARD_TARGET) showToast(COPIED_TOAST);
   }
 }
 

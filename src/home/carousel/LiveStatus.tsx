@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SlideView } from '../../platform/motion/SlideView';
+import { SlideView } from '../../ui/motion/SlideView';
 import { Glyph } from '../../ui/icons/Glyph';
 
 export const LIVE_RED = '#f00';

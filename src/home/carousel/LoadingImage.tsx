@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BusySpinner } from '../../platform/motion';
+import { BusySpinner } from '../../ui/motion';
 import { PICTURE_LOADING_TEXT } from './bannerLabel';
 
 export const BANNER_ASPECT_RATIO = 8 / 3;

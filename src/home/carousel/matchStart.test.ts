@@ -1,4 +1,4 @@
-import { zoneSettings } from '../../platform/time';
+import { zoneSettings } from '../../lib/time';
 import { countdownParts, parseMatchStart, splitRemaining } from './matchStart';
 
 const utc = (text: string) => Date.parse(text);

@@ -1,5 +1,5 @@
 import { MATCH_TIME_ZONE } from '../../config/matchTime';
-import { isoInstant, readIsoDateTime } from '../../platform/time';
+import { isoInstant, readIsoDateTime } from '../../lib/time';
 
 // A calendar date, optionally a time, and an offset only after a time: "2025-11-02 10:45:00",
 // "2025-11-02T10:45:00-06:00". Bare times ("20:00") and week or ordinal dates are announcements, not dates.

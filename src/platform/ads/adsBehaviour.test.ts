@@ -11,7 +11,7 @@ import {
   resetSimulatedAds,
   setAdFill,
   simulatedAds,
-} from './shared';
+} from '../../simulations/ads/index';
 import type { AdEvent, AdsService, FullScreenAd, FullScreenFormat } from './types';
 
 type Outcome = 'fill' | 'error';

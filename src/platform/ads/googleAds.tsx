@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
-import { failureText } from '../log';
+import { failureText } from '../../lib/log';
 import type {
   AdError,
   AdEvent,

@@ -28,8 +28,8 @@ function loadBuild(demo: string | undefined): Build {
       build = {
         ads: jest.requireActual<typeof import('./index.web')>('./index').ads,
         consent: jest.requireActual<typeof import('../consent/index.web')>('../consent').consent,
-        simulatedConsent: jest.requireActual<typeof import('../consent/simulatedConsent')>(
-          '../consent/simulatedConsent',
+        simulatedConsent: jest.requireActual<typeof import('../../simulations/consent/simulatedConsent')>(
+          '../../simulations/consent/simulatedConsent',
         ).simulatedConsent,
         draw: async (node) => {
           const host = document.createElement('div');

@@ -3,10 +3,11 @@ import * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { isDemoBuild } from '../demoBuild';
 import { createGoogleAds } from './googleAds';
-import { simulatedAds } from './shared';
+import { simulatedAds } from '../../simulations/ads';
 import type { AdsService } from './types';
 
-export * from './shared';
+export { bannerDimensions } from './bannerDimensions';
+export type * from './types';
 
 export const ads: AdsService = isDemoBuild ? simulatedAds : createGoogleAds(GoogleMobileAds);
 

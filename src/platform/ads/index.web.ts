@@ -3,10 +3,12 @@
 import { absentAds } from './absentAds';
 import type { AdsService } from './types';
 
+type DemoAds = typeof import('../../simulations/ads/demoAds');
+
 export const ads: AdsService =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      (require('./demoAds') as typeof import('./demoAds')).startDemoAds()
+      (require('../../simulations/ads/demoAds') as DemoAds).startDemoAds()
     : absentAds;
 
 export const AdHost = ads.AdHost;

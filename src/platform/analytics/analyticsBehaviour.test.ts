@@ -2,7 +2,7 @@
 // Firebase Analytics (over a fake of its functions made from their own types).
 import type { getAnalytics } from '@react-native-firebase/analytics';
 
-import { getLogEntries } from '../log';
+import { getLogEntries } from '../../lib/log';
 import { createFirebaseAnalytics, FIREBASE_MISSING } from './firebaseAnalytics';
 import { inMemoryAnalytics } from './recorded';
 import type { Analytics } from './types';

@@ -2,7 +2,7 @@
 // adapter over a fake made from their own types.
 import type { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
 
-import { log } from '../log';
+import { log } from '../../lib/log';
 import { clearScreenViews, getScreenViews, recordScreenView } from './recorded';
 import type { Analytics } from './types';
 

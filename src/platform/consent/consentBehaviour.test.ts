@@ -8,7 +8,7 @@ import {
   resetSimulatedConsent,
   setConsentScenario,
   simulatedConsent,
-} from './simulatedConsent';
+} from '../../simulations/consent/simulatedConsent';
 import type { ConsentScenario, ConsentService } from './types';
 
 type Provider = { consent: ConsentService; answerForm: () => void };

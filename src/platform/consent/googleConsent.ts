@@ -2,7 +2,7 @@
 // comes in as a value, so the behaviour tests can run this adapter over a fake made from its own type.
 import type { AdsConsentInfo, AdsConsentInterface } from 'react-native-google-mobile-ads';
 
-import { failureText } from '../log';
+import { failureText } from '../../lib/log';
 import type { ConsentResult, ConsentService, ConsentStatus } from './types';
 
 export type GoogleConsentSdk = Pick<

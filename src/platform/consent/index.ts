@@ -3,17 +3,9 @@ import { AdsConsent } from 'react-native-google-mobile-ads';
 
 import { isDemoBuild } from '../demoBuild';
 import { createGoogleConsent } from './googleConsent';
-import { simulatedConsent } from './simulatedConsent';
+import { simulatedConsent } from '../../simulations/consent/simulatedConsent';
 import type { ConsentService } from './types';
 
-export {
-  setConsentScenario,
-  parseConsentScenario,
-  readScenarioFrom,
-  answerConsentForm,
-  getConsentRecord,
-  resetSimulatedConsent,
-} from './simulatedConsent';
 export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';
 
 export const consent: ConsentService = isDemoBuild ? simulatedConsent : createGoogleConsent(AdsConsent);

@@ -3,10 +3,12 @@
 import { absentConsent } from './absentConsent';
 import type { ConsentService } from './types';
 
+type SimulatedConsent = typeof import('../../simulations/consent/simulatedConsent');
+
 export const consent: ConsentService =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      (require('./simulatedConsent') as typeof import('./simulatedConsent')).simulatedConsent
+      (require('../../simulations/consent/simulatedConsent') as SimulatedConsent).simulatedConsent
     : absentConsent;
 
 export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';

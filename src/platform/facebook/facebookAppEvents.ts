@@ -2,7 +2,7 @@
 // fake made from their own types.
 import type { AppEventsLogger, Settings } from 'react-native-fbsdk-next';
 
-import { failureText, log } from '../log';
+import { failureText, log } from '../../lib/log';
 import { inMemoryAppEvents } from './recorded';
 import type { FacebookAppEvents } from './types';
 

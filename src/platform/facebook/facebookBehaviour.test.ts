@@ -1,6 +1,6 @@
 // The app-event behaviours, run against both providers: kept on the device (web and demo builds) and sent to
 // Facebook (over a fake of its SDK objects made from their own types).
-import { getLogEntries } from '../log';
+import { getLogEntries } from '../../lib/log';
 import { createFacebookAppEvents, FACEBOOK_MISSING } from './facebookAppEvents';
 import { inMemoryAppEvents } from './recorded';
 import type { FacebookAppEvents } from './types';

@@ -2,7 +2,7 @@ import { act, type ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import radar from '../../assets/lottie/radar.json';
-import { MotionPause } from '../motion/stillness';
+import { MotionPause } from '../stillness';
 import { LottiePlayer } from './LottiePlayer.web';
 import type { LottieAnimation } from './types';
 

@@ -1,7 +1,7 @@
 import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
-import { useIsMotionStill } from '../motion/stillness';
+import { useIsMotionStill } from '../stillness';
 import type { LottiePlayerProps } from './types';
 
 // Devices play through the native Lottie player.

@@ -2,7 +2,7 @@ import { createElement, useEffect, useMemo, useRef, type ReactNode, type RefObje
 import { View } from 'react-native';
 
 import { loadPlayer, type LottieLight } from './loadPlayer.web';
-import { useIsMotionStill } from '../motion/stillness';
+import { useIsMotionStill } from '../stillness';
 import type { LottiePlayerProps } from './types';
 import { toVectorLoop, type OpacityTrack, type VectorLoop, type VectorNode } from './vectorLoop';
 

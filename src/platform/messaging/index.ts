@@ -5,7 +5,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { isDemoBuild } from '../demoBuild';
 import { createFirebaseMessaging } from './firebaseMessaging';
-import { simulatedMessaging, simulatedPermissionAnswer } from './simulated';
+import { simulatedMessaging, simulatedPermissionAnswer } from '../../simulations/messaging';
 import type { Messaging, NotificationPermissionAnswer, PermissionRationale } from './types';
 
 export type {
@@ -15,7 +15,6 @@ export type {
   PermissionRationale,
   RemoteMessage,
 } from './types';
-export { messagingSimulator } from './simulated';
 
 // On a device messages come through Firebase Cloud Messaging; demo builds and tests keep the simulated service.
 export const messaging: Messaging = isDemoBuild

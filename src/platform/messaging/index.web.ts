@@ -15,7 +15,8 @@ export type {
 export const messaging: Messaging =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      (require('./simulated') as typeof import('./simulated')).simulatedMessaging
+      (require('../../simulations/messaging') as typeof import('../../simulations/messaging'))
+        .simulatedMessaging
     : absentMessaging;
 
 export async function requestNotificationPermission(

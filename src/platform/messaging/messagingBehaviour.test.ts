@@ -3,7 +3,7 @@
 import type * as FirebaseMessaging from '@react-native-firebase/messaging';
 
 import { createFirebaseMessaging, MESSAGING_MISSING, type FirebaseMessagingSdk } from './firebaseMessaging';
-import { messagingSimulator, simulatedMessaging } from './simulated';
+import { messagingSimulator, simulatedMessaging } from '../../simulations/messaging';
 import type { Messaging, RemoteMessage } from './types';
 
 type Provider = {

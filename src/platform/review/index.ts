@@ -1,6 +1,6 @@
 import * as StoreReview from 'expo-store-review';
 
-import { failureText } from '../log';
+import { failureText } from '../../lib/log';
 import { recordReviewRequest } from './requests';
 import type { RequestReview } from './types';
 

@@ -1,9 +1,9 @@
 import { Share } from 'react-native';
 
-import { failureText } from '../log';
+import { failureText } from '../../lib/log';
 import type { ShareOutcome, ShareText } from './types';
 
-export type { ShareOutcome, ShareText } from './types';
+export { CLIPBOARD_TARGET, type ShareOutcome, type ShareText } from './types';
 
 export const shareText: ShareText = async (message) => {
   try {

@@ -1,14 +1,11 @@
 // Browsers share through the Web Share API where they have it; elsewhere the message goes to the clipboard.
 import * as Clipboard from 'expo-clipboard';
 
-import { failureText } from '../log';
-import { showToast } from '../toast';
-import type { ShareOutcome, ShareText } from './types';
+import { failureText } from '../../lib/log';
+import { CLIPBOARD_TARGET, type ShareOutcome, type ShareText } from './types';
 
-export type { ShareOutcome, ShareText } from './types';
+export { CLIPBOARD_TARGET, type ShareOutcome, type ShareText } from './types';
 
-export const COPIED_TOAST = 'Mensaje copiado al portapapeles';
-export const COPY_TARGET = 'clipboard';
 export const COPY_FAILED = 'No se pudo copiar el mensaje';
 
 type SharingNavigator = {
@@ -36,6 +33,5 @@ export const shareText: ShareText = async (message) => {
     failureText,
   );
   if (copyFailure !== null) return { kind: 'failed', message: copyFailure };
-  showToast(COPIED_TOAST);
-  return { kind: 'shared', target: COPY_TARGET };
+  return { kind: 'shared', target: CLIPBOARD_TARGET };
 };

@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { getShownToasts, resetToasts } from '../toast';
 import { shareText } from './index';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -13,7 +12,6 @@ afterEach(() => {
   delete nav.share;
   delete nav.canShare;
   setString.mockReset();
-  resetToasts();
 });
 
 describe('web share', () => {
@@ -42,21 +40,18 @@ describe('web share', () => {
     setString.mockResolvedValue(true);
     await expect(shareText('hola')).resolves.toEqual({ kind: 'shared', target: 'clipboard' });
     expect(setString).toHaveBeenCalledWith('hola');
-    expect(getShownToasts()).toContain('Mensaje copiado al portapapeles');
   });
 
-  it('fails when nothing could be copied, without a toast', async () => {
+  it('fails when nothing could be copied', async () => {
     setString.mockResolvedValue(false);
     await expect(shareText('hola')).resolves.toEqual({
       kind: 'failed',
       message: 'No se pudo copiar el mensaje',
     });
-    expect(getShownToasts()).toEqual([]);
   });
 
-  it('reports the clipboard’s own failure, without a toast', async () => {
+  it('reports the clipboard’s own failure', async () => {
     setString.mockRejectedValue(new Error('Write permission denied'));
     await expect(shareText('hola')).resolves.toEqual({ kind: 'failed', message: 'Write permission denied' });
-    expect(getShownToasts()).toEqual([]);
   });
 });

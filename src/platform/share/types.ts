@@ -4,3 +4,6 @@ export type ShareOutcome =
 
 /** Opens the system's share chooser with one message text; never rejects. */
 export type ShareText = (message: string) => Promise<ShareOutcome>;
+
+/** The target a web build reports when it had no share sheet and copied the message instead. */
+export const CLIPBOARD_TARGET = 'clipboard';

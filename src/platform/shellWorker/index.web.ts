@@ -1,4 +1,4 @@
-import { log } from '../log';
+import { log } from '../../lib/log';
 import type { RegisterShellWorker } from './types';
 
 /** Written by the web build beside the page (tools/web-shell.js). */

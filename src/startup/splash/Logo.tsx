@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { FloatingView } from '../../platform/motion';
+import { FloatingView } from '../../ui/motion';
 
 type Layer = {
   key: string;

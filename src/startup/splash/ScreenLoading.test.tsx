@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advance, advanceSync } from '../../testing/act';
-import { getLogEntries } from '../../platform/log';
+import { getLogEntries } from '../../lib/log';
 import { hideNativeSplash } from '../../platform/nativeSplash';
 import { playAppSound } from '../../platform/sound';
 import { LOGO_LAYERS } from './Logo';

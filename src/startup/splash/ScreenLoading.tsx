@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { log } from '../../platform/log';
+import { log } from '../../lib/log';
 import { hideNativeSplash } from '../../platform/nativeSplash';
 import { playAppSound } from '../../platform/sound';
 import { LOGO_LAYERS, Logo } from './Logo';

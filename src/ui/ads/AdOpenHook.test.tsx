@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 
-import { closeShownAd, getAdRecords, getShownAd, resetSimulatedAds, setAdFill } from '../../platform/ads';
-import { getLogEntries } from '../../platform/log';
+import { closeShownAd, getAdRecords, getShownAd, resetSimulatedAds, setAdFill } from '../../simulations/ads';
+import { getLogEntries } from '../../lib/log';
 import { advance, advanceInSteps } from '../../testing/act';
 import { AdOpenHook } from './AdOpenHook';
 import { useAppOpenAd } from './useAppOpenAd';

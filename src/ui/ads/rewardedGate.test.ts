@@ -1,4 +1,4 @@
-import type { DialogButton } from '../../platform/dialog';
+import type { DialogButton } from '../dialog';
 import { flushImmediate } from '../../testing/act';
 import {
   AD_FAILED_LOG,

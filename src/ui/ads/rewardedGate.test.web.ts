@@ -1,4 +1,4 @@
-import type { DialogButton } from '../../platform/dialog';
+import type { DialogButton } from '../dialog';
 import { absentAds } from '../../platform/ads/absentAds';
 import { AD_FAILED_LOG, createRewardedGate, REWARD_TOAST, SEARCHING_TOAST } from './rewardedGate';
 

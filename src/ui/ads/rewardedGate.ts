@@ -1,5 +1,5 @@
 import { BODY_LIMIT, capText, isRecord, readText } from '../../config/readers';
-import type { DialogButton, DialogOptions } from '../../platform/dialog';
+import type { DialogButton, DialogOptions } from '../dialog';
 import type { FullScreenAd, Unsubscribe } from '../../platform/ads';
 
 export const WATCH_BUTTON = 'VER VIDEO';

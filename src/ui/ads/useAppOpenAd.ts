@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ads, type FullScreenAd } from '../../platform/ads';
-import { failureText, log } from '../../platform/log';
+import { failureText, log } from '../../lib/log';
 import { adUnitFor } from './adUnits';
 
 export const APP_OPEN_FAILED_LOG = 'Error al cargar el anuncio de App Open:';

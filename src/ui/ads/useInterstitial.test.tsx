@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { closeShownAd, getAdRecords, getShownAd, resetSimulatedAds, setAdFill } from '../../platform/ads';
+import { closeShownAd, getAdRecords, getShownAd, resetSimulatedAds, setAdFill } from '../../simulations/ads';
 import { ApiDataProvider } from '../../config/ApiDataProvider';
 import { useInterstitial } from './useInterstitial';
 import { advance } from '../../testing/act';

@@ -1,9 +1,9 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { advance } from '../../testing/act';
-import { getAdRecords, getShownAd, resetSimulatedAds } from '../../platform/ads';
-import { DialogHost, resetDialogs } from '../../platform/dialog';
-import { resetToasts } from '../../platform/toast';
+import { getAdRecords, getShownAd, resetSimulatedAds } from '../../simulations/ads';
+import { DialogHost, resetDialogs } from '../dialog';
+import { resetToasts } from '../toast';
 import { ApiDataProvider } from '../../config/ApiDataProvider';
 import { useRewardedAd } from './useRewardedAd';
 

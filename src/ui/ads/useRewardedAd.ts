@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { ads } from '../../platform/ads';
-import { showDialog } from '../../platform/dialog';
-import { log } from '../../platform/log';
-import { showToast } from '../../platform/toast';
+import { showDialog } from '../dialog';
+import { log } from '../../lib/log';
+import { showToast } from '../toast';
 import { useConfig } from '../../config/ApiDataProvider';
 import { adUnitFor } from './adUnits';
 import { createRewardedGate, readGateTexts } from './rewardedGate';

@@ -1,4 +1,0 @@
-export { FloatingView } from './FloatingView';
-export type { FloatingViewProps } from './types';
-export { BusySpinner } from './BusySpinner';
-export { MotionPause, useIsMotionStill, useReducedMotion } from './stillness';

@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AdHost } from '../platform/ads';
+import { DialogHost } from '../ui/dialog';
+import { facebook } from '../platform/facebook';
+import { BehindModals, installKeyActivation } from '../platform/focus';
+import { lockOrientation } from '../platform/orientation';
+import { registerShellWorker } from '../platform/shellWorker';
+import { LightStatusBar } from '../platform/statusBar';
+import { ToastHost } from '../ui/toast';
+import { ApiDataProvider } from '../config/ApiDataProvider';
+import { AppStartUpScreen } from '../startup/AppStartUpScreen';
+import { Navigation } from './navigation/Navigation';
+import { ReviewInApp } from '../startup/ReviewInApp';
+
+export const ACTIVATE_APP_EVENT = 'fb_mobile_activate_app';
+
+installKeyActivation();
+
+export function App() {
+  lockOrientation('portrait');
+
+  useEffect(() => {
+    facebook.initialize();
+    facebook.logEvent(ACTIVATE_APP_EVENT);
+    registerShellWorker();
+  }, []);
+
+  return (
+    <View style={styles.root}>
+      <LightStatusBar />
+      <BehindModals>
+        <ApiDataProvider>
+          <AppStartUpScreen>
+            <Navigation />
+          </AppStartUpScreen>
+        </ApiDataProvider>
+      </BehindModals>
+      <ReviewInApp />
+      <AdHost />
+      <DialogHost />
+      <ToastHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#000000' } });

@@ -1,0 +1,25 @@
+import { createSimulatedAd } from './simulatedAds';
+import { AdHost } from './adHost';
+import { SimulatedBannerView } from './SimulatedBannerView';
+import type { AdsService } from '../../platform/ads/types';
+
+/** The labelled simulation: demo builds and tests use it; a device build uses Google's service. */
+export const simulatedAds: AdsService = {
+  createFullScreenAd: createSimulatedAd,
+  BannerView: SimulatedBannerView,
+  AdHost,
+};
+
+export {
+  setAdFill,
+  getAdFill,
+  parseAdFill,
+  getAdRecords,
+  getShownAd,
+  closeShownAd,
+  earnShownReward,
+  resetSimulatedAds,
+  AD_FILLS,
+  LOAD_DELAY_MS,
+  REWARD_COUNTDOWN_S,
+} from './simulatedAds';

@@ -1,0 +1,79 @@
+import { useRef, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useModalFocus } from '../../platform/focus';
+import { answerConsentForm, isConsentFormShown, subscribeToConsentForm } from './simulatedConsent';
+
+/** The simulated consent form, drawn over everything while the service waits for an answer. */
+export function ConsentFormView() {
+  const isShown = useSyncExternalStore(subscribeToConsentForm, isConsentFormShown, isConsentFormShown);
+  return isShown ? <ConsentForm /> : null;
+}
+
+const FORM_TITLE = 'Formulario de consentimiento de prueba';
+
+// The form asks for an answer: Escape does not dismiss it.
+function ConsentForm() {
+  const cover = useRef<View>(null);
+  useModalFocus(cover);
+  return (
+    <View
+      ref={cover}
+      style={styles.cover}
+      testID="consent-form"
+      role="dialog"
+      aria-modal
+      aria-label={FORM_TITLE}
+      accessibilityViewIsModal
+    >
+      <View style={styles.card}>
+        <Text style={styles.label}>{FORM_TITLE}</Text>
+        <Text style={styles.text}>
+          Simulación del formulario de privacidad para anuncios. No se envía ningún dato.
+        </Text>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="consent-reject"
+            accessibilityRole="button"
+            onPress={() => answerConsentForm('rejected')}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>No consentir</Text>
+          </Pressable>
+          <Pressable
+            testID="consent-accept"
+            accessibilityRole="button"
+            onPress={() => answerConsentForm('accepted')}
+            style={[styles.button, styles.primary]}
+          >
+            <Text style={[styles.buttonText, styles.primaryText]}>Consentir</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 950,
+    // Android draws by elevation before order: stay above the navigator's screens.
+    elevation: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: '86%', maxWidth: 380, backgroundColor: '#ffffff', borderRadius: 10, padding: 20 },
+  label: { color: '#1a1a1a', fontSize: 17, fontWeight: 'bold', marginBottom: 8 },
+  text: { color: '#444444', fontSize: 14, marginBottom: 18 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  button: { paddingVertical: 9, paddingHorizontal: 14, borderRadius: 6 },
+  primary: { backgroundColor: '#1a73e8' },
+  buttonText: { color: '#1a73e8', fontSize: 14, fontWeight: 'bold' },
+  primaryText: { color: '#ffffff' },
+});

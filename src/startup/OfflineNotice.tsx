@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { offlineNotice } from './keptDocument';
 
-type OfflineNoticeValue = {
+export type OfflineNoticeValue = {
   /** When the document the app runs on was fetched, while it runs on a kept one and the notice is open. */
   fetchedAt: number | null;
   onRetry: () => void;

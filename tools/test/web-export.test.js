@@ -3,10 +3,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { before, describe, it } = require('node:test');
 
-const { demoEnv } = require('../build-settings');
-const { buildWeb } = require('../build-web');
 const { PNG } = require('pngjs');
 
+const { demoEnv } = require('../build-settings');
+const { buildWeb } = require('../build-web');
 const { buildEnv, bundleText, outputFolder } = require('./exports');
 
 const filesUnder = (dir, prefix = '') =>
@@ -37,16 +37,7 @@ it('two web builds in a row each carry their own settings', () => {
   assert.match(bundles[1], /i-second/);
 });
 
-describe('what only a demo web build carries', () => {
-  // The test instruments, the demo backend's switch, and the labels of the simulated advertisement and consent form.
-  const DEMO_ONLY = [
-    '__VELANTRO__',
-    '__VELANTRO_ADS__',
-    '__VELANTRO_DEVICE__',
-    '/demo/ads.json',
-    'Anuncio de prueba',
-    'Formulario de consentimiento de prueba',
-  ];
+describe('a production and a demo web build', () => {
   const bundles = {};
   const outputs = {};
 
@@ -62,36 +53,48 @@ describe('what only a demo web build carries', () => {
     }
   });
 
-  it('is nowhere in a production build', () => {
-    assert.deepEqual(
-      DEMO_ONLY.filter((text) => bundles.production.includes(text)),
-      [],
-    );
-  });
-
-  it("holds no device SDK's code in either build", () => {
-    // Names each SDK gives its native module: a web build that took an SDK would carry them.
-    const SDK_CODE = [
-      'RNGoogleMobileAdsModule',
-      'RNGoogleMobileAdsConsentModule',
-      'RNFBAnalyticsModule',
-      'FBAppEventsLogger',
-      'RNCAsyncStorage',
+  describe('what only a demo web build carries', () => {
+    // The test instruments, the demo backend's switch, and the labels of the simulated advertisement and consent form.
+    const DEMO_ONLY = [
+      '__VELANTRO__',
+      '__VELANTRO_ADS__',
+      '__VELANTRO_DEVICE__',
+      '/demo/ads.json',
+      'Anuncio de prueba',
+      'Formulario de consentimiento de prueba',
     ];
-    for (const kind of ['production', 'demo']) {
-      assert.deepEqual(
-        SDK_CODE.filter((text) => bundles[kind].includes(text)),
-        [],
-        kind,
-      );
-    }
-  });
 
-  it('is all still in a demo build', () => {
-    assert.deepEqual(
-      DEMO_ONLY.filter((text) => !bundles.demo.includes(text)),
-      [],
-    );
+    it('is nowhere in a production build', () => {
+      assert.deepEqual(
+        DEMO_ONLY.filter((text) => bundles.production.includes(text)),
+        [],
+      );
+    });
+
+    it("holds no device SDK's code in either build", () => {
+      // Names each SDK gives its native module: a web build that took an SDK would carry them.
+      const SDK_CODE = [
+        'RNGoogleMobileAdsModule',
+        'RNGoogleMobileAdsConsentModule',
+        'RNFBAnalyticsModule',
+        'FBAppEventsLogger',
+        'RNCAsyncStorage',
+      ];
+      for (const kind of ['production', 'demo']) {
+        assert.deepEqual(
+          SDK_CODE.filter((text) => bundles[kind].includes(text)),
+          [],
+          kind,
+        );
+      }
+    });
+
+    it('is all still in a demo build', () => {
+      assert.deepEqual(
+        DEMO_ONLY.filter((text) => !bundles.demo.includes(text)),
+        [],
+      );
+    });
   });
 
   it('is installable: a manifest whose icons are there at their sizes, and a worker over the export itself', () => {

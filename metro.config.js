@@ -3,7 +3,16 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { settingsCacheKey } = require('./tools/build-settings');
+const { assertBuildSettings, isAndroidReleaseCommand, settingsCacheKey } = require('./tools/build-settings');
+
+// Every command that bundles reads this file first: a setting the app cannot use stops it here, in one line, before
+// any file is transformed (`npx expo export`, `expo start`, the Gradle release build's bundling step).
+try {
+  assertBuildSettings(process.env, { isRelease: isAndroidReleaseCommand(process.argv) });
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
+}
 
 const config = getDefaultConfig(__dirname);
 // Expo inlines EXPO_PUBLIC_* values into the files it transforms, but Metro keys its cache (shared by every checkout

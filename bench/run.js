@@ -15,6 +15,7 @@ const { findChromium } = require('../tools/find-chromium');
 const { fullSettings, buildEnv } = require('../tools/test/exports');
 const { baselineAndroidBytes, buildBaseline, serveFolder } = require('./baseline');
 const { chunkSizes, packageSizes, listFiles } = require('./bundleSizes');
+const { measurePreviewSaves, SAVES } = require('./previewSave');
 const { measureTextOps } = require('./textOps');
 
 const SETTLE_MS = 2500;
@@ -372,6 +373,12 @@ async function main() {
       after5: dom[5],
       after20: dom[20],
       goal: 'after20 <= after5',
+    });
+    const saves = await measurePreviewSaves(browser);
+    print('preview_save_to_view_ms', Math.round(median(saves)), 'ms', {
+      max: Math.max(...saves),
+      runs: SAVES,
+      goal: '<= 500',
     });
   } finally {
     await browser.close();

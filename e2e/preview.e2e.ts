@@ -13,7 +13,15 @@ const PORT = 4215 + PORT_OFFSET;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const root = path.resolve(__dirname, '..');
 
-type Doc = { acf: { general_settings: { adOpen: boolean }; screen_settings: { home: { blocks: Block[] } } } };
+type Doc = {
+  acf: {
+    general_settings: { adOpen: boolean };
+    screen_settings: {
+      home: { blocks: Block[] };
+      more: { socials: { title?: string }[] };
+    };
+  };
+};
 type Block = { type: string; header?: { title?: string }; settings?: Record<string, unknown> };
 
 let folder: string;
@@ -30,8 +38,8 @@ function servedDocument(): Doc {
     options: readOptions([], {}).options,
     startedAt: new Date(),
   });
-  // The app-open advertisement would cover the Home screen under test.
-  document.acf.general_settings.adOpen = false;
+  // The preview shows no app-open advertisement, even for a document that asks for one.
+  document.acf.general_settings.adOpen = true;
   return document;
 }
 
@@ -58,26 +66,40 @@ test.afterAll(() => {
   fs.rmSync(folder, { recursive: true, force: true });
 });
 
-/** Waits until the framed app has loaded afresh, then takes it past its splash on the page clock. */
+type Marked = {
+  __loaded?: true;
+  __VELANTRO_ADS__?: { switchesRead(): boolean; records(): { format?: string }[] };
+};
+
+/** Takes the framed app past its one splash on the page clock, and marks its page so a reload would show. */
 async function appStarted(page: Page, app: Frame): Promise<void> {
-  // A reload under way destroys the page being asked; that is a 'not yet'.
+  // The frame's first page may still be on its way; asking it then is a 'not yet'.
   await expect
     .poll(() =>
       app
-        .evaluate(() => {
-          const w = window as unknown as { __shown?: true; __VELANTRO_ADS__?: { switchesRead(): boolean } };
-          return w.__shown === undefined && (w.__VELANTRO_ADS__?.switchesRead() ?? false);
-        })
+        .evaluate(() => (window as unknown as Marked).__VELANTRO_ADS__?.switchesRead() ?? false)
         .catch(() => false),
     )
     .toBe(true);
   const attempt = await attemptEnded(app);
   await runTo(page, attempt.at + SPLASH_MS);
-  // Marks this load, so the next wait sees the reload.
-  await app.evaluate(() => ((window as unknown as { __shown?: true }).__shown = true));
+  await app.evaluate(() => ((window as unknown as Marked).__loaded = true));
 }
 
-test('each save reloads the app beside its findings; a broken save still previews and names its mistake', async ({
+/** Whether the framed app is still the page it started as, and asked for no app-open advertisement. */
+const samePageNoAppOpen = (app: Frame) =>
+  app.evaluate(() => {
+    const w = window as unknown as Marked;
+    return w.__loaded === true && !(w.__VELANTRO_ADS__?.records() ?? []).some((r) => r.format === 'appOpen');
+  });
+
+/** The line and column where a JSON text first breaks, counted as an editor counts them. */
+function placeOf(text: string, at: number): string {
+  const line = text.slice(0, at).split('\n').length;
+  return `línea ${line}, columna ${at - text.lastIndexOf('\n', at - 1)}`;
+}
+
+test('each save shows in place, on the screen the app is on, with no advertisement; a broken save keeps the last good one', async ({
   page,
 }) => {
   await holdClock(page);
@@ -93,18 +115,44 @@ test('each save reloads the app beside its findings; a broken save still preview
   const leagues = blocks.find((block) => block.type === 'Leagues') as Block;
   leagues.header = { ...leagues.header, title: 'Ligas de la semana' };
   save(document);
-  await appStarted(page, app);
-  await stepUntilVisible(page, app.getByText('Ligas de la semana', { exact: true }));
+  await expect(app.getByText('Ligas de la semana', { exact: true })).toBeVisible();
+  expect(await samePageNoAppOpen(app)).toBe(true);
 
+  // On another screen, a save changes it where it stands.
+  await app.getByTestId('tab-More-Tab').click();
+  const socials = document.acf.screen_settings.more.socials;
+  const title = socials[socials.length - 1].title as string;
+  await stepUntilVisible(page, app.getByText(title, { exact: true }));
+  const moreAddress = new URL(app.url()).pathname;
+  socials[socials.length - 1].title = `${title} oficial`;
+  save(document);
+  await expect(app.getByText(`${title} oficial`, { exact: true })).toBeVisible();
+  expect(new URL(app.url()).pathname).toBe(moreAddress);
+
+  // A comma left out: the findings name its place in Spanish, the app keeps what it showed.
+  const text = JSON.stringify(document, null, 2);
+  const comma = text.indexOf('"adOpen": true,') + '"adOpen": true'.length;
+  const broken = text.slice(0, comma) + text.slice(comma + 1);
+  fs.writeFileSync(file, broken);
+  const unreadable = findings.getByRole('listitem').first();
+  await expect(unreadable).toContainText(
+    `no es JSON: ${placeOf(broken, broken.indexOf('"', comma))}: falta una coma`,
+  );
+  await expect(unreadable).toContainText('error');
+  await expect(page.getByRole('status')).toContainText('1 error,');
+  await expect(app.getByText(`${title} oficial`, { exact: true })).toBeVisible();
+
+  // A document with a mistake still previews, beside its finding.
   const carousel = blocks.findIndex((block) => block.type === 'CarouselBanners');
   blocks[carousel].settings = { ...blocks[carousel].settings, autoscroll_time: 'rápido' };
+  socials[socials.length - 1].title = `${title} VIP`;
   save(document);
   const finding = findings.getByRole('listitem').filter({
     hasText: `screen_settings.home.blocks[${carousel}].settings.autoscroll_time`,
   });
   await expect(finding).toContainText('error');
   await expect(finding).toContainText('el carrusel avanzará cada 3000 ms');
-  await expect(page.getByRole('status')).toContainText('1 error,');
-  await appStarted(page, app);
-  await stepUntilVisible(page, app.getByText('Ligas de la semana', { exact: true }));
+  await expect(app.getByText(`${title} VIP`, { exact: true })).toBeVisible();
+  expect(new URL(app.url()).pathname).toBe(moreAddress);
+  expect(await samePageNoAppOpen(app)).toBe(true);
 });

@@ -1,10 +1,12 @@
+import http from 'node:http';
+
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { attemptEnded, holdClock, pageNow, passSplash, runTo, SPLASH_MS } from './clock';
 import { countReviewRequests, readAppEvents, readLog } from './devRecords';
 import { differingShare } from './pixels';
-import { demoUrl, type DemoServerName } from './servers';
+import { demoUrl, PORT_OFFSET, type DemoServerName } from './servers';
 
 // Start-up itself is under test: the document comes as served (or as a journey routes it), and the journeys time
 // the splash.
@@ -99,6 +101,40 @@ test('a failure the app treats as a lost connection shows only the details line'
   );
   await expect(page.getByText(/^Detalles: /)).toBeVisible();
   await expect(page.getByText(/^Código: /)).toHaveCount(0);
+});
+
+test('a document on another host that answers with a plain Access-Control-Allow-Origin loads, with no preflight', async ({
+  page,
+}) => {
+  // A document host of its own, as a maker would have: it answers GET and knows nothing of preflights.
+  const document = await (await fetch(demoUrl('normal', '/velantro.json'))).text();
+  const preflights: string[] = [];
+  const host = http.createServer((req, res) => {
+    if (req.method === 'OPTIONS') {
+      preflights.push(String(req.headers['access-control-request-headers']));
+      res.writeHead(404).end();
+      return;
+    }
+    res
+      .writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' })
+      .end(document);
+  });
+  const hostPort = 4216 + PORT_OFFSET;
+  await new Promise<void>((resolve) => host.listen(hostPort, '127.0.0.1', resolve));
+  try {
+    // The build's configuration address is its own origin's: the page's fetch is pointed at the other host instead,
+    // with the app's own request options, so the browser judges the very request such a build makes.
+    await page.addInitScript((target) => {
+      const own = window.fetch.bind(window);
+      window.fetch = (input, init) => own(String(input).endsWith('/velantro.json') ? target : input, init);
+    }, `http://127.0.0.1:${hostPort}/velantro.json`);
+    await start(page, 'normal');
+    expect((await passSplash(page)).outcome).toBe('stored');
+    await expect(page.getByText('INICIO', { exact: true }).first()).toBeVisible();
+    expect(preflights).toEqual([]);
+  } finally {
+    host.close();
+  }
 });
 
 test('a configuration request that never gets an answer fails after 20 s', async ({ page }) => {

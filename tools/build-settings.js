@@ -64,8 +64,67 @@ function bundleProblems(bundles, env = process.env, known = settingNames()) {
     .map(([name, value]) => `${name} was set to "${value}", but the written bundle does not hold that value`);
 }
 
+// Settings whose value is a web address the app builds requests on.
+const ADDRESS_SETTINGS = [
+  'EXPO_PUBLIC_NEWS_SITE',
+  'EXPO_PUBLIC_FLAGS_HOST',
+  'EXPO_PUBLIC_FALLBACK_PICTURE_HOST',
+  'EXPO_PUBLIC_STANDINGS_HOST',
+  'EXPO_PUBLIC_STORE_HOST',
+  'EXPO_PUBLIC_MAKER_API_BASE',
+  'EXPO_PUBLIC_MAKER_PAGES_HOST',
+];
+const AD_UNIT = /^ca-app-pub-\d{16}\/\d{10}$/;
+
+function webAddress(value) {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Values the app would take without a word and then fail on: a document address it cannot be asked at, a host that
+ * is no address, an ad unit no network knows. A release build asks for its document over https only.
+ */
+function settingValueProblems(env = process.env, { isRelease = false } = {}) {
+  const problems = [];
+  const given = (name) => env[name]?.trim() || undefined;
+  const configUrl = given('EXPO_PUBLIC_CONFIG_URL');
+  if (configUrl !== undefined && configUrl !== 'local') {
+    const url = webAddress(configUrl);
+    if (!url || !url.pathname.endsWith('/velantro.json') || url.search || url.hash) {
+      problems.push(
+        `EXPO_PUBLIC_CONFIG_URL is "${configUrl}", but it must be "local" or an http(s) address whose path ends in "/velantro.json"`,
+      );
+    } else if (isRelease && url.protocol !== 'https:') {
+      problems.push(
+        `EXPO_PUBLIC_CONFIG_URL is "${configUrl}", but a release build fetches its document over https only`,
+      );
+    }
+  }
+  for (const name of ADDRESS_SETTINGS) {
+    const value = given(name);
+    if (value !== undefined && !webAddress(value)) {
+      problems.push(`${name} is "${value}", but it must be an http(s) address`);
+    }
+  }
+  for (const slot of ['APP_OPEN', 'BANNER', 'INTERSTITIAL', 'REWARDED']) {
+    const value = given(`EXPO_PUBLIC_AD_UNIT_${slot}`);
+    if (value !== undefined && !AD_UNIT.test(value)) {
+      problems.push(
+        `EXPO_PUBLIC_AD_UNIT_${slot} is "${value}", but an ad unit is "ca-app-pub-", 16 digits, "/" and 10 digits`,
+      );
+    }
+  }
+  return problems;
+}
+
+// One plain line, however many problems: it is the whole of what the build prints when it stops.
 function failWith(heading, problems) {
-  if (problems.length > 0) throw new Error(`${heading}:\n  - ${problems.join('\n  - ')}`);
+  if (problems.length > 0) throw new Error(`${heading}: ${problems.join('; ')}.`);
 }
 
 function filesUnder(folder, extensions) {
@@ -94,8 +153,35 @@ function assertBundleSettings(outputDir, env = process.env) {
   failWith(`The build in ${outputDir} did not carry its settings and was removed`, problems);
 }
 
-function assertKnownSettings(env = process.env) {
+/** Every check a build can make before bundling: the names, their values and, for a store build, completeness. */
+function assertBuildSettings(env = process.env, { isRelease = false } = {}) {
   failWith('Unknown build settings', unknownSettingProblems(env));
+  failWith('Build settings the app cannot use', settingValueProblems(env, { isRelease }));
+  if (isRelease) assertReleaseSettings(env);
+}
+
+/**
+ * Whether this command line makes a release Android bundle: `expo export` for Android (the default platforms
+ * include it) without --dev, or the Gradle release build's `expo export:embed --dev false`.
+ */
+function isAndroidReleaseCommand(argv = process.argv) {
+  const args = argv.slice(2);
+  const valueOf = (flag) => {
+    const index = args.findIndex((arg) => arg === flag || arg.startsWith(`${flag}=`));
+    if (index < 0) return undefined;
+    return args[index].includes('=') ? args[index].split('=')[1] : args[index + 1];
+  };
+  const platforms = args.flatMap((arg, i) =>
+    arg === '--platform' || arg === '-p'
+      ? [args[i + 1]]
+      : arg.startsWith('--platform=')
+        ? [arg.split('=')[1]]
+        : [],
+  );
+  const isAndroid = platforms.length === 0 || platforms.some((p) => p === 'android' || p === 'all');
+  if (args.includes('export:embed')) return isAndroid && valueOf('--dev') === 'false';
+  if (args.includes('export')) return isAndroid && !args.includes('--dev');
+  return false;
 }
 
 /**
@@ -121,12 +207,12 @@ function missingReleaseSettings(env = process.env, known = settingNames()) {
 function assertReleaseSettings(env = process.env) {
   // A demo build runs on the labelled simulations: a store must never get one.
   if (env[DEMO_SETTING]?.trim() === '1') {
-    throw new Error(`A release Android build cannot be a demo build: leave ${DEMO_SETTING} out`);
+    throw new Error(`A release Android build cannot be a demo build: leave ${DEMO_SETTING} out.`);
   }
   const missing = missingReleaseSettings(env);
   if (missing.length > 0) {
     throw new Error(
-      `A release Android build needs every build setting (see the README's build settings); missing: ${missing.join(', ')}`,
+      `A release Android build needs every build setting (see the README's build settings); missing: ${missing.join(', ')}.`,
     );
   }
 }
@@ -141,7 +227,9 @@ module.exports = {
   unknownSettingProblems,
   bundleProblems,
   bundleFiles,
-  assertKnownSettings,
+  settingValueProblems,
+  assertBuildSettings,
+  isAndroidReleaseCommand,
   assertBundleSettings,
   missingReleaseSettings,
   assertReleaseSettings,

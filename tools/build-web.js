@@ -5,13 +5,16 @@ const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { assertBundleSettings, assertKnownSettings, demoEnv, givenSettings } = require('./build-settings');
+const { assertBuildSettings, assertBundleSettings, demoEnv, givenSettings } = require('./build-settings');
 
 const root = path.resolve(__dirname, '..');
 
-/** Exports one platform's bundle offline, then stops when the written bundle lacks a value it was given. */
+/**
+ * Exports one platform's bundle offline, its settings checked first; then stops when the written bundle lacks a
+ * value it was given.
+ */
 function exportPlatform(platform, outputDir, env = process.env, { quiet = false, args = [] } = {}) {
-  assertKnownSettings(env);
+  assertBuildSettings(env, { isRelease: platform === 'android' && !args.includes('--dev') });
   try {
     execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...args], {
       cwd: root,

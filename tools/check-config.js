@@ -9,7 +9,9 @@ const root = path.resolve(__dirname, '..');
 // The checks are the app's own TypeScript; jiti runs them as they are, without a build step.
 const jiti = createJiti(__filename);
 
-const USAGE = 'Uso: npm run check-config -- <archivo.json | https://.../velantro.json> [--json]';
+// --origin takes an origin such as https://app.example, and only with an address.
+const USAGE =
+  'Uso: npm run check-config -- <archivo.json | https://.../velantro.json [--origin https://origen-de-la-app-web]> [--json]';
 // The app gives up on its own request after as long.
 const FETCH_TIMEOUT_MS = 20000;
 
@@ -30,12 +32,13 @@ const MAX_BYTES = 20 * 1024 * 1024;
 const MAX_DEPTH = 64;
 const TOO_LARGE = `pesa más de ${MAX_BYTES / 1024 / 1024} MB, más de lo que un documento necesita`;
 
-function parseJson(text, where) {
+function parseJson(text, where, checks) {
   try {
     return JSON.parse(text);
   } catch (error) {
     const html = /^\s*</.test(text) ? ' (parece una página HTML)' : '';
-    throw new Unreadable(`${where} no es JSON${html}: ${error.message.replace(/\s+/g, ' ')}`);
+    const place = checks.describeJsonError(text) || error.message.replace(/\s+/g, ' ');
+    throw new Unreadable(`${where} no es JSON${html}: ${place}.`);
   }
 }
 
@@ -71,12 +74,13 @@ const failureOf = (error, timeoutMs) =>
     : String(error.cause?.message ?? error.message ?? error);
 
 /** The answer's bytes as the app would get them (decoded), refused as soon as they pass the bound. */
-async function fetchBounded(source, timeoutMs) {
+async function fetchBounded(source, timeoutMs, origin) {
   let response;
   try {
+    // The web build's request: caching off by the request's own option, no header a browser would preflight.
     response = await fetch(source, {
       cache: 'no-store',
-      headers: { 'Cache-Control': 'no-cache' },
+      headers: origin ? { Origin: origin } : {},
       signal: AbortSignal.timeout(timeoutMs),
     });
   } catch (error) {
@@ -108,7 +112,44 @@ async function fetchBounded(source, timeoutMs) {
     if (error instanceof Unreadable) throw error;
     throw new Unreadable(`La respuesta de ${where} se cortó: ${failureOf(error, timeoutMs)}`);
   }
-  return { bytes: Buffer.concat(pieces), where, redirectedTo };
+  return {
+    bytes: Buffer.concat(pieces),
+    where,
+    redirectedTo,
+    allowOrigin: response.headers.get('access-control-allow-origin'),
+  };
+}
+
+/** An origin as a browser sends it: scheme, host and port, nothing after. */
+function readOrigin(value) {
+  try {
+    const url = new URL(value);
+    if ((url.protocol === 'http:' || url.protocol === 'https:') && value.replace(/\/$/, '') === url.origin) {
+      return url.origin;
+    }
+  } catch {
+    // not an address at all
+  }
+  return null;
+}
+
+/** What a browser running the web build at `origin` would make of the answer's CORS header. */
+function corsFindings(source, origin, allowOrigin) {
+  if (!origin || new URL(source).origin === origin) return [];
+  const given = allowOrigin?.trim();
+  if (given === '*' || given === origin) return [];
+  const fix = `la respuesta necesita «Access-Control-Allow-Origin: ${origin}» (o «*»)`;
+  const answer =
+    given === undefined || given === ''
+      ? 'no lleva Access-Control-Allow-Origin'
+      : `lleva «Access-Control-Allow-Origin: ${given}», que no es ese origen`;
+  return [
+    {
+      severity: 'error',
+      path: '',
+      message: `El navegador bloquearía el documento para la app web en ${origin}: ${answer}; ${fix}. La app mostraría «No se pudieron cargar los datos…».`,
+    },
+  ];
 }
 
 /** How deep the value nests, counted without recursion and no further than one past the bound. */
@@ -127,12 +168,15 @@ function exceedsDepth(value) {
  * The parsed answer, read the way the app reads it: one GET, caching off, a success status, a JSON body; and what
  * the reading itself found (bytes that are no UTF-8, where a redirect led).
  */
-async function readSource(source, { timeoutMs = FETCH_TIMEOUT_MS } = {}) {
+async function readSource(
+  source,
+  { timeoutMs = FETCH_TIMEOUT_MS, origin = null, checks = loadChecks() } = {},
+) {
   const isAddress = /^https?:\/\//i.test(source);
-  const { bytes, where, redirectedTo } = isAddress
-    ? await fetchBounded(source, timeoutMs)
-    : { bytes: readFileBounded(source), where: source, redirectedTo: null };
-  const findings = [];
+  const { bytes, where, redirectedTo, allowOrigin } = isAddress
+    ? await fetchBounded(source, timeoutMs, origin)
+    : { bytes: readFileBounded(source), where: source, redirectedTo: null, allowOrigin: null };
+  const findings = isAddress ? corsFindings(redirectedTo ?? source, origin, allowOrigin) : [];
   if (redirectedTo) {
     findings.push({ severity: 'info', path: '', message: `${source} llevó a ${redirectedTo}.` });
   }
@@ -147,14 +191,14 @@ async function readSource(source, { timeoutMs = FETCH_TIMEOUT_MS } = {}) {
       message: 'El documento tiene bytes que no son UTF-8: la app mostrará «�» en su lugar.',
     });
   }
-  const parsed = parseJson(text, isAddress ? `La respuesta de ${where}` : where);
+  const parsed = parseJson(text, isAddress ? `La respuesta de ${where}` : where, checks);
   return { parsed, findings };
 }
 
 /** Findings of one source, or the reason it could not be read. */
 async function checkSource(source, checks = loadChecks(), options = {}) {
   try {
-    const { parsed, findings: read } = await readSource(source, options);
+    const { parsed, findings: read } = await readSource(source, { ...options, checks });
     const findings = exceedsDepth(parsed)
       ? [
           ...read,
@@ -165,23 +209,43 @@ async function checkSource(source, checks = loadChecks(), options = {}) {
           },
         ]
       : [...read, ...checks.checkDocument(parsed, { installedVersion: installedVersion() })];
-    return { kind: 'checked', findings, summary: checks.summarise(findings) };
+    const sorted = checks.sortFindings(findings);
+    return { kind: 'checked', findings: sorted, summary: checks.summarise(sorted) };
   } catch (error) {
     if (error instanceof Unreadable) return { kind: 'unreadable', message: error.message };
     throw error;
   }
 }
 
+/** The command's arguments, or null when they are not a valid call. */
+function readArguments(argv) {
+  const rest = [...argv];
+  let json = false;
+  let origin = null;
+  const sources = [];
+  while (rest.length > 0) {
+    const arg = rest.shift();
+    if (arg === '--json') json = true;
+    else if (arg === '--origin') {
+      origin = readOrigin(rest.shift() ?? '');
+      if (origin === null) return null;
+    } else if (arg.startsWith('-')) return null;
+    else sources.push(arg);
+  }
+  if (sources.length !== 1) return null;
+  if (origin !== null && !/^https?:\/\//i.test(sources[0])) return null;
+  return { json, origin, source: sources[0] };
+}
+
 async function main(argv) {
-  const json = argv.includes('--json');
-  const sources = argv.filter((arg) => arg !== '--json');
-  if (sources.length !== 1 || sources[0].startsWith('-')) {
+  const args = readArguments(argv);
+  if (args === null) {
     console.error(USAGE);
     return 2;
   }
-  const [source] = sources;
+  const { json, origin, source } = args;
   const checks = loadChecks();
-  const result = await checkSource(source, checks);
+  const result = await checkSource(source, checks, { origin });
   if (result.kind === 'unreadable') {
     if (json) console.log(JSON.stringify({ source, readable: false, message: result.message }, null, 2));
     else console.error(`error  ${result.message}`);

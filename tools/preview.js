@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // npm run preview -- <file>: the demo backend serving that file as the configuration document, and a page showing
-// the app at phone size beside the file's findings; every save reloads both. A development tool only: the app itself
+// the app at phone size beside the file's findings; the framed app takes every save in place. A development tool only: the app itself
 // still fetches its document from its own configuration address, as a production build does.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -102,7 +102,9 @@ function createPreviewState(file, checks) {
       'Cache-Control': 'no-store',
       Connection: 'keep-alive',
     });
-    res.write(`retry: 1000\n\nevent: document\ndata: ${JSON.stringify(state)}\n\n`);
+    res.write(
+      `retry: 1000\n\n${state === null ? '' : `event: document\ndata: ${JSON.stringify(state)}\n\n`}`,
+    );
     listeners.add(res);
     res.on('close', () => listeners.delete(res));
   }
@@ -128,11 +130,35 @@ function watch(file, onChange) {
   };
 }
 
-/** Starts the preview of `file`; resolves with its address and a way to stop it. */
-async function startPreview(file, options) {
+/** The port is taken: the one thing a maker can do about it, in one line. */
+class PortInUse extends Error {}
+
+function listen(server, options) {
+  return new Promise((resolve, reject) => {
+    const onError = (error) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new PortInUse(
+              `El puerto ${options.port} de ${options.host} ya está en uso: cierra lo que lo ocupa o elige otro con PORT (por ejemplo PORT=${options.port + 1}).`,
+            )
+          : error,
+      );
+    };
+    server.once('error', onError);
+    server.listen(options.port, options.host, () => {
+      server.off('error', onError);
+      resolve();
+    });
+  });
+}
+
+/**
+ * Starts the preview of `file`; resolves with its address and a way to stop it. `beforeReading` runs once the port
+ * is bound, with the preview's origin, before the file is first read (`--new` writes the file there).
+ */
+async function startPreview(file, options, { beforeReading = () => {} } = {}) {
   const checks = loadChecks();
   const preview = createPreviewState(file, checks);
-  await preview.refresh();
   const routes = [
     {
       method: 'GET',
@@ -163,14 +189,22 @@ async function startPreview(file, options) {
     { method: 'GET', path: '/__preview/events', handler: (_req, res) => preview.listen(res) },
   ];
   const server = createServer(options, routes);
+  await listen(server, options);
+  const { port } = server.address();
+  const origin = `http://${options.host}:${port}`;
+  try {
+    beforeReading(origin);
+  } catch (error) {
+    await new Promise((resolve) => server.close(resolve));
+    throw error;
+  }
+  await preview.refresh();
   const stopWatching = watch(file, () => preview.refresh().catch((error) => console.error(error)));
   const keepAlive = setInterval(() => {
     for (const res of preview.listeners) res.write(': sigo aquí\n\n');
   }, KEEP_ALIVE_MS);
-  await new Promise((resolve) => server.listen(options.port, options.host, resolve));
-  const { port } = server.address();
   return {
-    url: `http://${options.host}:${port}/__preview/`,
+    url: `${origin}/__preview/`,
     preview,
     stop() {
       clearInterval(keepAlive);
@@ -179,6 +213,15 @@ async function startPreview(file, options) {
       return new Promise((resolve) => server.close(resolve));
     },
   };
+}
+
+const SCHEMA = path.join(__dirname, '..', 'schema', 'velantro.schema.json');
+
+/** The demo document on `origin`, naming the schema from where the file lies so an editor completes it. */
+function starterDocument(file, origin, options) {
+  const relative = path.relative(path.dirname(file), SCHEMA).split(path.sep).join('/');
+  const $schema = relative.startsWith('.') ? relative : `./${relative}`;
+  return { $schema, ...demoDocument({ origin, options, startedAt: new Date() }) };
 }
 
 async function main(argv) {
@@ -195,26 +238,34 @@ async function main(argv) {
     return 2;
   }
   const { options } = read;
-  if (!fs.existsSync(file)) {
-    if (!argv.includes('--new')) {
-      console.error(`No existe ${file}. Con --new se crea con el documento de demostración.`);
-      return 2;
-    }
-    // The demo's addresses on the preview's own origin, so every picture, page and list of it answers.
-    const origin = `http://${options.host}:${options.port}`;
-    const starter = demoDocument({ origin, options, startedAt: new Date() });
-    fs.writeFileSync(file, `${JSON.stringify(starter, null, 2)}\n`);
-    console.log(`Creado ${file} con el documento de demostración.`);
+  const isNew = !fs.existsSync(file);
+  if (isNew && !argv.includes('--new')) {
+    console.error(`No existe ${file}. Con --new se crea con el documento de demostración.`);
+    return 2;
   }
   if (!process.env.DEMO_DIST) require('./start').ensureWebBuild();
   if (!fs.existsSync(path.join(options.dist, 'index.html'))) {
     console.error(`No web build in ${options.dist}; run "npm run build:web" first.`);
     return 1;
   }
-  const started = await startPreview(file, options);
+  let started;
+  try {
+    started = await startPreview(file, options, {
+      // Written only once the port is ours: the demo's addresses name it, so every picture, page and list answers.
+      beforeReading(origin) {
+        if (!isNew) return;
+        fs.writeFileSync(file, `${JSON.stringify(starterDocument(file, origin, options), null, 2)}\n`);
+        console.log(`Creado ${file} con el documento de demostración.`);
+      },
+    });
+  } catch (error) {
+    if (!(error instanceof PortInUse)) throw error;
+    console.error(error.message);
+    return 2;
+  }
   const state = started.preview.current();
   console.log(`Vista previa de ${file}: ${started.url}`);
-  console.log(`${state.summaryLine}. Cada vez que guardes el archivo, la app se recarga.`);
+  console.log(`${state.summaryLine}. Cada vez que guardes el archivo, la app lo muestra al momento.`);
   return null;
 }
 
@@ -230,4 +281,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { startPreview };
+module.exports = { startPreview, main };

@@ -1,5 +1,7 @@
 // What only the app knows about a document: which values its readers drop, and what the user sees instead.
 // Every rule here asks the app's own reader; none restates one.
+import FONT_AWESOME_GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+
 import { ACTION_TYPES, isActionType } from '../actions/dispatch';
 import { HOME_ROUTES, MORE_ROUTES, TAB_ROUTES } from '../actions/routeNames';
 import { isOpenableAddress, REFUSED_SCHEMES } from '../actions/schemes';
@@ -7,7 +9,14 @@ import { isNavigationAllowed, readAllowDomains, webHost } from '../config/areas/
 import { readChatUrl, readPageUrl, readPanelSettings } from '../config/areas/live';
 import { parseAppConfig } from '../config/appConfig';
 import { readScheduleSettings } from '../config/areas/schedule';
-import { COMPONENT_KEYS, isComponentKey, readBottomTabs } from '../config/areas/tabs';
+import {
+  COMPONENT_KEYS,
+  isComponentKey,
+  readBottomTabs,
+  TAB_LABEL_SIZE,
+  TAB_LABEL_WINDOW_PERCENT,
+} from '../config/areas/tabs';
+import { ICON_TYPES } from '../config/schema/common';
 import { BLOCK_TYPES, isBlockType } from '../config/blocks';
 import { MATCH_TIME_ZONE } from '../config/matchTime';
 import { getPath, isRecord, readArray, readNumber, type JsonRecord } from '../config/readers';
@@ -35,6 +44,72 @@ const LIVE = ['screen_settings', 'live'] as const;
 const TABS = ['general_settings', 'bottom_tabs'] as const;
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+// The tab bar on a narrow phone: every tab gets an equal share of the width. A bold capital of the labels' font
+// takes about 0.78 of its size: "NOTICIAS" just fills a fifth of the window at the labels' share of it.
+const NARROW_WINDOW = 360;
+const CAPITAL_EM = 0.78;
+
+function checkTabLabels(labels: { index: number; label: string }[], report: Report) {
+  const share = NARROW_WINDOW / labels.length;
+  const size = Math.min(TAB_LABEL_SIZE, (TAB_LABEL_WINDOW_PERCENT / 100) * NARROW_WINDOW);
+  const fitting = Math.floor(share / (CAPITAL_EM * size));
+  for (const { index, label } of labels) {
+    if ([...label].length <= fitting) continue;
+    report(
+      'warning',
+      // The tab's path, not its label's: the label may be absent (the name shows), and a long one has its own finding.
+      [...TABS, index],
+      `Con ${labels.length} pestañas, en un teléfono de ${NARROW_WINDOW} px cada una tiene ${Math.floor(share)} px: ${shown(label)} no cabe y se corta (${shown(`${[...label].slice(0, Math.max(fitting - 1, 1)).join('')}…`)}).`,
+    );
+  }
+}
+
+const GLYPH_NAMES = Object.keys(FONT_AWESOME_GLYPHS);
+const isGlyph = (name: string) => Object.prototype.hasOwnProperty.call(FONT_AWESOME_GLYPHS, name);
+
+/** A glyph name the icon font lacks: `drawn` says what the user sees instead. */
+function checkGlyph(steps: readonly PathStep[], name: unknown, drawn: string, report: Report) {
+  if (typeof name !== 'string' || name === '' || isGlyph(name)) return;
+  report(
+    'error',
+    steps,
+    `${shown(name)} no es un icono de FontAwesome 4: ${drawn}.${didYouMean(name, GLYPH_NAMES)}`,
+  );
+}
+
+function isWebAddress(value: string): boolean {
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** A picture the app loads from an address; `instead` says what the user sees when it cannot. */
+function checkPicture(steps: readonly PathStep[], value: unknown, instead: string, report: Report) {
+  if (!isPresent(value) || value === '') return;
+  if (typeof value === 'string' && isWebAddress(value.trim())) return;
+  report('error', steps, `${shown(value)} no es una dirección http(s) de una imagen: ${instead}.`);
+}
+
+// An address-like name or source of an image icon; a bare name picks a picture the app carries.
+const LOOKS_LIKE_ADDRESS = /^[a-z][a-z0-9+.-]*:|\/\//i;
+
+/** An icon descriptor ({ type, name, source }): a glyph the font lacks, or an image at no web address. */
+function checkIcon(steps: readonly PathStep[], icon: unknown, report: Report) {
+  if (!isRecord(icon)) return;
+  const kind = (ICON_TYPES as readonly unknown[]).includes(icon.type) ? icon.type : 'icon';
+  if (kind === 'icon') checkGlyph([...steps, 'name'], icon.name, 'no se dibuja ningún icono', report);
+  if (kind !== 'image') return;
+  const source = icon.source;
+  if (typeof source === 'string') {
+    checkPicture([...steps, 'source'], source, 'no se dibuja ningún icono', report);
+  } else if (!isPresent(source) && typeof icon.name === 'string' && LOOKS_LIKE_ADDRESS.test(icon.name)) {
+    checkPicture([...steps, 'name'], icon.name, 'no se dibuja ningún icono', report);
+  }
+}
 const listOf = (names: readonly string[]) => names.map((name) => `«${name}»`).join(', ');
 
 function checkVersion(document: unknown, context: CheckContext, report: Report) {
@@ -52,6 +127,7 @@ function checkTabs(document: unknown, report: Report): string[] {
   const raw = getPath(document, ...TABS);
   const shownTabs = readBottomTabs(document);
   const names = new Map<string, number>();
+  const usable: number[] = [];
   if (isPresent(raw) && !Array.isArray(raw)) {
     report('error', [...TABS], 'No es una lista: la app no muestra ninguna pestaña.');
   }
@@ -87,6 +163,8 @@ function checkTabs(document: unknown, report: Report): string[] {
       return;
     }
     names.set(name, index);
+    usable.push(index);
+    checkIcon([...at, 'icon'], entry.icon, report);
     if (entry.componentKey === 'LiveScreen' && name !== TAB_ROUTES.live) {
       report(
         'warning',
@@ -97,6 +175,11 @@ function checkTabs(document: unknown, report: Report): string[] {
   });
   if (shownTabs.length === 0) {
     report('error', [...TABS], 'Ninguna pestaña utilizable: la app se queda sin pantallas.');
+  } else if (usable.length === shownTabs.length) {
+    checkTabLabels(
+      shownTabs.map((tab, i) => ({ index: usable[i], label: tab.label })),
+      report,
+    );
   }
   const initial = getPath(document, 'initialTabName');
   if (isPresent(initial) && !shownTabs.some((tab) => tab.name === initial)) {
@@ -242,6 +325,18 @@ function checkCarousel(steps: PathStep[], settings: JsonRecord, report: Report) 
     }
   }
   readArray(settings.items).forEach((item, index) => {
+    checkPicture(
+      [...steps, 'items', index, 'image'],
+      getPath(item, 'image'),
+      'la página del carrusel se queda en «Cargando...»',
+      report,
+    );
+    checkGlyph(
+      [...steps, 'items', index, 'icon'],
+      getPath(item, 'icon'),
+      'el mensaje de la barra lleva «?» en su lugar',
+      report,
+    );
     const at = [...steps, 'items', index, 'hour'];
     const hour = getPath(item, 'hour');
     const start = parseMatchStart(hour);
@@ -344,6 +439,7 @@ function checkHome(
       return;
     }
     checkPaddings([...at, 'styled'], block.styled, report);
+    checkIcon([...at, 'header', 'icon'], getPath(block.header, 'icon'), report);
     const gradient = getPath(block.styled, 'gradient');
     if (isRecord(gradient)) checkDescriptor([...at, 'styled', 'gradient'], gradient, report);
     const settings = isRecord(block.settings) ? block.settings : {};
@@ -369,6 +465,18 @@ function checkHome(
         break;
       case 'BigButtons':
         checkActions('buttons');
+        readArray(settings.buttons).forEach((button, i) => {
+          const icon = getPath(button, 'icon');
+          // "radar" is the animation the buttons carry, not a glyph.
+          if (icon !== 'radar') {
+            checkGlyph(
+              [...settingsAt, 'buttons', i, 'icon'],
+              icon,
+              'el botón muestra «?» en su lugar',
+              report,
+            );
+          }
+        });
         break;
       case 'NewsFeed':
         checkNewsFeed(settingsAt, settings, report);
@@ -389,7 +497,8 @@ function checkHome(
 
 function checkMore(document: unknown, tabNames: string[], hasPanel: boolean, report: Report) {
   const routes = [...Object.values(MORE_ROUTES), ...tabNames];
-  readArray(getPath(document, 'screen_settings', 'more', 'socials')).forEach((row, index) =>
+  readArray(getPath(document, 'screen_settings', 'more', 'socials')).forEach((row, index) => {
+    checkIcon(['screen_settings', 'more', 'socials', index, 'icon'], getPath(row, 'icon'), report);
     checkAction(
       {
         steps: ['screen_settings', 'more', 'socials', index, 'action'],
@@ -399,8 +508,8 @@ function checkMore(document: unknown, tabNames: string[], hasPanel: boolean, rep
       },
       hasPanel,
       report,
-    ),
-  );
+    );
+  });
 }
 
 // A host name or an IP address: what an allow-list entry is compared with.
@@ -525,6 +634,15 @@ function checkSchedule(document: unknown, needsSchedule: boolean, report: Report
 
 // The update screen draws its stops only when there is one per colour it ends up with.
 function checkUpdate(document: unknown, report: Report) {
+  const logo = getPath(document, 'screen_settings', 'update', 'style', 'logo');
+  if (parseAppConfig(document).update.logoUrl !== undefined) {
+    checkPicture(
+      ['screen_settings', 'update', 'style', 'logo', 'imageUrl'],
+      getPath(logo, 'imageUrl'),
+      'la pantalla de actualización se queda sin logotipo',
+      report,
+    );
+  }
   const at = ['screen_settings', 'update', 'style', 'colors', 'background', 'locations'];
   if (!isPresent(getPath(document, ...at))) return;
   const { gradient, locations } = parseAppConfig(document).update;

@@ -132,7 +132,11 @@ const rows: Row[] = [
   [
     'a live panel tab under another name',
     [[`${TABS}[3]`, { name: 'Directo-Tab', componentKey: 'LiveScreen' }]],
-    [['warning', `${TABS}[3].name`]],
+    [
+      // Without a label the bar shows the name, too long for a quarter of a narrow phone.
+      ['warning', `${TABS}[3]`],
+      ['warning', `${TABS}[3].name`],
+    ],
   ],
   ['an initial tab naming no tab', [['initialTabName', 'News-Tab']], [['error', 'initialTabName']]],
   ['an initial tab naming a tab', [['initialTabName', 'More-Tab']], []],
@@ -385,9 +389,58 @@ const rows: Row[] = [
       [`${TABS}[1].label`, 'x'.repeat(2000)],
     ],
     [
+      ['warning', `${TABS}[0]`],
       ['warning', `${TABS}[0].label`],
+      ['warning', `${TABS}[1]`],
       ['warning', `${HOME}[1].header.title`],
     ],
+  ],
+  ['a carousel picture at no web address', [[`${ITEM}.image`, 'htp://bad']], [['error', `${ITEM}.image`]]],
+  ['a carousel picture not given as text', [[`${ITEM}.image`, 12]], [['error', `${ITEM}.image`]]],
+  [
+    'a tab icon the icon font lacks',
+    [[`${TABS}[0].icon.name`, 'hogar']],
+    [['error', `${TABS}[0].icon.name`]],
+  ],
+  [
+    'a header icon the icon font lacks, and one of another kind',
+    [
+      [`${HOME}[1].header`, { title: 'Noticias', icon: { name: 'newspaper' } }],
+      [`${HOME}[2].header`, { title: 'Agenda', icon: { type: 'emoji', name: 'newspaper' } }],
+    ],
+    [['error', `${HOME}[1].header.icon.name`]],
+  ],
+  [
+    'big buttons with a glyph the font lacks, the radar and a known glyph',
+    [
+      [
+        `${HOME}[3]`,
+        {
+          type: 'BigButtons',
+          settings: {
+            buttons: [
+              { title: 'A', icon: 'estadisticas', action: { type: 'none' } },
+              { title: 'B', icon: 'radar', action: { type: 'none' } },
+              { title: 'C', icon: 'bar-chart', action: { type: 'none' } },
+            ],
+          },
+        },
+      ],
+    ],
+    [['error', `${HOME}[3].settings.buttons[0].icon`]],
+  ],
+  [
+    'an image icon at an address of another scheme, and a picture the app carries',
+    [
+      [`${SOCIAL}.icon`, { type: 'image', name: 'ftp://x.example/x.png' }],
+      [`${TABS}[1].icon`, { type: 'image', name: 'telegram' }],
+    ],
+    [['error', `${SOCIAL}.icon.name`]],
+  ],
+  [
+    'an external update logo at no web address',
+    [['screen_settings.update.style.logo', { useExternal: true, imageUrl: 'logo.png' }]],
+    [['error', 'screen_settings.update.style.logo.imageUrl']],
   ],
 ];
 
@@ -453,6 +506,18 @@ describe('what the messages tell the maker', () => {
   it('says what the carousel does instead of an unreadable period', () => {
     const document = changed([[`${HOME}[0].settings.autoscroll_time`, 'rápido']]);
     expect(messageAt(document, `${HOME}[0].settings.autoscroll_time`)).toContain('cada 3000 ms');
+  });
+
+  it('names each tab label a narrow phone cuts, and how', () => {
+    const labels = ['INICIO', 'NOTICIAS', 'LIVE', 'AGENDA', 'MÁS', 'CHAT', 'STATS'];
+    const document = changed([
+      [TABS, labels.map((label, i) => ({ name: `T${i}`, label, componentKey: 'MoreStacked' }))],
+    ]);
+    const cut = checkDocument(document, CONTEXT).filter((finding) => /no cabe/.test(finding.message));
+    expect(cut.map((finding) => finding.path)).toEqual([`${TABS}[0]`, `${TABS}[1]`, `${TABS}[3]`]);
+    expect(cut[1].message).toBe(
+      'Con 7 pestañas, en un teléfono de 360 px cada una tiene 51 px: «NOTICIAS» no cabe y se corta («NOTI…»).',
+    );
   });
 
   it('says how much of a runaway text the app keeps', () => {

@@ -40,12 +40,15 @@ function comparePaths(a: string, b: string): number {
   return left.length - right.length;
 }
 
-/** In path order, array positions by number, so a block's findings stay together. */
+/** Errors first, then warnings, then notes; within each in path order, array positions by number. */
 export function sortFindings(findings: readonly Finding[]): Finding[] {
   return [...findings].sort(
-    (a, b) => comparePaths(a.path, b.path) || SEVERITY_ORDER[a.severity] - SEVERITY_ORDER[b.severity],
+    (a, b) => SEVERITY_ORDER[a.severity] - SEVERITY_ORDER[b.severity] || comparePaths(a.path, b.path),
   );
 }
+
+/** The word a maker reads for each severity; the JSON output keeps the names above for scripts. */
+export const SEVERITY_WORDS: Record<Severity, string> = { error: 'error', warning: 'aviso', info: 'nota' };
 
 export type Summary = { errors: number; warnings: number; notes: number };
 
@@ -65,5 +68,7 @@ export function summaryLine({ errors, warnings, notes }: Summary): string {
 
 /** One finding per line: severity, path and message, in columns. */
 export function formatFindings(findings: readonly Finding[]): string[] {
-  return findings.map((f) => `${f.severity.padEnd(7)}  ${f.path || '(documento)'}  ${f.message}`);
+  return findings.map(
+    (f) => `${SEVERITY_WORDS[f.severity].padEnd(5)}  ${f.path || '(documento)'}  ${f.message}`,
+  );
 }

@@ -8,7 +8,16 @@ import { buildDocumentSchema } from './fullSchema';
 import { sortFindings, type Finding } from './findings';
 import { checkAgainstSchema } from './schemaChecks';
 
-export { formatFindings, summarise, summaryLine, type Finding, type Summary } from './findings';
+export {
+  formatFindings,
+  SEVERITY_WORDS,
+  sortFindings,
+  summarise,
+  summaryLine,
+  type Finding,
+  type Summary,
+} from './findings';
+export { describeJsonError } from './jsonSyntax';
 
 // Keys of the document that a WordPress export could carry beside `acf`, where the app never looks.
 const DOCUMENT_KEYS = ['general_settings', 'screen_settings', 'initialTabName'];

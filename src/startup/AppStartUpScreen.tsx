@@ -5,6 +5,7 @@ import { AdOpenHook } from '../ui/ads/AdOpenHook';
 import { ScreenLoading } from './splash/ScreenLoading';
 import { getInstalledVersion } from '../platform/appVersion';
 import { GestureRoot } from '../platform/gestures';
+import { previewFeed } from '../platform/preview';
 import { useApiData } from '../config/ApiDataProvider';
 import { useCompareVersions } from './compareVersions';
 import { ErrorScreen } from './ErrorScreen';
@@ -27,7 +28,9 @@ export function AppStartUpScreen({ children }: { children: ReactNode }) {
   );
 
   const isUpdateDue = compareVersions(config.general.version, getInstalledVersion()) === 1;
-  const shouldRunAdOpen = apiData !== null && config.general.isAdOpen && !isUpdateDue;
+  // The document preview shows each save at once: an advertisement over it would hide the change.
+  const shouldRunAdOpen =
+    apiData !== null && config.general.isAdOpen && !isUpdateDue && !previewFeed.isActive();
 
   const shown = startupScreen(state, isUpdateDue);
   let screen;

@@ -50,6 +50,34 @@ describe('start-up state', () => {
       { phase: 'loading', attempt: 1 },
     ],
     [
+      'a previewed save after a broken start shows the app without a splash',
+      [
+        { type: 'failed', attempt: 0, failure: serverDown },
+        { type: 'delay-elapsed', attempt: 0 },
+        { type: 'previewed' },
+      ],
+      { phase: 'ready', attempt: 0 },
+    ],
+    [
+      'a previewed save while the start is failing settles instead',
+      [{ type: 'failed', attempt: 0, failure: serverDown }, { type: 'previewed' }],
+      { phase: 'settling', attempt: 0 },
+    ],
+    [
+      'a previewed save on the kept document takes its notice away',
+      [
+        { type: 'stored', attempt: 0, keptAt: 7 },
+        { type: 'delay-elapsed', attempt: 0 },
+        { type: 'previewed' },
+      ],
+      { phase: 'ready', attempt: 0 },
+    ],
+    [
+      'a previewed save during the splash leaves the start as it goes',
+      [{ type: 'previewed' }],
+      { phase: 'loading', attempt: 0 },
+    ],
+    [
       'retry does nothing before the error screen is shown',
       [{ type: 'failed', attempt: 0, failure: serverDown }, { type: 'retry' }],
       { phase: 'failing', attempt: 0, details: details503 },

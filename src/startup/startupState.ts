@@ -23,7 +23,9 @@ export type StartupEvent =
   | { type: 'delay-elapsed'; attempt: number }
   /** From the error screen, or from the notice of a start on the kept document. */
   | { type: 'retry' }
-  | { type: 'dismiss-notice' };
+  | { type: 'dismiss-notice' }
+  /** The document preview stored a saved document in place. */
+  | { type: 'previewed' };
 
 export type StartupScreen =
   | { kind: 'splash'; attempt: number }
@@ -47,6 +49,15 @@ export function startupReducer(state: StartupState, event: StartupEvent): Startu
     return state.phase === 'ready' && state.keptAt !== undefined
       ? { ...state, isNoticeDismissed: true }
       : state;
+  }
+  if (event.type === 'previewed') {
+    // A good save after a broken start shows the app at once; the maker is waiting for it, not a fan.
+    if (state.phase === 'failed') return { phase: 'ready', attempt: state.attempt };
+    if (state.phase === 'failing') return { phase: 'settling', attempt: state.attempt };
+    // The saved document is not the kept one: its notice goes.
+    if (state.phase === 'ready' || state.phase === 'settling')
+      return { phase: state.phase, attempt: state.attempt };
+    return state;
   }
   if (event.attempt !== state.attempt) return state;
   switch (event.type) {

@@ -4,6 +4,7 @@ import { getBuildSettings, isLocalConfig } from '../config/buildSettings';
 import { useApiData } from '../config/ApiDataProvider';
 import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
 import { log } from '../lib/log';
+import { previewFeed } from '../platform/preview';
 import { deviceStorage } from '../platform/storage';
 import { fetchConfigDocument } from './fetchConfigDocument';
 import { loadKeptDocument, updateKeptDocument } from './offlineStart';
@@ -77,6 +78,27 @@ export function useStartupSequence(): StartupSequence {
     const timer = setTimeout(() => setSlowAttempt(waiting), CONNECTING_AFTER_MS);
     return () => clearTimeout(timer);
   }, [waiting]);
+
+  // In the document preview each save is taken in place: the screen shown stays, with no splash and no reload.
+  useEffect(() => {
+    if (!previewFeed.isActive()) return;
+    let controller: AbortController | null = null;
+    const stop = previewFeed.subscribe(() => {
+      controller?.abort();
+      const current = new AbortController();
+      controller = current;
+      fetchConfigDocument(getBuildSettings(), current.signal).then((result) => {
+        // A save that cannot be read keeps the last good document, as its findings explain.
+        if (result.kind !== 'ok' || current.signal.aborted) return;
+        storeApiData(result.document);
+        dispatch({ type: 'previewed' });
+      });
+    });
+    return () => {
+      controller?.abort();
+      stop();
+    };
+  }, [storeApiData]);
 
   const delayed = delayedAttempt(state);
   useEffect(() => {

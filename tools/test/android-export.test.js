@@ -1,4 +1,7 @@
 const assert = require('node:assert/strict');
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
 const { it } = require('node:test');
 
 const { exportPlatform } = require('../build-web');
@@ -34,4 +37,45 @@ it('two Android bundles (Hermes) in a row each carry their own settings', () => 
   }
   assert.match(second, /beta\.example\/velantro\.json/);
   assert.doesNotMatch(second, /alpha\.example/);
+});
+
+it('expo export for Android run by hand refuses a store bundle without its settings in one plain line, before bundling', () => {
+  const { EXPO_PUBLIC_NEWS_SITE: _news, ...partial } = fullSettings('by-hand');
+  const out = outputFolder('android-by-hand');
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', out], {
+    cwd: path.join(__dirname, '..', '..'),
+    env: {
+      ...buildEnv({ ...partial, EXPO_PUBLIC_CONFIG_URL: 'https://by-hand.example/ajustes.json' }),
+      EXPO_OFFLINE: '1',
+      CI: '1',
+    },
+    encoding: 'utf8',
+  });
+  assert.notEqual(run.status, 0);
+  // Any lines before it are the config plugins' own.
+  assert.match(
+    run.stderr.trim().split('\n').at(-1),
+    /^Build settings the app cannot use: EXPO_PUBLIC_CONFIG_URL is "https:\/\/by-hand\.example\/ajustes\.json", but it must be "local" or an http\(s\) address whose path ends in "\/velantro\.json"\.$/,
+  );
+  assert.doesNotMatch(`${run.stdout}${run.stderr}`, /SyntaxError|index\.ts:/);
+  assert.equal(fs.readdirSync(out).length, 0);
+});
+
+it('expo export for Android run by hand names the missing settings of a store bundle in one line', () => {
+  const { EXPO_PUBLIC_NEWS_SITE: _news, ...partial } = fullSettings('by-hand');
+  const run = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', outputFolder('android-missing')],
+    {
+      cwd: path.join(__dirname, '..', '..'),
+      env: { ...buildEnv(partial), EXPO_OFFLINE: '1', CI: '1' },
+      encoding: 'utf8',
+    },
+  );
+  assert.notEqual(run.status, 0);
+  assert.match(
+    run.stderr.trim().split('\n').at(-1),
+    /^A release Android build needs every build setting .*missing: EXPO_PUBLIC_NEWS_SITE\.$/,
+  );
+  assert.doesNotMatch(`${run.stdout}${run.stderr}`, /SyntaxError/);
 });

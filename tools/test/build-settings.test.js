@@ -7,6 +7,8 @@ const {
   assertReleaseSettings,
   settingNames,
   settingsCacheKey,
+  settingValueProblems,
+  isAndroidReleaseCommand,
   unknownSettingProblems,
 } = require('../build-settings');
 const { MADE_UP_SERVICES } = require('./exports');
@@ -130,4 +132,80 @@ describe('a release build', () => {
   it('is not asked for the demo switch', () => {
     assert.deepEqual(missingReleaseSettings(MADE_UP_SERVICES, [...KNOWN, 'EXPO_PUBLIC_DEMO']), KNOWN);
   });
+});
+
+describe('the values of a build', () => {
+  const cases = [
+    ['the built-in document', { EXPO_PUBLIC_CONFIG_URL: 'local' }, false, []],
+    ['a document address', { EXPO_PUBLIC_CONFIG_URL: 'http://127.0.0.1:8091/velantro.json' }, false, []],
+    [
+      'an address of another file',
+      { EXPO_PUBLIC_CONFIG_URL: 'https://a.example/config.json' },
+      false,
+      ['EXPO_PUBLIC_CONFIG_URL'],
+    ],
+    [
+      'an address with a query',
+      { EXPO_PUBLIC_CONFIG_URL: 'https://a.example/velantro.json?v=2' },
+      false,
+      ['EXPO_PUBLIC_CONFIG_URL'],
+    ],
+    [
+      'a host with no scheme',
+      { EXPO_PUBLIC_CONFIG_URL: 'a.example/velantro.json' },
+      false,
+      ['EXPO_PUBLIC_CONFIG_URL'],
+    ],
+    [
+      'a cleartext document for a store',
+      { EXPO_PUBLIC_CONFIG_URL: 'http://a.example/velantro.json' },
+      true,
+      ['EXPO_PUBLIC_CONFIG_URL'],
+    ],
+    [
+      'a news site that is no address',
+      { EXPO_PUBLIC_NEWS_SITE: 'noticias.example' },
+      false,
+      ['EXPO_PUBLIC_NEWS_SITE'],
+    ],
+    ['an ad unit', { EXPO_PUBLIC_AD_UNIT_BANNER: 'ca-app-pub-1234567890123456/1234567890' }, false, []],
+    [
+      'an ad unit cut short',
+      { EXPO_PUBLIC_AD_UNIT_BANNER: 'ca-app-pub-1234/5678' },
+      false,
+      ['EXPO_PUBLIC_AD_UNIT_BANNER'],
+    ],
+    [
+      'blank values, which take their defaults',
+      { EXPO_PUBLIC_CONFIG_URL: ' ', EXPO_PUBLIC_AD_UNIT_BANNER: '' },
+      false,
+      [],
+    ],
+  ];
+  for (const [label, env, isRelease, named] of cases) {
+    it(`with ${label} names ${named.join(', ') || 'nothing'}`, () => {
+      const problems = settingValueProblems(env, { isRelease });
+      assert.deepEqual(
+        problems.map((problem) => problem.split(' ')[0]),
+        named,
+      );
+      for (const problem of problems) assert.match(problem, /^\S+ is ".*", but /);
+    });
+  }
+});
+
+describe('a command that bundles', () => {
+  const cases = [
+    [['export', '--platform', 'android'], true],
+    [['export', '--platform', 'android', '--dev'], false],
+    [['export', '--platform', 'web'], false],
+    [['export'], true],
+    [['export:embed', '--platform', 'android', '--dev', 'false', '--bundle-output', 'x'], true],
+    [['export:embed', '--platform', 'android', '--dev', 'true'], false],
+    [['start'], false],
+  ];
+  for (const [args, expected] of cases) {
+    it(`"expo ${args.join(' ')}" is ${expected ? '' : 'not '}a release Android bundle`, () =>
+      assert.equal(isAndroidReleaseCommand(['node', 'expo', ...args]), expected));
+  }
 });

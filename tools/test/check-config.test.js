@@ -75,12 +75,35 @@ const ANSWERS = {
     setTimeout(() => res.socket.destroy(), 50);
   },
   '/trickle.json': (res) => res.writeHead(200, { 'Content-Type': 'application/json' }).write('{'),
+  // What a document host answers a web build on another origin.
+  '/cors-any.json': (res) =>
+    res
+      .writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' })
+      .end(JSON.stringify(served())),
+  '/cors-echo.json': (res, req) =>
+    res
+      .writeHead(200, {
+        'Content-Type': 'application/json',
+        'Access-Control-Allow-Origin': req.headers.origin,
+      })
+      .end(JSON.stringify(served())),
+  '/cors-other.json': (res) =>
+    res
+      .writeHead(200, {
+        'Content-Type': 'application/json',
+        'Access-Control-Allow-Origin': 'https://otra.example',
+      })
+      .end(JSON.stringify(served())),
 };
+const asked = [];
 let server;
 let origin;
 
 before(async () => {
-  server = http.createServer((req, res) => (ANSWERS[req.url] ?? ((r) => r.writeHead(404).end()))(res));
+  server = http.createServer((req, res) => {
+    asked.push(req);
+    (ANSWERS[req.url] ?? ((r) => r.writeHead(404).end()))(res, req);
+  });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${server.address().port}`;
 });
@@ -103,7 +126,7 @@ describe('check-config', () => {
     assert.equal(code, 1);
     assert.match(
       stdout,
-      /^error {4}general_settings\.bottom_tabs\[0\]\.componentKey {2}Componente desconocido «HomeStaked».*¿quisiste decir `HomeStacked`\?/m,
+      /^error {2}general_settings\.bottom_tabs\[0\]\.componentKey {2}Componente desconocido «HomeStaked».*¿quisiste decir `HomeStacked`\?/m,
     );
     assert.match(stdout, /: 1 error, /);
   });
@@ -133,7 +156,12 @@ describe('check-config', () => {
       () => `${origin}/page.json`,
       /no es JSON \(parece una página HTML\)/,
     ],
-    ['a file that is not JSON', () => file('cut.json', '{"acf": {'), /cut\.json no es JSON/],
+    [
+      'a file that is not JSON, by line and column in Spanish',
+      () => file('cut.json', '{\n  "acf": {\n    "a": 1\n    "b": 2'),
+      /cut\.json no es JSON: línea 4, columna 5: falta una coma \(o «}»\) antes de «"»\.$/m,
+    ],
+    ['an answer that is not JSON, by line and column', () => `${origin}/cut.json`, /cut\.json se cortó/],
     ['a file that does not exist', () => path.join(folder, 'missing.json'), /no existe/],
     ['an answer whose length passes the bound', () => `${origin}/says-huge.json`, /pesa más de 20 MB/],
     ['an answer that grows past the bound', () => `${origin}/grows.json`, /pesa más de 20 MB/],
@@ -182,7 +210,24 @@ describe('check-config', () => {
     fs.writeFileSync(path.join(folder, 'latin1.json'), bytes);
     const { code, stdout } = await run(path.join(folder, 'latin1.json'));
     assert.equal(code, 0);
-    assert.match(stdout, /^warning .*bytes que no son UTF-8/m);
+    assert.match(stdout, /^aviso .*bytes que no son UTF-8/m);
+  });
+
+  it('lists errors first, then warnings, then notes, each in path order', async () => {
+    const document = broken();
+    // An unknown key warns; its path sorts before the error's.
+    document.acf.general_settings.aaa = 1;
+    const { stdout } = await run(file('mixed.json', document));
+    const lines = stdout.trim().split('\n').slice(0, -1);
+    const words = lines.map((line) => line.split(/\s+/)[0]);
+    assert.deepEqual([...new Set(words)], ['error', 'aviso', 'nota']);
+    assert.deepEqual(
+      words,
+      [...words].sort(
+        (a, b) => ['error', 'aviso', 'nota'].indexOf(a) - ['error', 'aviso', 'nota'].indexOf(b),
+      ),
+    );
+    assert.match(lines[1], /^aviso {2}general_settings\.aaa /);
   });
 
   it('tells an unreadable document apart in --json too', async () => {
@@ -191,9 +236,61 @@ describe('check-config', () => {
     assert.equal(JSON.parse(stdout).readable, false);
   });
 
-  it('asks for exactly one document', async () => {
-    const { code, stderr } = await run();
-    assert.equal(code, 2);
-    assert.match(stderr, /^Uso: npm run check-config/);
+  for (const [label, args] of [
+    ['no document', []],
+    ['an origin with a path', ['--origin', 'http://app.example/inicio', 'http://x.example/velantro.json']],
+    ['an origin for a file', ['--origin', 'http://app.example', 'mi.json']],
+  ]) {
+    it(`refuses ${label} with its usage line`, async () => {
+      const { code, stderr } = await run(...args);
+      assert.equal(code, 2);
+      assert.match(stderr, /^Uso: npm run check-config/);
+    });
+  }
+});
+
+describe('check-config --origin', () => {
+  const APP = 'http://127.0.0.1:4999';
+
+  it("makes the web build's request, with that Origin", async () => {
+    asked.length = 0;
+    await run('--origin', APP, `${origin}/cors-any.json`);
+    const [request] = asked;
+    assert.equal(request.method, 'GET');
+    assert.equal(request.headers.origin, APP);
+  });
+
+  for (const [label, address, expected] of [
+    ['an answer allowing any origin', '/cors-any.json', null],
+    ['an answer naming the origin', '/cors-echo.json', null],
+    ['an answer without the header', '/ok.json', /no lleva Access-Control-Allow-Origin/],
+    [
+      'an answer naming another origin',
+      '/cors-other.json',
+      /lleva «Access-Control-Allow-Origin: https:\/\/otra\.example»/,
+    ],
+  ]) {
+    it(`${expected ? 'reports as an error' : 'passes'} ${label}`, async () => {
+      const { code, stdout } = await run('--origin', APP, `${origin}${address}`);
+      if (expected === null) {
+        assert.equal(code, 0);
+        assert.doesNotMatch(stdout, /bloquearía/);
+        return;
+      }
+      assert.equal(code, 1);
+      assert.match(
+        stdout,
+        new RegExp(
+          `^error {2}\\(documento\\) {2}El navegador bloquearía el documento para la app web en ${APP.replace(/\./g, '\\.')}`,
+          'm',
+        ),
+      );
+      assert.match(stdout, expected);
+    });
+  }
+
+  it('asks nothing of an answer on the app origin itself', async () => {
+    const { code } = await run('--origin', origin, `${origin}/ok.json`);
+    assert.equal(code, 0);
   });
 });

@@ -21,6 +21,12 @@ const MADE_UP_SERVICES = {
 function fullSettings(tag) {
   const names = settingNames().filter((name) => name !== DEMO_SETTING);
   const values = Object.fromEntries(names.map((name) => [name, `https://${tag}.example/${name}`]));
+  // Ad units have a fixed form; each build's own digits tell it apart.
+  const digits = [...tag].map((c) => c.charCodeAt(0) % 10).join('');
+  ['APP_OPEN', 'BANNER', 'INTERSTITIAL', 'REWARDED'].forEach((slot, i) => {
+    values[`EXPO_PUBLIC_AD_UNIT_${slot}`] =
+      `ca-app-pub-${digits.padEnd(16, '0').slice(0, 16)}/${String(i + 1).padStart(10, '0')}`;
+  });
   Object.assign(values, {
     EXPO_PUBLIC_CONFIG_URL: `https://${tag}.example/velantro.json`,
     EXPO_PUBLIC_STANDINGS_INST: `inst-${tag}`,

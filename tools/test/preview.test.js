@@ -1,10 +1,11 @@
 const assert = require('node:assert/strict');
+const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
 const net = require('node:net');
 const os = require('node:os');
 const path = require('node:path');
-const { after, before, it } = require('node:test');
+const { after, before, describe, it } = require('node:test');
 
 const { readOptions } = require('../../server/options');
 const { startPreview } = require('../preview');
@@ -171,4 +172,64 @@ it('a file no check can walk, or past the bound, is a finding and still reloads'
     assert.match(after.findings.map((f) => f.message).join('\n'), message);
     if (text.length > 20 * 1024 * 1024) assert.equal((await fetch(`${origin}/velantro.json`)).status, 503);
   }
+});
+
+describe('npm run preview -- --new', () => {
+  const PREVIEW = path.join(__dirname, '..', 'preview.js');
+  // A stand-in for the web build: the command only looks for its page.
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-dist-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html>');
+  after(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+  function start(target, port) {
+    const child = spawn(process.execPath, [PREVIEW, '--new', target], {
+      env: { ...process.env, PORT: String(port), DEMO_DIST: dist },
+    });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk) => (stdout += chunk));
+    child.stderr.on('data', (chunk) => (stderr += chunk));
+    const exited = new Promise((resolve) => child.on('exit', (code) => resolve(code)));
+    const output = () => ({ stdout, stderr });
+    return { child, exited, output };
+  }
+
+  it('on a busy port says so in one line, exits 2 and writes no file', async () => {
+    const busy = net.createServer();
+    await new Promise((resolve) => busy.listen(0, '127.0.0.1', resolve));
+    const { port } = busy.address();
+    const target = path.join(folder, 'nuevo-ocupado.json');
+    try {
+      const run = start(target, port);
+      assert.equal(await run.exited, 2);
+      const { stdout, stderr } = run.output();
+      assert.equal(stderr.trim().split('\n').length, 1, stderr);
+      assert.match(stderr, new RegExp(`^El puerto ${port} de 127\\.0\\.0\\.1 ya está en uso: .*PORT`));
+      assert.doesNotMatch(stdout, /Creado/);
+      assert.equal(fs.existsSync(target), false);
+    } finally {
+      busy.close();
+    }
+  });
+
+  it('writes the demo document on the port it bound, naming the schema from where the file lies', async () => {
+    const target = path.join(folder, 'sub', 'nuevo.json');
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    const run = start(target, 0);
+    try {
+      while (!/\/__preview\//.test(run.output().stdout)) await pause(50);
+      const port = new URL(/http:\S+/.exec(run.output().stdout)[0]).port;
+      const written = JSON.parse(fs.readFileSync(target, 'utf8'));
+      assert.equal(
+        path.resolve(path.dirname(target), written.$schema),
+        path.join(__dirname, '..', '..', 'schema', 'velantro.schema.json'),
+      );
+      assert.match(written.$schema, /^\.\.\/\.\.\//);
+      assert.ok(JSON.stringify(written.acf).includes(`127.0.0.1:${port}/`));
+      assert.doesNotMatch(run.output().stdout, /\$schema/);
+    } finally {
+      run.child.kill();
+      await run.exited;
+    }
+  });
 });

@@ -54,12 +54,13 @@ describe('a production and a demo web build', () => {
   });
 
   describe('what only a demo web build carries', () => {
-    // The test instruments, the demo backend's switch, and the labels of the simulated advertisement and consent form.
+    // The test instruments, the demo backend's switch, the document preview's feed, and the labels of the simulated advertisement and consent form.
     const DEMO_ONLY = [
       '__VELANTRO__',
       '__VELANTRO_ADS__',
       '__VELANTRO_DEVICE__',
       '/demo/ads.json',
+      '/__preview/events',
       'Anuncio de prueba',
       'Formulario de consentimiento de prueba',
     ];

@@ -15,6 +15,9 @@ export const COMPONENT_KEYS = [
 export type ComponentKey = (typeof COMPONENT_KEYS)[number];
 
 export const TAB_ICON_SIZE = 24;
+/** Tab labels: this size, and in a browser no more than this share of the window's width. */
+export const TAB_LABEL_SIZE = 12;
+export const TAB_LABEL_WINDOW_PERCENT = 3.2;
 
 export type TabEntry = {
   name: string;

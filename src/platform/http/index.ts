@@ -1,3 +1,4 @@
+import { NO_CACHE_REQUEST } from './noCache';
 import type { HttpGetOptions, HttpHeaders, HttpResult } from './types';
 
 export type { HttpGetOptions, HttpHeaders, HttpResult } from './types';
@@ -38,9 +39,7 @@ export async function httpGetJson(url: string, options: HttpGetOptions = {}): Pr
     const response = await fetch(url, {
       method: 'GET',
       signal: controller.signal,
-      ...(noCache
-        ? { cache: 'no-store' as RequestCache, headers: { 'Cache-Control': 'no-cache', Pragma: 'no-cache' } }
-        : {}),
+      ...(noCache ? NO_CACHE_REQUEST : {}),
     });
     const text = await response.text();
     const headers = headersOf(response);

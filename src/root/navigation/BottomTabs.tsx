@@ -13,7 +13,12 @@ import { ScreenScope } from '../../platform/focus';
 import { GradientFill } from '../../platform/gradient';
 import { useConfig } from '../../config/ApiDataProvider';
 import type { AppConfig } from '../../config/appConfig';
-import { tabIconSize, type TabEntry } from '../../config/areas/tabs';
+import {
+  TAB_LABEL_SIZE,
+  TAB_LABEL_WINDOW_PERCENT,
+  tabIconSize,
+  type TabEntry,
+} from '../../config/areas/tabs';
 import { OfflineStrip } from '../../startup/OfflineNotice';
 import { COMPONENT_REGISTRY } from './componentRegistry';
 import { ACTIVE_TINT, INACTIVE_TINT, TAB_BAR_HEIGHT, isTabBarHidden } from './tabBar';
@@ -24,7 +29,7 @@ import { TabIcon } from '../../ui/icons/TabIcon';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // "NOTICIAS" fills a fifth of the window at 3.2 % of its width: the labels grow no further, and stay whole.
-const LABEL_FIT = cappedFontSize(12, 3.2);
+const LABEL_FIT = cappedFontSize(TAB_LABEL_SIZE, TAB_LABEL_WINDOW_PERCENT);
 
 const selectTabs = (config: AppConfig) => config.tabs;
 

@@ -27,16 +27,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const plugins: NonNullable<ExpoConfig['plugins']> = [
     ...(config.plugins ?? []),
     ['react-native-google-mobile-ads', { androidAppId: given('ADMOB_ANDROID_APP_ID') ?? ADMOB_TEST_APP_ID }],
+    // Match reminders are local notifications. Given no icon, this plugin would also strip the push service's icon
+    // entries, so both kinds share the one silhouette and colour it writes.
+    ['expo-notifications', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOUR }],
   ];
   if (googleServicesFile) {
-    plugins.push(
-      '@react-native-firebase/app',
-      [
-        '@react-native-firebase/messaging',
-        { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: NOTIFICATION_COLOUR } },
-      ],
-      ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOUR }],
-    );
+    plugins.push('@react-native-firebase/app', [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: NOTIFICATION_COLOUR } },
+    ]);
   }
   if (isFacebookConfigured) {
     plugins.push([

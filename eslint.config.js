@@ -28,6 +28,9 @@ const SDKS = [
   '@react-native-firebase/analytics',
   '@react-native-firebase/messaging',
   'react-native-fbsdk-next',
+  'expo-notifications',
+  'expo-file-system',
+  'expo-sharing',
   '@react-native-async-storage/async-storage',
 ];
 

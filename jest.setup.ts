@@ -13,12 +13,15 @@ jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
 jest.mock('@react-native-firebase/analytics', () => ({}));
 jest.mock('@react-native-firebase/messaging', () => ({}));
 jest.mock('react-native-fbsdk-next', () => ({}));
-// The module's own in-memory stand-in; cleared before each test so none reads what another kept.
+jest.mock('expo-notifications', () => ({}));
+jest.mock('expo-file-system', () => ({}));
+jest.mock('expo-sharing', () => ({}));
 jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Each test reads only what it logged itself.
+// Each test reads only what it logged, and what it kept on the device, itself.
 beforeEach(() => {
   clearLog();
   clearStartupAttempts();

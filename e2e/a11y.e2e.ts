@@ -180,6 +180,17 @@ test('the Agenda, with a row open, passes axe', async ({ page }) => {
   await expectAxeClean(page, 'Agenda, a row open');
 });
 
+test('the Agenda with a reminder set and a row open on its calendar button passes axe', async ({ page }) => {
+  await page.context().grantPermissions(['notifications']);
+  await openApp(page, 'remindersDay', { at: Date.parse('2026-06-11T19:20:00Z') });
+  await page.getByTestId('tab-Agenda-Tab').click();
+  await page.getByTestId('agenda-item-1-bell').click();
+  await expect(page.getByTestId('agenda-item-1-bell')).toHaveAttribute('aria-pressed', 'true');
+  await page.getByTestId('agenda-item-1').click();
+  await expect(page.getByRole('button', { name: 'Añadir al calendario' })).toBeVisible();
+  await expectAxeClean(page, 'Agenda, a reminder set and a row open');
+});
+
 test('More and its four pages pass axe', async ({ page }) => {
   // Five screens, each checked in full.
   test.setTimeout(60000);

@@ -4,6 +4,7 @@ import { servers as home } from './servers/home';
 import { servers as live } from './servers/live';
 import { servers as more } from './servers/more';
 import { servers as news } from './servers/news';
+import { servers as reminders } from './servers/reminders';
 import { servers as schedule } from './servers/schedule';
 import { servers as shell } from './servers/shell';
 
@@ -16,6 +17,7 @@ export const DEMO_SERVERS = {
   ...live,
   ...news,
   ...schedule,
+  ...reminders,
   ...more,
 };
 

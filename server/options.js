@@ -39,6 +39,7 @@ const SWITCHES = [
   { key: 'homeNow', env: 'DEMO_HOME_NOW', kind: instant },
   { key: 'homeAutoscrollMs', env: 'DEMO_HOME_AUTOSCROLL', kind: wholeNumber(1, LONGEST_MS) },
   { key: 'homeButtons', env: 'DEMO_HOME_BUTTONS', kind: onOff('on', 'off'), fallback: true },
+  { key: 'reminders', env: 'DEMO_REMINDERS', kind: onOff('on', 'off'), fallback: true },
   {
     key: 'newsFault',
     env: 'DEMO_NEWS_FAULT',

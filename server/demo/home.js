@@ -28,6 +28,7 @@ function carouselItems(ctx) {
   return [
     {
       id: 'match-soon',
+      title: 'América vs Guadalajara',
       image: picture(1),
       hour: wallTime(now, SOON_S),
       icon: 'play-circle',
@@ -36,6 +37,7 @@ function carouselItems(ctx) {
     },
     {
       id: 'match-live',
+      title: 'Real Madrid vs Barcelona',
       image: picture(2),
       hour: wallTime(now, STARTED_S),
       icon: 'play-circle',
@@ -45,6 +47,7 @@ function carouselItems(ctx) {
     },
     {
       id: 'match-later',
+      title: 'Boca Juniors vs River Plate',
       image: picture(3),
       hour: wallTime(now, DAYS_AWAY_S),
       icon: 'play-circle',

@@ -395,6 +395,25 @@ const rows: Row[] = [
       ['warning', `${HOME}[1].header.title`],
     ],
   ],
+  [
+    'reminders within the minutes the app allows',
+    [
+      ['general_settings.reminders', { enabled: true, minutes_before: 240 }],
+      ['general_settings.add_to_calendar', true],
+    ],
+    [],
+  ],
+  ...(
+    [
+      [-1, 'error'],
+      [241, 'error'],
+      ['15', 'warning'],
+    ] as const
+  ).map(([minutes, severity]): Row => [
+    `reminders ${JSON.stringify(minutes)} minutes before`,
+    [['general_settings.reminders', { enabled: true, minutes_before: minutes }]],
+    [[severity, 'general_settings.reminders.minutes_before']],
+  ]),
   ['a carousel picture at no web address', [[`${ITEM}.image`, 'htp://bad']], [['error', `${ITEM}.image`]]],
   ['a carousel picture not given as text', [[`${ITEM}.image`, 12]], [['error', `${ITEM}.image`]]],
   [

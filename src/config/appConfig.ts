@@ -8,6 +8,7 @@ import {
   type SidebarSettings,
 } from './areas/live';
 import { moreSections, type MoreSection } from './areas/more';
+import { reminderSettings, type ReminderSettings } from './areas/reminders';
 import { scheduleSettings, type ScheduleSettings } from './areas/schedule';
 import { chooseInitialTab, type TabEntry } from './areas/tabs';
 import { updateLook, type UpdateLook } from './areas/update';
@@ -37,6 +38,7 @@ export type AppConfig = {
   more: { sections: MoreSection[] };
   schedule: ScheduleSettings;
   agenda: { exclude: string[] };
+  reminders: ReminderSettings;
   update: UpdateLook;
 };
 
@@ -66,6 +68,7 @@ export function parseAppConfig(document: unknown): AppConfig {
     more: { sections: moreSections(screens.more) },
     schedule: scheduleSettings(general.components.schedule),
     agenda: { exclude: screens.agenda.exclude },
+    reminders: reminderSettings(general.reminders, general.add_to_calendar),
     update: updateLook(screens.update),
   };
 }

@@ -2,6 +2,7 @@ import { adKeywordsField } from './areas/adKeywords';
 import { homeFields } from './areas/home';
 import { chatUrlField, liveFields } from './areas/live';
 import { moreFields } from './areas/more';
+import { addToCalendarField, remindersFields } from './areas/reminders';
 import { agendaFields, scheduleFields } from './areas/schedule';
 import { bottomTabsField, initialTabField } from './areas/tabs';
 import { updateFields } from './areas/update';
@@ -29,6 +30,8 @@ export const generalFields = record(
       'Ajustes de pantallas compartidos.',
     ),
     components: record({ schedule: scheduleFields }, 'Servicios.'),
+    reminders: remindersFields,
+    add_to_calendar: addToCalendarField,
   },
   'Ajustes de toda la app. Sin ellos no hay pestañas.',
 );

@@ -1,7 +1,13 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ReminderBell, useReminderSettings, type MatchRef } from '../actions/reminders';
+import { exportTextFile } from '../platform/fileExport';
+import { log } from '../lib/log';
+import { showToast } from '../ui/toast';
+import { agendaMatch } from './agendaReminder';
 import { agendaTiming } from './agendaTiming';
+import { calendarFileName, calendarText } from './calendarFile';
 import { EventComponent } from './EventComponent';
 import { plainText, upperText } from './EventItem';
 import { FlagPicture } from './FlagPicture';
@@ -36,56 +42,117 @@ export const AgendaItem = memo(function AgendaItem({
     () => (now === undefined ? null : agendaTiming(item.match_hour, now)),
     [item.match_hour, now],
   );
+  const match = useMemo(() => agendaMatch(item), [item]);
+  const { isEnabled, minutesBefore, isCalendarEnabled } = useReminderSettings();
+  const hasBell = isEnabled && match !== null && timing?.phase === 'upcoming';
+  const hasCalendar = expanded && isCalendarEnabled && match !== null;
   return (
-    <TouchableOpacity
-      activeOpacity={0.7}
-      onPress={() => onPress?.(index)}
-      style={styles.row}
-      testID={testID}
-      accessibilityRole="button"
-      aria-expanded={expanded}
-    >
-      <View style={styles.time}>
-        <Glyph name="clock-o" size={16} color="#ffffff" />
-        <Text style={styles.timeText}>
-          <EventComponent eventTime={item.match_hour} />
-        </Text>
-        {timing?.dayHint ? (
-          <Text style={styles.dayHint} testID={testID ? `${testID}-day` : undefined}>
-            {timing.dayHint}
+    // The bell and the calendar button lie over the row, beside its button rather than in it.
+    <View style={styles.holder}>
+      <TouchableOpacity
+        activeOpacity={0.7}
+        onPress={() => onPress?.(index)}
+        style={styles.row}
+        testID={testID}
+        accessibilityRole="button"
+        aria-expanded={expanded}
+      >
+        <View style={styles.time}>
+          <Glyph name="clock-o" size={16} color="#ffffff" />
+          <Text style={styles.timeText}>
+            <EventComponent eventTime={item.match_hour} />
           </Text>
-        ) : null}
-        {timing?.phase === 'live' ? (
-          <Text style={styles.live} testID={testID ? `${testID}-live` : undefined}>
-            EN VIVO
-          </Text>
-        ) : null}
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.title}>{plainText(item.match_title)}</Text>
-        <View style={styles.league}>
-          <FlagPicture countryFlag={item.country_flag} width={16} height={12} />
-          <Text style={styles.leagueText}>{` ${upperText(item.match_league)}`}</Text>
+          {timing?.dayHint ? (
+            <Text style={styles.dayHint} testID={testID ? `${testID}-day` : undefined}>
+              {timing.dayHint}
+            </Text>
+          ) : null}
+          {timing?.phase === 'live' ? (
+            <Text style={styles.live} testID={testID ? `${testID}-live` : undefined}>
+              EN VIVO
+            </Text>
+          ) : null}
         </View>
-        {expanded ? (
-          <View style={styles.panel} testID={testID ? `${testID}-sources` : undefined}>
-            <Text style={styles.sentence}>{sentence}</Text>
+        <View style={[styles.body, hasBell && styles.bodyBesideBell]}>
+          <Text style={styles.title}>{plainText(item.match_title)}</Text>
+          <View style={styles.league}>
+            <FlagPicture countryFlag={item.country_flag} width={16} height={12} />
+            <Text style={styles.leagueText}>{` ${upperText(item.match_league)}`}</Text>
           </View>
-        ) : null}
-      </View>
-    </TouchableOpacity>
+          {expanded ? (
+            <View
+              style={[styles.panel, hasCalendar && styles.panelAboveCalendar]}
+              testID={testID ? `${testID}-sources` : undefined}
+            >
+              <Text style={styles.sentence}>{sentence}</Text>
+            </View>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      {hasBell ? (
+        <ReminderBell match={match} style={styles.bell} testID={testID ? `${testID}-bell` : undefined} />
+      ) : null}
+      {hasCalendar ? (
+        <TouchableOpacity
+          style={styles.calendar}
+          activeOpacity={0.7}
+          accessibilityRole="button"
+          testID={testID ? `${testID}-calendar` : undefined}
+          onPress={() => {
+            void addToCalendar(match, sentence, minutesBefore);
+          }}
+        >
+          <Glyph name="calendar-plus-o" size={16} color="#ffffff" />
+          <Text style={styles.calendarText}>Añadir al calendario</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
   );
 });
 
+export const CALENDAR_SAVED_TOAST = 'Evento descargado: ábrelo para añadirlo a tu calendario';
+export const CALENDAR_FAILED_TOAST = 'No se pudo crear el evento del calendario';
+
+async function addToCalendar(match: MatchRef, description: string, minutesBefore: number): Promise<void> {
+  const outcome = await exportTextFile({
+    name: calendarFileName(match.title),
+    mimeType: 'text/calendar',
+    text: calendarText({ match, description, minutesBefore, now: Date.now() }),
+  });
+  if (outcome.kind === 'saved') showToast(CALENDAR_SAVED_TOAST);
+  if (outcome.kind === 'failed') {
+    log.info('Calendar file failed:', outcome.message);
+    showToast(CALENDAR_FAILED_TOAST);
+  }
+}
+
 const styles = StyleSheet.create({
+  holder: { marginBottom: 8 },
   row: {
     flexDirection: 'row',
     backgroundColor: '#2e220a',
     borderColor: LINE,
     borderWidth: 1,
     borderRadius: 8,
-    marginBottom: 8,
   },
+  bell: { position: 'absolute', top: 2, right: 2 },
+  bodyBesideBell: { paddingRight: 48 },
+  panelAboveCalendar: { paddingBottom: 52 },
+  calendar: {
+    position: 'absolute',
+    bottom: 10,
+    right: 12,
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: LINE,
+    backgroundColor: '#4a3610',
+  },
+  calendarText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
   time: {
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,10 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import {
+  requestedAgendaRow,
+  subscribeToAgendaRow,
+  takeAgendaRow,
+  type RowRequest,
+} from '../actions/reminders';
 import { HeaderGlobal } from '../ui/HeaderGlobal';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { useConfig } from '../config/ApiDataProvider';
 import { AgendaItem } from './AgendaItem';
+import { agendaMatch } from './agendaReminder';
 import { EmptyAgenda } from './EmptyAgenda';
 import { ErrorAgenda } from './ErrorAgenda';
 import { toggleOpenRow } from './openRow';
@@ -39,6 +46,33 @@ export function ScheduleAgenda() {
   const [openRow, setOpenRow] = useState<number | null>(null);
   const now = useMinuteClock();
   const onRowPress = useCallback((index: number) => setOpenRow((open) => toggleOpenRow(open, index)), []);
+  const listRef = useRef<FlatList<ScheduleEvent>>(null);
+
+  // A tapped reminder opens its row, once the schedule that lists it is there.
+  const requested = useSyncExternalStore(subscribeToAgendaRow, requestedAgendaRow, requestedAgendaRow);
+  const [metRequest, setMetRequest] = useState<RowRequest | null>(null);
+  if (requested !== null && requested !== metRequest && !loading && !error) {
+    setMetRequest(requested);
+    const index = events.findIndex((event) => agendaMatch(event)?.key === requested.key);
+    if (index >= 0) setOpenRow(index);
+  }
+  useEffect(() => {
+    if (metRequest === null) return;
+    takeAgendaRow(metRequest);
+    const index = events.findIndex((event) => agendaMatch(event)?.key === metRequest.key);
+    if (index >= 0) listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0.3 });
+    // Only a new request scrolls; the events it was met with are the ones shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [metRequest]);
+
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      // Rows past the drawn ones have no place yet: go near, then to the row once it is drawn.
+      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      setTimeout(() => listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0.3 }), 60);
+    },
+    [],
+  );
 
   const renderRow = useCallback<ListRenderItem<ScheduleEvent>>(
     ({ item, index }) => (
@@ -60,6 +94,8 @@ export function ScheduleAgenda() {
   return (
     <View style={styles.screen} testID="agenda-screen">
       <FlatList
+        ref={listRef}
+        onScrollToIndexFailed={onScrollToIndexFailed}
         data={events}
         keyExtractor={rowKey}
         renderItem={renderRow}

@@ -1,7 +1,10 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+
+import { useObservedMatches } from '../actions/reminders';
 
 import { log } from '../lib/log';
 import { useConfig } from '../config/ApiDataProvider';
+import { agendaMatches } from './agendaReminder';
 import { loadScheduleEvents, mergeExclude, type ScheduleEvent } from './scheduleService';
 
 type LoadState = {
@@ -56,6 +59,11 @@ export function useScheduleEvents(exclude?: unknown): ScheduleEventsState {
       isCurrent = false;
     };
   }, [excludeKey, attempt]);
+
+  // Only a schedule that loaded tells which matches are gone.
+  const isLoaded = !state.loading && !state.error;
+  const matches = useMemo(() => (isLoaded ? agendaMatches(state.events) : null), [isLoaded, state.events]);
+  useObservedMatches('agenda', matches);
 
   return { ...state, retry };
 }

@@ -6,7 +6,7 @@ import { resolveBuildSettings } from '../config/buildSettings';
 import { getStartupAttempts } from '../platform/devtools/startupAttempts';
 import type { HttpResult } from '../platform/http';
 import { getLogEntries } from '../lib/log';
-import { deviceStorage } from '../platform/storage';
+import { keyValue } from '../platform/keyValue';
 import { advance, settle } from '../testing/act';
 import { AppStartUpScreen, CONNECTING_AFTER_MS } from './AppStartUpScreen';
 import { KEPT_DOCUMENT_KEY, KEPT_DOCUMENT_MAX_BYTES, offlineNotice } from './keptDocument';
@@ -49,16 +49,13 @@ const status = (code: number): HttpResult => ({
 });
 const hanging = (): Promise<HttpResult> => new Promise(() => {});
 
-const readText = async () => {
-  const read = await deviceStorage.read(KEPT_DOCUMENT_KEY);
-  return read.ok ? read.value : 'unreadable';
-};
+const readText = () => keyValue.read(KEPT_DOCUMENT_KEY);
 const readKept = async () => {
   const text = await readText();
   return text === null ? null : JSON.parse(text);
 };
 const keep = (document: unknown, fetchedAt = FETCHED_AT) =>
-  deviceStorage.write(KEPT_DOCUMENT_KEY, JSON.stringify({ fetchedAt, document }));
+  keyValue.write(KEPT_DOCUMENT_KEY, JSON.stringify({ fetchedAt, document }));
 
 function Shell() {
   const tab = useConfig((config) => config.tabs.entries[0]?.name ?? 'ninguna');
@@ -141,13 +138,13 @@ describe('keeping the last good document', () => {
   });
 
   it('a failed write is logged and the start goes on', async () => {
-    jest.spyOn(deviceStorage, 'write').mockResolvedValueOnce({ ok: false, message: 'disco lleno' });
+    jest.spyOn(keyValue, 'write').mockResolvedValueOnce(false);
     mockHttpGetJson.mockResolvedValue(ok(served('Fresca')));
     startApp();
     await passSplash();
     expect(screen.getByTestId('navigation')).toHaveTextContent('Fresca');
     expect(getLogEntries()).toContainEqual(
-      expect.objectContaining({ text: 'No se pudo guardar el documento:', detail: 'disco lleno' }),
+      expect.objectContaining({ text: 'No se pudo guardar el documento.' }),
     );
   });
 });
@@ -196,7 +193,7 @@ describe('starting from the kept document', () => {
       JSON.stringify({ fetchedAt: FETCHED_AT, document: { general_settings: {} } }),
     ],
   ])('a kept document %s is ignored and removed: the error screen', async (_name, text) => {
-    await deviceStorage.write(KEPT_DOCUMENT_KEY, text);
+    await keyValue.write(KEPT_DOCUMENT_KEY, text);
     mockHttpGetJson.mockResolvedValue(status(503));
     startApp();
     await passSplash();
@@ -204,12 +201,15 @@ describe('starting from the kept document', () => {
     expect(await readText()).toBeNull();
   });
 
-  it('a storage that cannot be read gives the error screen', async () => {
-    jest.spyOn(deviceStorage, 'read').mockResolvedValueOnce({ ok: false, message: 'bloqueado' });
+  it('a storage that cannot be read gives the error screen, and leaves the kept copy for the next start', async () => {
+    await keep(served('Guardada').acf);
+    // The store answers a failed read with null.
+    jest.spyOn(keyValue, 'read').mockResolvedValueOnce(null);
     mockHttpGetJson.mockResolvedValue(status(503));
     startApp();
     await passSplash();
     expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect((await readKept()).fetchedAt).toBe(FETCHED_AT);
   });
 
   it('"Reintentar" runs the start-up again: a fresh document takes over and the strip goes', async () => {

@@ -1,12 +1,8 @@
-import { messaging, requestNotificationPermission, type PermissionRationale } from '../platform/messaging';
+import { messaging, requestNotificationPermission } from '../platform/messaging';
+import { NOTIFICATION_RATIONALE } from '../ui/notificationRationale';
 import { devLog } from './devLog';
 
-export const NOTIFICATION_RATIONALE: PermissionRationale = {
-  title: 'Permiso de Notificaciones',
-  message: 'Esta aplicación desea enviar notificaciones. ¿Desea permitirlo?',
-  buttonNeutral: 'CERRAR',
-  buttonPositive: 'ACTIVAR NOTIFICACIONES',
-};
+export { NOTIFICATION_RATIONALE } from '../ui/notificationRationale';
 
 /** Asks to post notifications and, once granted, for the push service's permission. Never rejects. */
 export async function requestUserPermission(): Promise<void> {

@@ -5,7 +5,7 @@ import { useApiData } from '../config/ApiDataProvider';
 import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
 import { log } from '../lib/log';
 import { previewFeed } from '../platform/preview';
-import { deviceStorage } from '../platform/storage';
+import { keyValue } from '../platform/keyValue';
 import { fetchConfigDocument } from './fetchConfigDocument';
 import { loadKeptDocument, updateKeptDocument } from './offlineStart';
 import {
@@ -42,7 +42,7 @@ export function useStartupSequence(): StartupSequence {
     const settings = getBuildSettings();
     const isBuiltIn = isLocalConfig(settings);
     // Read beside the request, so the splash knows early that there is something to fall back on.
-    const kept = isBuiltIn ? Promise.resolve(null) : loadKeptDocument(deviceStorage);
+    const kept = isBuiltIn ? Promise.resolve(null) : loadKeptDocument(keyValue);
     kept.then((found) => {
       if (found !== null && !controller.signal.aborted) setKeptAttempt(attempt);
     });
@@ -53,7 +53,7 @@ export function useStartupSequence(): StartupSequence {
         storeApiData(result.document);
         recordStartupAttempt('stored');
         dispatch({ type: 'stored', attempt });
-        void updateKeptDocument(deviceStorage, result.document, Date.now(), isBuiltIn);
+        void updateKeptDocument(keyValue, result.document, Date.now(), isBuiltIn);
         return;
       }
       log.error('Error al cargar los datos del API:', result.message);

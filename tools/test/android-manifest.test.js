@@ -36,7 +36,6 @@ function prebuild() {
     'app.config.ts',
     'package.json',
     'src/assets',
-    'plugins',
     'tools/build-settings.js',
   ]) {
     fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
@@ -145,14 +144,23 @@ describe('the generated Android project', () => {
     assert.equal(JSON.parse(read('app/google-services.json')).project_info.project_id, 'velantro-prueba');
   });
 
-  it('gives push notifications a silhouette icon and the brand colour', () => {
+  it('gives push notifications and match reminders one silhouette icon and the brand colour', () => {
     const metaData = tags(manifest, 'meta-data');
     const named = (name) => metaData.find((tag) => attribute(tag, 'android:name') === name);
-    const icon = named('com.google.firebase.messaging.default_notification_icon');
-    assert.equal(attribute(icon, 'android:resource'), '@drawable/notification_icon');
-    assert.ok(fs.existsSync(path.join(android, 'app/src/main/res/drawable/notification_icon.png')));
-    const colour = named('com.google.firebase.messaging.default_notification_color');
-    assert.equal(attribute(colour, 'android:resource'), '@color/notification_icon_color');
+    for (const kind of ['com.google.firebase.messaging', 'expo.modules.notifications']) {
+      assert.equal(
+        attribute(named(`${kind}.default_notification_icon`), 'android:resource'),
+        '@drawable/notification_icon',
+      );
+      assert.equal(
+        attribute(named(`${kind}.default_notification_color`), 'android:resource'),
+        '@color/notification_icon_color',
+      );
+    }
+    for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+      const icon = path.join(android, `app/src/main/res/drawable-${density}/notification_icon.png`);
+      assert.ok(fs.existsSync(icon), `notification_icon.png at ${density}`);
+    }
     assert.match(read('app/src/main/res/values/colors.xml'), /name="notification_icon_color">#DF8C25</);
   });
 

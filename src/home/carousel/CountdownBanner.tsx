@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { JsonRecord } from '../../config/readers';
 import { dispatchAction, openActions } from '../../actions/openActions';
+import { ReminderBell } from '../../actions/reminders';
 import { BannerContent } from './BannerContent';
+import { bannerMatch } from './bannerReminder';
 import { bannerLabel } from './bannerLabel';
 import { LoadingImage } from './LoadingImage';
 import { isDrag, pointOf, type PressPoint } from './pressTravel';
@@ -33,6 +35,7 @@ export function CountdownBanner({
   const countdown = useCountdown(item.hour);
   const [isPictureLoading, setPictureLoading] = useState(true);
   const onPictureLoad = useCallback(() => setPictureLoading(false), []);
+  const match = useMemo(() => bannerMatch(item), [item]);
   const image = typeof item.image === 'string' ? item.image : '';
   if (image === '') return null;
 
@@ -61,6 +64,12 @@ export function CountdownBanner({
       >
         <LoadingImage testID={`${testID}-picture`} imageUrl={image} onLoad={onPictureLoad} />
       </TouchableOpacity>
+      {/* Beside the picture's button, not in it: one control may not hold another. */}
+      <ReminderBell
+        testID={`${testID}-bell`}
+        match={countdown.isFutureDate ? match : null}
+        style={styles.bell}
+      />
       <BannerContent
         testID={`${testID}-bar`}
         date={item.hour}
@@ -82,5 +91,12 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 10,
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 8, color: 'rgba(0, 0, 0, 0.6)' }],
+  },
+  bell: {
+    position: 'absolute',
+    top: 6,
+    right: 6,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
 });

@@ -37,6 +37,9 @@ const bannerItem = keptRecord(
       styled: barStyleRecord,
       action: actionField,
       id: raw('Identidad de la página; sin ella cuenta su posición.', { type: ['string', 'number'] }),
+      title: text(
+        'Nombre del partido, título del recordatorio (p. ej. "América vs Chivas"); sin él, «Partido».',
+      ),
     },
     'Un banner del carrusel.',
   ),

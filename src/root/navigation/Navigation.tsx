@@ -9,6 +9,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import type { TabParamList } from '../../actions/paramLists';
+import { ReminderHost, type OpenTarget } from '../../actions/reminders';
+import { TAB_ROUTES } from '../../actions/routeNames';
+import { carouselMatches } from '../../home/carousel/bannerReminder';
 import { analytics } from '../../platform/analytics';
 import { onScreenChange } from '../../platform/focus';
 import { useConfig } from '../../config/ApiDataProvider';
@@ -34,6 +37,9 @@ export function Navigation() {
   const isFontReady = useIconFontReady();
   const navigationRef = useNavigationContainerRef<TabParamList>();
   const [currentRouteName, setCurrentRouteName] = useState<string | undefined>(undefined);
+  const [isReady, setIsReady] = useState(false);
+  const homeBlocks = useConfig((config) => config.home.blocks);
+  const bannerMatches = useMemo(() => carouselMatches(homeBlocks), [homeBlocks]);
   const [tracker] = useState(() => createRouteTracker(analytics.logScreenView, setCurrentRouteName));
   const frontKey = useRef<string | undefined>(undefined);
   const documentTitle = useMemo(
@@ -59,6 +65,7 @@ export function Navigation() {
         onReady={() => {
           frontKey.current = navigationRef.getCurrentRoute()?.key;
           tracker.onReady(routeInFront());
+          setIsReady(true);
         }}
         onStateChange={() => {
           const leavingKey = frontKey.current;
@@ -70,6 +77,20 @@ export function Navigation() {
         <SafeAreaView edges={['top', 'bottom']} style={styles.shell} testID="navigation">
           <BottomTabs currentRouteName={currentRouteName} />
         </SafeAreaView>
+        {isReady ? (
+          <ReminderHost
+            carouselMatches={bannerMatches}
+            onOpen={(target: OpenTarget) => {
+              const name =
+                target === 'agenda'
+                  ? TAB_ROUTES.agenda
+                  : tabs.find((tab) => tab.componentKey === 'HomeStacked')?.name;
+              if (name && navigationRef.getRootState()?.routeNames.includes(name)) {
+                navigationRef.navigate(name as never);
+              }
+            }}
+          />
+        ) : null}
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -1,0 +1,178 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './app';
+import { jumpTo, stepUntilVisible } from './clock';
+
+// 13:20 in Mexico City on the demo day; its rows start at 12:00, 14:00, 15:30, 17:00 and 18:00 there.
+const DAY_NOW = Date.parse('2026-06-11T19:20:00Z');
+const REAL_MADRID_KICK_OFF = Date.parse('2026-06-11T20:00:00Z');
+// The demo carousel's next banner starts 2 h 15 min after the demo's now.
+const BANNER_KICK_OFF = DAY_NOW + (2 * 60 + 15) * 60_000;
+const FIFTEEN_MIN = 15 * 60_000;
+
+type ShownNotice = { title: string; body: string; tag: string };
+type PageWithNotices = Window & {
+  __notices: (ShownNotice & { onclick: (() => void) | null })[];
+  __permissionAnswer: NotificationPermission;
+};
+
+/** The Notification API, stubbed in the page: it answers `answer` and records what it is asked to show. */
+async function stubNotifications(page: Page, answer: NotificationPermission) {
+  await page.addInitScript((given) => {
+    const win = window as unknown as PageWithNotices;
+    win.__notices = [];
+    win.__permissionAnswer = given;
+    class StubNotification {
+      static permission: NotificationPermission = 'default';
+      static requestPermission = async () => {
+        StubNotification.permission = win.__permissionAnswer;
+        return StubNotification.permission;
+      };
+      title: string;
+      body: string;
+      tag: string;
+      onclick: (() => void) | null = null;
+      constructor(title: string, options: NotificationOptions = {}) {
+        this.title = title;
+        this.body = options.body ?? '';
+        this.tag = options.tag ?? '';
+        win.__notices.push(this);
+      }
+      close() {}
+    }
+    Object.defineProperty(window, 'Notification', { configurable: true, value: StubNotification });
+  }, answer);
+}
+
+const shownNotices = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as PageWithNotices).__notices.map(({ title, body, tag }) => ({ title, body, tag })),
+  );
+
+const clickNotice = (page: Page, index: number) =>
+  page.evaluate((at) => (window as unknown as PageWithNotices).__notices[at].onclick?.(), index);
+
+async function openAgenda(page: Page) {
+  await page.getByTestId('tab-Agenda-Tab').click();
+  await expect(page.getByTestId('agenda-item-0')).toBeVisible();
+}
+
+const bell = (page: Page, row: number) => page.getByTestId(`agenda-item-${row}-bell`);
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a bell is set and taken off by touch and by keyboard, on the rows yet to start', async ({ page }) => {
+    await stubNotifications(page, 'granted');
+    await openApp(page, 'remindersDay', { at: DAY_NOW });
+    await openAgenda(page);
+    // The first match is being played: it has no bell.
+    await expect(bell(page, 0)).toHaveCount(0);
+    await expect(bell(page, 1)).toHaveAccessibleName('Recordarme');
+    await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'false');
+
+    await bell(page, 1).tap();
+    await expect(bell(page, 1)).toHaveAccessibleName('Quitar recordatorio');
+    await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(toast(page, 'Te avisaremos 15 min antes')).toBeVisible();
+    // The row itself stays as it was: the bell is not part of its button.
+    await expect(page.locator('[data-testid$="-sources"]')).toHaveCount(0);
+
+    await bell(page, 2).focus();
+    await page.keyboard.press('Enter');
+    await expect(bell(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    await page.keyboard.press('Space');
+    await expect(bell(page, 2)).toHaveAttribute('aria-pressed', 'false');
+    await expect(toast(page, 'Recordatorio quitado')).toBeVisible();
+
+    await bell(page, 1).tap();
+    await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'false');
+    await jumpTo(page, REAL_MADRID_KICK_OFF);
+    expect(await shownNotices(page)).toEqual([]);
+  });
+});
+
+test('a refused permission leaves the bell off and says why', async ({ page }) => {
+  await stubNotifications(page, 'denied');
+  await openApp(page, 'remindersDay', { at: DAY_NOW });
+  await openAgenda(page);
+  await bell(page, 1).click();
+  await expect(toast(page, 'Las notificaciones están bloqueadas: actívalas en los ajustes')).toBeVisible();
+  await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'false');
+  await jumpTo(page, REAL_MADRID_KICK_OFF);
+  expect(await shownNotices(page)).toEqual([]);
+});
+
+test('a reminder fires at its instant and opens its Agenda row; a banner’s opens Home', async ({ page }) => {
+  await stubNotifications(page, 'granted');
+  await openApp(page, 'remindersDay', { at: DAY_NOW });
+  const banner = page.getByTestId('carousel-page-0');
+  await stepUntilVisible(page, banner);
+  // The live banner has no bell; the one counting down has.
+  await expect(page.getByTestId('carousel-page-1').getByTestId('carousel-banner-bell')).toHaveCount(0);
+  await banner.getByTestId('carousel-banner-bell').click();
+  await expect(banner.getByTestId('carousel-banner-bell')).toHaveAttribute('aria-pressed', 'true');
+
+  await openAgenda(page);
+  await bell(page, 1).click();
+  await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'true');
+
+  await jumpTo(page, REAL_MADRID_KICK_OFF - FIFTEEN_MIN - 1000);
+  expect(await shownNotices(page)).toEqual([]);
+  await jumpTo(page, REAL_MADRID_KICK_OFF - FIFTEEN_MIN);
+  expect(await shownNotices(page)).toEqual([
+    { title: 'Real Madrid vs Barcelona', body: 'Empieza en 15 min', tag: 'agenda:102' },
+  ]);
+
+  await page.getByTestId('tab-Home-Tab').click();
+  await clickNotice(page, 0);
+  await expect(page.getByTestId('tab-Agenda-Tab')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('agenda-item-1-sources')).toBeVisible();
+
+  await jumpTo(page, BANNER_KICK_OFF - FIFTEEN_MIN);
+  expect((await shownNotices(page))[1]).toEqual({
+    title: 'América vs Guadalajara',
+    body: 'Empieza en 15 min',
+    tag: 'carousel:match-soon',
+  });
+  await clickNotice(page, 1);
+  await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('an open row hands its match to the calendar as an iCalendar download', async ({ page }) => {
+  await stubNotifications(page, 'granted');
+  await openApp(page, 'remindersDay', { at: DAY_NOW });
+  await openAgenda(page);
+  await page.getByTestId('agenda-item-1').click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Añadir al calendario' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('real-madrid-vs-barcelona.ics');
+  const text = readFileSync(await file.path(), 'utf8');
+  const lines = text.split('\r\n');
+  expect(lines).toEqual(
+    expect.arrayContaining([
+      'BEGIN:VEVENT',
+      'DTSTART:20260611T200000Z',
+      'DTEND:20260611T220000Z',
+      'SUMMARY:Real Madrid vs Barcelona',
+      'DESCRIPTION:El evento podrá ser visto a través de Sky Sports.',
+      'TRIGGER;RELATED=START:-PT15M',
+    ]),
+  );
+  await expect(toast(page, 'Evento descargado')).toBeVisible();
+});
+
+test('a document without the reminder keys shows no bell and no calendar entry', async ({ page }) => {
+  await openApp(page, 'remindersOff', { at: DAY_NOW });
+  await stepUntilVisible(page, page.getByTestId('carousel-page-0'));
+  await expect(page.getByTestId('carousel-banner-bell')).toHaveCount(0);
+  await openAgenda(page);
+  await page.getByTestId('agenda-item-1').click();
+  await expect(page.getByTestId('agenda-item-1-sources')).toBeVisible();
+  await expect(page.locator('[data-testid$="-bell"]')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Añadir al calendario' })).toHaveCount(0);
+});

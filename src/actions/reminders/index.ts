@@ -1,0 +1,6 @@
+export type { MatchOrigin, MatchRef } from './reminderRules';
+export { reminderBook } from './appBook';
+export { ReminderBell } from './ReminderBell';
+export { ReminderHost, type OpenTarget } from './ReminderHost';
+export { useObservedMatches, useReminderSettings } from './useReminders';
+export { requestedAgendaRow, subscribeToAgendaRow, takeAgendaRow, type RowRequest } from './openRequest';

@@ -1,0 +1,43 @@
+import type { MatchRef } from '../../actions/reminders';
+import type { HomeBlock } from '../../config/areas/home';
+import { isRecord, type JsonRecord } from '../../config/readers';
+import { readCarouselSettings } from './carouselSettings';
+import { parseMatchStart } from './matchStart';
+
+const FALLBACK_TITLE = 'Partido';
+
+/**
+ * The match of a banner a reminder is kept for: its `id`, or without one its picture, names it, so a new document
+ * that only moves its time moves the reminder. Null for a banner without a date, or with nothing to name it by.
+ */
+export function bannerMatch(item: JsonRecord): MatchRef | null {
+  const startAt = parseMatchStart(item.hour);
+  if (startAt === null) return null;
+  const id =
+    typeof item.id === 'string' || typeof item.id === 'number'
+      ? String(item.id)
+      : typeof item.image === 'string'
+        ? item.image
+        : '';
+  if (id.trim() === '') return null;
+  const title =
+    typeof item.title === 'string' && item.title.trim() !== '' ? item.title.trim() : FALLBACK_TITLE;
+  return { key: `carousel:${id}`, origin: 'carousel', title, startAt };
+}
+
+/** Every banner match of the document's carousels, whether or not the carousel is on screen. */
+export function carouselMatches(blocks: readonly HomeBlock[]): MatchRef[] {
+  const seen = new Set<string>();
+  const out: MatchRef[] = [];
+  for (const block of blocks) {
+    if (block.type !== 'CarouselBanners') continue;
+    for (const item of readCarouselSettings(block.settings).items) {
+      const match = isRecord(item) ? bannerMatch(item) : null;
+      if (match && !seen.has(match.key)) {
+        seen.add(match.key);
+        out.push(match);
+      }
+    }
+  }
+  return out;
+}

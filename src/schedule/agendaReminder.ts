@@ -1,0 +1,27 @@
+import type { MatchRef } from '../actions/reminders';
+import { eventInstant } from './agendaTiming';
+import type { ScheduleEvent } from './scheduleService';
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * The match of an Agenda row a reminder is kept for. The row's `id` names it; without one its title and league do,
+ * so a schedule that only moves its time moves the reminder. Null for a row without a readable time or a name.
+ */
+export function agendaMatch(event: ScheduleEvent): MatchRef | null {
+  const startAt = eventInstant(event.match_hour);
+  if (startAt === null) return null;
+  const title = text(event.match_title);
+  const id =
+    typeof event.id === 'string' || typeof event.id === 'number'
+      ? String(event.id)
+      : title === ''
+        ? ''
+        : `${title}|${text(event.match_league)}`;
+  if (id === '') return null;
+  return { key: `agenda:${id}`, origin: 'agenda', title: title || 'Partido', startAt };
+}
+
+export function agendaMatches(events: readonly ScheduleEvent[]): MatchRef[] {
+  return events.map(agendaMatch).filter((match): match is MatchRef => match !== null);
+}

@@ -1,0 +1,103 @@
+import type { MatchRef } from '../actions/reminders';
+
+/** A match lasts about this long; calendars need an end. */
+export const EVENT_LENGTH_MS = 2 * 60 * 60 * 1000;
+
+const CRLF = '\r\n';
+const LINE_OCTETS = 75;
+
+/** Text values escape backslashes, separators and line breaks. */
+export function escapeText(value: string): string {
+  return value
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\r\n|\r|\n/g, '\\n');
+}
+
+/** Lines longer than 75 octets continue on the next line after a space, never inside a character. */
+export function foldLine(line: string): string {
+  const encoder = new TextEncoder();
+  const parts: string[] = [];
+  let current = '';
+  let octets = 0;
+  for (const character of line) {
+    const size = encoder.encode(character).length;
+    // Continuation lines spend one octet on their leading space.
+    const limit = parts.length === 0 ? LINE_OCTETS : LINE_OCTETS - 1;
+    if (octets + size > limit) {
+      parts.push(current);
+      current = '';
+      octets = 0;
+    }
+    current += character;
+    octets += size;
+  }
+  parts.push(current);
+  return parts.join(`${CRLF} `);
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYYMMDDTHHMMSSZ". */
+export function utcStamp(instant: number): string {
+  const date = new Date(instant);
+  return (
+    `${date.getUTCFullYear()}${two(date.getUTCMonth() + 1)}${two(date.getUTCDate())}` +
+    `T${two(date.getUTCHours())}${two(date.getUTCMinutes())}${two(date.getUTCSeconds())}Z`
+  );
+}
+
+/** The identity as a UID: only characters every calendar keeps, and our domain. */
+export const calendarUid = (key: string) =>
+  `${encodeURIComponent(key)
+    .replace(/%/g, '_')
+    .replace(/[^A-Za-z0-9_.-]/g, '_')}@velantro.app`;
+
+export type CalendarEntry = {
+  match: MatchRef;
+  /** Where the match can be watched, as the open row says it. */
+  description: string;
+  minutesBefore: number;
+  /** When the file is made (DTSTAMP). */
+  now: number;
+};
+
+/** One match as an iCalendar file, with an alarm at the reminder's instant. */
+export function calendarText({ match, description, minutesBefore, now }: CalendarEntry): string {
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//VELANTRO//Agenda//ES',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    'BEGIN:VEVENT',
+    `UID:${calendarUid(match.key)}`,
+    `DTSTAMP:${utcStamp(now)}`,
+    `DTSTART:${utcStamp(match.startAt)}`,
+    `DTEND:${utcStamp(match.startAt + EVENT_LENGTH_MS)}`,
+    `SUMMARY:${escapeText(match.title)}`,
+    `DESCRIPTION:${escapeText(description)}`,
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `DESCRIPTION:${escapeText(match.title)}`,
+    `TRIGGER;RELATED=START:${minutesBefore === 0 ? 'PT0S' : `-PT${minutesBefore}M`}`,
+    'END:VALARM',
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ];
+  return lines.map(foldLine).join(CRLF) + CRLF;
+}
+
+/** "america-vs-guadalajara.ics"; a title with no letters or digits gives "partido.ics". */
+export function calendarFileName(title: string): string {
+  const slug = title
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 60)
+    .replace(/-+$/, '');
+  return `${slug || 'partido'}.ics`;
+}

@@ -275,6 +275,59 @@ async function measureNewsDomNodes(browser) {
   return counts;
 }
 
+// Far chips too: the strip must bring each into view as it is chosen.
+const SWITCH_CATEGORIES = ['121850', '121859', '121858', '121849', '121863', '121843'];
+
+/** A change of competition: from the answer's end to its first card on the page, and whether the chip shows. */
+async function measureNewsSwitch(browser) {
+  const { page, close } = await openShell(browser);
+  await page.getByTestId('tab-News-Tab').click();
+  await page.getByTestId('news-load-more').waitFor({ timeout: 10000 });
+  const afterAnswer = [];
+  const chipsInView = [];
+  for (const id of SWITCH_CATEGORIES) {
+    await page.evaluate((category) => {
+      window.__benchCardAt = undefined;
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector(`[data-testid^="news-card-${category}"]`)) return;
+        window.__benchCardAt = performance.now();
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true });
+    }, id);
+    await page.getByTestId(`news-category-${id}`).click();
+    await page.waitForFunction(() => window.__benchCardAt !== undefined, null, { timeout: 10000 });
+    const { answered, drawn, isInView } = await page.evaluate((category) => {
+      const [entry] = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith(`categories=${category}&page=1`));
+      const chip = document
+        .querySelector(`[data-testid="news-category-${category}"]`)
+        .getBoundingClientRect();
+      const strip = document.querySelector('[data-testid="news-categories"]').getBoundingClientRect();
+      return {
+        answered: entry.responseEnd,
+        drawn: window.__benchCardAt,
+        isInView: chip.left >= strip.left && chip.right <= strip.right,
+      };
+    }, id);
+    afterAnswer.push(drawn - answered);
+    // The strip scrolls smoothly to the chip; give it the time a fan would.
+    await page.waitForTimeout(600);
+    chipsInView.push(
+      isInView ||
+        (await page.evaluate((category) => {
+          const chip = document
+            .querySelector(`[data-testid="news-category-${category}"]`)
+            .getBoundingClientRect();
+          const strip = document.querySelector('[data-testid="news-categories"]').getBoundingClientRect();
+          return chip.left >= strip.left && chip.right <= strip.right;
+        }, id)),
+    );
+  }
+  await close();
+  return { afterAnswer, chipsInView: chipsInView.filter(Boolean).length };
+}
+
 function buildApp() {
   buildWeb(process.env, dist, { quiet: true, args: ['--source-maps'] });
   const android = path.join(work, 'android');
@@ -373,6 +426,13 @@ async function main() {
       after5: dom[5],
       after20: dom[20],
       goal: 'after20 <= after5',
+    });
+    const newsSwitch = await measureNewsSwitch(browser);
+    print('news_switch_after_answer_ms', Math.round(median(newsSwitch.afterAnswer)), 'ms', {
+      runs: newsSwitch.afterAnswer.length,
+      max: Math.round(Math.max(...newsSwitch.afterAnswer)),
+      chipsInView: `${newsSwitch.chipsInView} of ${SWITCH_CATEGORIES.length}`,
+      goal: '<= 100, every chip in view',
     });
     const saves = await measurePreviewSaves(browser);
     print('preview_save_to_view_ms', Math.round(median(saves)), 'ms', {

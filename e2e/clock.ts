@@ -1,5 +1,9 @@
 import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 
+import { LOAD_DELAY_MS } from '../src/simulations/ads/simulatedAds';
+import type { StartupAttempt } from '../src/platform/devtools/startupAttempts';
+import { SETTLE_DELAY_MS } from '../src/startup/settleDelay';
+
 /**
  * The page clock of every journey stands still from before its page loads and moves only by the journey's own steps,
  * so a busy machine shows the app the same times as an idle one. Waits are on what the app shows or records; only
@@ -9,19 +13,17 @@ import { expect, type Frame, type Locator, type Page } from '@playwright/test';
 /** The page clock's instant when a journey's page loads, unless the journey names its own. */
 export const JOURNEY_START = Date.parse('2026-06-01T15:00:00.000Z');
 
-// How long the app lets things settle, on the page clock, before it shows what a journey waits for.
+// How long the app lets things settle, on the page clock, before it shows what a journey waits for: the app's own
+// figures, so a journey moves the clock by what the app waits.
 
 /** How long the splash stays once a start-up attempt has ended. */
-export const SPLASH_MS = 2500;
-
-/** The News tab shows a page of posts this long after it arrived. */
-export const NEWS_SETTLE_MS = 1000;
+export const SPLASH_MS = SETTLE_DELAY_MS;
 
 /** A list hears where a scroll ended 100 ms after its last scroll event, then draws around it in 50 ms batches. */
 export const LIST_SETTLE_MS = 200;
 
 /** The simulated ad service answers a load this long after it was asked. */
-export const AD_LOAD_MS = 500;
+export const AD_LOAD_MS = LOAD_DELAY_MS.fill;
 
 /** Long enough for the ad service to answer a load asked just before, and for the app to act on the answer. */
 export const AD_SETTLE_MS = AD_LOAD_MS + 200;
@@ -29,8 +31,7 @@ export const AD_SETTLE_MS = AD_LOAD_MS + 200;
 /** A small step of the page clock, for waits on state that need the app's timers to run meanwhile. */
 const STEP_MS = 100;
 
-/** `kept`: no document came, and the one kept by an earlier start was stored instead. */
-export type StartupAttempt = { outcome: 'stored' | 'kept' | 'failed'; at: number };
+export type { StartupAttempt };
 type WithRecords = {
   __VELANTRO__?: { startupAttempts: () => StartupAttempt[] };
   __VELANTRO_ADS__?: { switchesRead: () => boolean };

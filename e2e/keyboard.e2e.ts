@@ -210,17 +210,15 @@ test.describe('on the Live panel', () => {
     expect(await page.getByTestId('live-panel-webview').getAttribute('tabindex')).toBeNull();
   });
 
-  test('a hidden control that focus reveals leaves the Live tab; Escape leaves the panel opened from Home', async ({
+  test('the exit control is the first stop and leaves the Live tab; Escape leaves the panel opened from Home', async ({
     page,
   }) => {
     await openLiveByKeyboard(page);
     await expect(page.getByRole('tablist')).toBeHidden();
     await expect.poll(() => focused(page)).toBe('screen-heading');
     const exit = page.getByTestId('live-exit');
-    await expect(exit).toHaveCSS('opacity', '0');
     await press(page, 'Tab');
     expect(await focused(page)).toBe('live-exit');
-    await expect(exit).toHaveCSS('opacity', '1');
     await expect(exit).toHaveAccessibleName('Salir del directo');
     await press(page, 'Enter');
     await expect(page.getByRole('tablist')).toBeVisible();

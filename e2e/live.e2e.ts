@@ -76,6 +76,33 @@ test('a carousel banner opens the panel as "Live-Stack" and Back returns to Home
   expect((await device(page)).orientation).toBe('portrait');
 });
 
+test('a visible "Salir del directo" leaves the Live tab by mouse', async ({ page }) => {
+  await openApp(page, 'live');
+  await openLiveTab(page);
+  const exit = page.getByRole('button', { name: 'Salir del directo' });
+  await expect(exit).toBeVisible();
+  await expect(exit).toHaveCSS('opacity', '1');
+  await exit.click();
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator(PANEL)).toHaveCount(0);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a tap on "Salir del directo" leaves the panel opened from Home', async ({ page }) => {
+    await openApp(page, 'live');
+    await page.getByTestId('carousel-page-0').getByTestId('carousel-banner-tap').tap();
+    await expect(page).toHaveURL(/Live-Stack/);
+    await expect(panel(page).locator('#vip-button')).toBeVisible();
+    await page.getByRole('button', { name: 'Salir del directo' }).tap();
+    await expect(page).toHaveURL(/Home-Stack/);
+    await expect(page.getByRole('tablist')).toBeVisible();
+    expect((await device(page)).orientation).toBe('portrait');
+  });
+});
+
 test('the VIP button asks, shows a rewarded advertisement, and the page unlocks its option', async ({
   page,
 }) => {

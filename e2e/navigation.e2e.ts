@@ -54,15 +54,25 @@ test('a reload keeps the screen, and Back then goes where the address says', asy
   await expect(page.getByTestId('privacy-page')).toBeHidden();
 });
 
-test('a reload on an article, whose record the address lacks, opens its list', async ({ page }) => {
+test('a reload on an article opens it again from the news site, and Back then goes to its list', async ({
+  page,
+}) => {
   await openApp(page, 'news');
   await page.getByTestId('tab-News-Tab').click();
-  await stepUntilVisible(page, page.locator('[data-testid^="news-card-1"]').first());
-  await page.locator('[data-testid^="news-card-1"]').first().click();
+  await stepUntilVisible(page, page.getByTestId('news-card-12186401'));
+  await page.getByTestId('news-card-12186401').click();
   await stepUntilVisible(page, page.getByTestId('article-frame'));
-  await expect(page).toHaveURL(/\/News-Tab\/Details-Stack$/);
+  await expect(page).toHaveURL(/\/News-Tab\/Details-Stack\/12186401$/);
+  const heading = page.frameLocator('[data-testid="article-frame"]').locator('h1');
+  const title = await heading.textContent();
 
+  const single = page.waitForRequest((r) => new URL(r.url()).pathname === '/wp-json/wp/v2/posts/12186401');
   await reload(page);
+  await single;
+  await expect(heading).toHaveText(title ?? '');
+  await expect(page).toHaveURL(/\/News-Tab\/Details-Stack\/12186401$/);
+
+  await pressBack(page);
   await stepUntilVisible(page, page.getByTestId('news-list'));
   await expect(page).toHaveURL(/\/News-Tab\/News-Stack$/);
   await expect(page.getByTestId('article-frame')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { openApp, showHomeBlock } from './app';
-import { pollStepping, stepUntilAttached, stepUntilVisible } from './clock';
+import { JOURNEY_START, pollStepping, stepUntilAttached, stepUntilVisible } from './clock';
 import { pressBack, readLog } from './devRecords';
 
 const logTexts = async (page: Page) => (await readLog(page)).map((entry) => entry.text);
@@ -19,6 +19,22 @@ async function openNewsTab(page: Page) {
   await first;
   await listShown(page);
   await expect(page.getByTestId('news-list').getByText('NOTICIAS', { exact: true })).toBeVisible();
+}
+
+/** Holds the first page of a competition until the journey lets it go, so what shows meanwhile can be seen. */
+async function holdFirstPage(page: Page, category: string): Promise<() => Promise<void>> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const pattern = (url: URL) =>
+    url.pathname === '/wp-json/wp/v2/posts/' && url.search.endsWith(`categories=${category}&page=1`);
+  await page.route(pattern, async (route: Route) => {
+    await released;
+    await route.continue();
+  });
+  return async () => {
+    release();
+    await page.unroute(pattern);
+  };
 }
 
 /** Waits for the list to replace the loading view: the 1000 ms start once the app has read the page. */
@@ -52,8 +68,10 @@ test('the News tab lists a competition, switches, pages to the end without dupli
   expect(titles.join('\n')).toMatch(/[“”–&‘’]/);
 
   const premier = pageRequest(page, '121850', 1);
+  const release = await holdFirstPage(page, '121850');
   await page.getByTestId('news-category-121850').click();
   await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await release();
   await premier;
   await listShown(page);
   await expect(page.getByTestId('news-category-121850')).toHaveAttribute('aria-pressed', 'true');
@@ -81,6 +99,42 @@ test('the News tab lists a competition, switches, pages to the end without dupli
   expect(new Set(ids).size).toBe(ids.length);
   expect(ids).toContain('news-card-12185034');
   expect(await logTexts(page)).not.toContain('Error fetching data:');
+});
+
+test('a change of competition shows its posts as they arrive, under a strip that keeps the chip in view', async ({
+  page,
+}) => {
+  await openApp(page, 'news');
+  await openNewsTab(page);
+  const strip = page.getByTestId('news-categories');
+  const inView = async (id: string) => {
+    const [chip, box] = [
+      await page.getByTestId(`news-category-${id}`).boundingBox(),
+      await strip.boundingBox(),
+    ];
+    return chip !== null && box !== null && chip.x >= box.x && chip.x + chip.width <= box.x + box.width;
+  };
+  // Far along the strip: out of sight until the strip is scrolled to it.
+  expect(await inView('121858')).toBe(false);
+
+  const bundesliga = pageRequest(page, '121858', 1);
+  const release = await holdFirstPage(page, '121858');
+  await page.getByTestId('news-category-121858').click();
+  await expect(page.getByTestId('loading-screen')).toBeVisible();
+  await expect(page.getByTestId('loading-screen')).toContainText('Cargando...');
+  await expect(strip).toBeVisible();
+  await release();
+  await bundesliga;
+  // The page clock stands still: no pause of the app's own comes between the answer and the posts.
+  await expect(page.getByTestId('news-card-12185801')).toBeVisible();
+  await expect(page.getByTestId('loading-screen')).toHaveCount(0);
+  await expect(page.getByTestId('news-category-121858')).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => inView('121858')).toBe(true);
+
+  // Back to the first chip: the strip comes back to its start to show it.
+  await page.getByTestId('news-category-121864').click();
+  await expect(page.getByTestId('news-card-12186401')).toBeVisible();
+  await expect.poll(() => inView('121864')).toBe(true);
 });
 
 test('an article opens in a sandboxed frame that cannot reach the app, and Back returns to the list', async ({
@@ -121,6 +175,27 @@ test('an article opens in a sandboxed frame that cannot reach the app, and Back 
   await expect(page.getByTestId('article-frame')).toHaveCount(0);
   await expect(page.getByTestId('news-card-12186401')).toBeVisible();
   await expect(page.getByTestId('news-category-121864')).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('a shared article address opens that one post from the news site; a post it no longer has says so', async ({
+  page,
+}) => {
+  const single = page.waitForRequest((r) => new URL(r.url()).pathname === '/wp-json/wp/v2/posts/12186401');
+  await openApp(page, 'news', { path: '/News-Tab/Details-Stack/12186401' });
+  expect(new URL((await single).url()).search).toBe(
+    '?_fields=id,title,tagline,date,format,content,_links.wp:featuredmedia&_embed',
+  );
+  const article = page.frameLocator('[data-testid="article-frame"]');
+  await expect(article.getByText('Crónica del encuentro')).toBeVisible();
+  await expect(article.locator('img').first()).toHaveAttribute(
+    'src',
+    /\/demo-news\/pictures\/12186401\.svg$/,
+  );
+  await expect(page).toHaveTitle('Noticia · VELANTRO');
+
+  // The Home stack's article has its address too.
+  await openApp(page, 'news', { path: '/Home-Tab/Details-Stack/999999999', at: JOURNEY_START + 60_000 });
+  await expect(page.getByTestId('article-missing')).toHaveText('Esta noticia ya no está disponible.');
 });
 
 test('a password-protected post opens with a note instead of a black screen', async ({ page }) => {

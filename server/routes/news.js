@@ -352,7 +352,13 @@ async function postsHandler(req, res, ctx) {
       data: { status: 400 },
     });
   }
-  const isEmbedding = query.has('_embed');
+  const list = matching.slice((page - 1) * perPage, page * perPage).map((post) => shapedPost(ctx, post));
+  return sendJson(res, 200, list, { 'X-WP-Total': String(total), 'X-WP-TotalPages': String(totalPages) });
+}
+
+/** A post as the query's `_fields` and `_embed` ask for it. */
+function shapedPost(ctx, post) {
+  const query = ctx.url.searchParams;
   const fieldsParam = query.get('_fields');
   const fields =
     fieldsParam === null
@@ -361,15 +367,29 @@ async function postsHandler(req, res, ctx) {
           .split(',')
           .map((f) => f.trim())
           .filter(Boolean);
-  const list = matching.slice((page - 1) * perPage, page * perPage).map((post) => {
-    const whole = fullPost(ctx.origin, post);
-    const shaped = fields ? pickFields(whole, fields) : whole;
-    // As in WordPress, only links that survive `_fields` are embedded.
-    const featured = shaped._links && !Array.isArray(shaped._links) && shaped._links['wp:featuredmedia'];
-    if (isEmbedding && featured) shaped._embedded = { 'wp:featuredmedia': [mediaRecord(ctx.origin, post)] };
-    return shaped;
-  });
-  return sendJson(res, 200, list, { 'X-WP-Total': String(total), 'X-WP-TotalPages': String(totalPages) });
+  const whole = fullPost(ctx.origin, post);
+  const shaped = fields ? pickFields(whole, fields) : whole;
+  // As in WordPress, only links that survive `_fields` are embedded.
+  const featured = shaped._links && !Array.isArray(shaped._links) && shaped._links['wp:featuredmedia'];
+  if (query.has('_embed') && featured)
+    shaped._embedded = { 'wp:featuredmedia': [mediaRecord(ctx.origin, post)] };
+  return shaped;
+}
+
+/** One post by its id, as an article's own address asks for it. */
+async function postHandler(req, res, ctx) {
+  const fault = { errorBodies: ERROR_BODIES, page: MAINTENANCE_PAGE };
+  if (await answerFault(res, ctx.options.newsFault, fault)) return;
+  const id = Number(ctx.params[0]);
+  const post = postsFor(ctx.options.newsPosts).find((p) => p.id === id);
+  if (!post) {
+    return sendJson(res, 404, {
+      code: 'rest_post_invalid_id',
+      message: 'ID de entrada no válido.',
+      data: { status: 404 },
+    });
+  }
+  return sendJson(res, 200, shapedPost(ctx, post));
 }
 
 function pictureHandler(req, res, ctx) {
@@ -399,6 +419,7 @@ function fallbackHandler(req, res) {
 module.exports = {
   routes: [
     { method: 'GET', path: /^\/wp-json\/wp\/v2\/posts\/?$/, handler: postsHandler },
+    { method: 'GET', path: /^\/wp-json\/wp\/v2\/posts\/(\d{1,12})$/, handler: postHandler },
     { method: 'GET', path: /^\/demo-news\/pictures\/(\d{1,12})(-medium)?\.svg$/, handler: pictureHandler },
     { method: 'GET', path: /^\/demo-news\/video\/(\d{1,12})$/, handler: videoPage },
     { method: 'GET', path: '/placeholder/600x400/000000/FFFFFF.png', handler: fallbackHandler },

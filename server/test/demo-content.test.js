@@ -37,6 +37,20 @@ describe('news posts', () => {
     }
   });
 
+  it('one post answers by its id as in its list, and an unknown id as WordPress does', async () => {
+    const [first] = JSON.parse(
+      (await text(`/wp-json/wp/v2/posts?categories=${CATEGORIES[0].id}&_embed`)).body,
+    );
+    const one = await text(`/wp-json/wp/v2/posts/${first.id}?_embed`);
+    assert.equal(one.status, 200);
+    assert.deepEqual(JSON.parse(one.body), first);
+    const shaped = JSON.parse((await text(`/wp-json/wp/v2/posts/${first.id}?_fields=id,title`)).body);
+    assert.deepEqual(Object.keys(shaped).sort(), ['id', 'title']);
+    const missing = await text('/wp-json/wp/v2/posts/999999999');
+    assert.equal(missing.status, 404);
+    assert.equal(JSON.parse(missing.body).code, 'rest_post_invalid_id');
+  });
+
   it('a long run of posts still has no two alike in a competition', () => {
     const many = postsFor(300).filter((post) => post.category === CATEGORIES[0].id);
     assert.equal(new Set(many.map((post) => post.title)).size, many.length);

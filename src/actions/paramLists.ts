@@ -10,18 +10,25 @@ export type ArticleParams = {
   contentEncoded: string;
   imageUrl?: string;
   date?: string;
+  /** The post's own id on the news site, which names the article in its address. */
+  postId?: string;
 };
+
+/** An article opened from its address: only the post's id, the rest asked of the news site. */
+export type ArticleAddress = { postId: string };
+
+export type ArticleRouteParams = ArticleParams | ArticleAddress;
 
 export type HomeStackParamList = {
   [HOME_ROUTES.home]: undefined;
   [HOME_ROUTES.live]: undefined;
   [HOME_ROUTES.stats]: undefined;
-  [HOME_ROUTES.details]: ArticleParams;
+  [HOME_ROUTES.details]: ArticleRouteParams;
 };
 
 export type NewsStackParamList = {
   [NEWS_ROUTES.list]: undefined;
-  [NEWS_ROUTES.details]: ArticleParams;
+  [NEWS_ROUTES.details]: ArticleRouteParams;
 };
 
 export type MoreStackParamList = {

@@ -2,13 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { hasBackButton } from '../platform/backLayer';
 import { useEscapeKey } from '../platform/focus';
 
 export const LIVE_EXIT_LABEL = 'Salir del directo';
 
 /**
  * The panel fills the display with no tab bar, and a frame keeps the keys it gets: Escape, or this control, is the
- * keyboard's Back. It shows only while it has focus, so the screen looks the same to touch.
+ * keyboard's Back. Where the device has a Back button of its own the control shows only while it has focus, so the
+ * screen looks the same to touch; in a browser it is the one way out in sight.
  */
 export function LiveExit() {
   const navigation = useNavigation();
@@ -18,6 +20,9 @@ export function LiveExit() {
   }, [navigation]);
   useEscapeKey(leave);
 
+  // A panel that is itself the first tab has nowhere to go back to.
+  if (!navigation.canGoBack()) return null;
+  const isShown = !hasBackButton || isFocused;
   return (
     <Pressable
       testID="live-exit"
@@ -26,7 +31,7 @@ export function LiveExit() {
       onPress={leave}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={[styles.exit, !isFocused && styles.unseen]}
+      style={({ pressed }) => [styles.exit, !isShown && styles.unseen, pressed && styles.pressed]}
     >
       <Text style={styles.text}>✕ {LIVE_EXIT_LABEL}</Text>
     </Pressable>
@@ -48,5 +53,6 @@ const styles = StyleSheet.create({
   },
   // Out of sight and out of the way of taps until a key brings focus to it.
   unseen: { opacity: 0, pointerEvents: 'none' },
+  pressed: { opacity: 0.7 },
   text: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
 });

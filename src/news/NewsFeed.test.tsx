@@ -6,7 +6,10 @@ import { getLogEntries } from '../lib/log';
 import { settle } from '../testing/act';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { NewsFeed } from './NewsFeed';
-import { fakePosts, installFakeFetch } from './testing/fakeFetch';
+import { fakeHttp } from '../testing/fakeHttp';
+import { fakePosts } from './testing/fakePosts';
+
+jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -17,7 +20,7 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function renderInHome(settings: Record<string, unknown>) {
-  const net = installFakeFetch();
+  const net = fakeHttp;
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -57,11 +60,8 @@ describe('Home news feed', () => {
   });
 
   it.each([
-    ['no connection', (net: ReturnType<typeof installFakeFetch>) => net.fail('posts?')],
-    [
-      'a body that is not JSON',
-      (net: ReturnType<typeof installFakeFetch>) => net.answer('posts?', { text: '<html>' }),
-    ],
+    ['no connection', (net: typeof fakeHttp) => net.fail('posts?')],
+    ['a body that is not JSON', (net: typeof fakeHttp) => net.answer('posts?', { text: '<html>' })],
   ])('%s: the error line in red, nothing logged', async (_name, reply) => {
     const net = renderInHome({ category: '7,8' });
     await act(async () => reply(net));

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HOME_ROUTES } from '../actions/routeNames';
@@ -14,42 +14,30 @@ import { fetchFeedPosts } from './newsService';
 import { fallbackPictureUrl, type NewsPost } from './posts';
 import { RetryButton } from '../ui/RetryButton';
 import { BusySpinner } from '../ui/motion';
+import { useRemoteResource, type RemoteOutcome } from '../ui/useRemoteResource';
 
-type FeedView = { items: NewsPost[]; loading: boolean; error: string | null };
+const NO_ITEMS: NewsPost[] = [];
 
-// Drawn again only when the block's settings record itself changes.
+async function loadFeed(categoryKey: string, limit: number): Promise<RemoteOutcome<NewsPost[]>> {
+  const outcome = await fetchFeedPosts(getBuildSettings().newsSite, categoryKey, limit);
+  return outcome.kind === 'items'
+    ? { kind: 'ok', value: outcome.items }
+    : { kind: 'failed', reason: FEED_ERROR };
+}
+
 export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
   const { categoryKey, limit, layout, cardBackground, isListStyled } = useMemo(
     () => readFeedSettings(settings),
     [settings],
   );
-  const willFetch = categoryKey !== undefined && limit > 0;
-  const [view, setView] = useState<FeedView>({ items: [], loading: willFetch, error: null });
+  const key = categoryKey !== undefined && limit > 0 ? `${categoryKey}|${limit}` : null;
   // Each press of the retry control runs the fetch again; nothing else does, the screen shown again included.
-  const [attempt, setAttempt] = useState(0);
-  const retry = () => setAttempt((n) => n + 1);
+  const view = useRemoteResource(key, () => loadFeed(categoryKey ?? '', limit), {
+    initial: NO_ITEMS,
+    isReloadShown: true,
+  });
   // Outside a navigator (a preview of the block) items simply do not open.
   const navigation = useHolderNavigation();
-
-  useEffect(() => {
-    if (categoryKey === undefined || limit === 0) {
-      setView({ items: [], loading: false, error: null });
-      return;
-    }
-    let isCurrent = true;
-    setView((v) => ({ ...v, loading: true, error: null }));
-    void fetchFeedPosts(getBuildSettings().newsSite, categoryKey, limit).then((outcome) => {
-      if (!isCurrent || outcome.kind === 'superseded') return;
-      setView(
-        outcome.kind === 'items'
-          ? { items: outcome.items, loading: false, error: null }
-          : { items: [], loading: false, error: FEED_ERROR },
-      );
-    });
-    return () => {
-      isCurrent = false;
-    };
-  }, [categoryKey, limit, attempt]);
 
   const fallbackPicture = fallbackPictureUrl(getBuildSettings().fallbackPictureHost);
   const open = (item: NewsPost) => navigateIfKnown(navigation, HOME_ROUTES.details, feedArticleParams(item));
@@ -67,15 +55,15 @@ export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
         <Text style={styles.error} testID="news-feed-error">
           {view.error}
         </Text>
-        <RetryButton onPress={retry} testID="news-feed-retry" />
+        <RetryButton onPress={view.retry} testID="news-feed-retry" />
       </View>
     );
   }
   return layout === 'list' ? (
-    <NewsFeedList items={view.items} onPress={open} fallbackPicture={fallbackPicture} styled={isListStyled} />
+    <NewsFeedList items={view.data} onPress={open} fallbackPicture={fallbackPicture} styled={isListStyled} />
   ) : (
     <NewsFeedCard
-      items={view.items}
+      items={view.data}
       onPress={open}
       fallbackPicture={fallbackPicture}
       styled={cardBackground}

@@ -4,8 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { advance, settle } from '../testing/act';
 import { cardMeasures } from './categories';
 import { NewsStacked } from './NewsStacked';
-import { fakePosts, installFakeFetch } from './testing/fakeFetch';
+import { fakeHttp } from '../testing/fakeHttp';
+import { fakePosts } from './testing/fakePosts';
 import { SETTLE_MS } from './useNewsFeed';
+
+jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -29,7 +32,7 @@ it.each([
 });
 
 async function openTab() {
-  const net = installFakeFetch();
+  const net = fakeHttp;
   render(
     <NavigationContainer>
       <NewsStacked />
@@ -69,17 +72,41 @@ describe('News tab', () => {
     expect(html).toContain('<img src="http://p/1.jpg" alt="Image">');
   });
 
-  it('switching competition shows the loading view; a competition without posts says so', async () => {
+  it('switching competition keeps the strip over the loading view and shows the posts as they arrive', async () => {
     const net = await openTab();
     await act(async () => net.answer('page=1', { body: fakePosts(1, 8) }));
     await advance(SETTLE_MS);
     expect(screen.getByTestId('news-load-more')).toBeTruthy();
-    fireEvent.press(screen.getByText('MLS'));
+    const strip = screen.getByTestId('news-categories');
+    fireEvent.press(screen.getByText('BUNDESLIGA'));
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    await act(async () => net.answer('categories=121849&page=1', { body: [], headers: {} }));
+    expect(screen.getByTestId('news-categories')).toBe(strip);
+    expect(screen.getByTestId('news-category-121858').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.queryByTestId('news-load-more')).toBeNull();
+    await act(async () => net.answer('categories=121858&page=1', { body: fakePosts(50, 8) }));
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByTestId('news-card-50')).toBeTruthy();
+    expect(screen.getByTestId('news-categories')).toBe(strip);
+  });
+
+  it('a competition without posts says so; one whose first page fails offers a retry under the strip', async () => {
+    const net = await openTab();
+    await act(async () => net.answer('page=1', { body: fakePosts(1, 8) }));
     await advance(SETTLE_MS);
+    fireEvent.press(screen.getByText('MLS'));
+    await act(async () => net.answer('categories=121849&page=1', { body: [], headers: {} }));
     expect(screen.getByText('No hay noticias de esta competición por ahora.')).toBeTruthy();
     expect(screen.queryByTestId('news-load-more')).toBeNull();
+
+    fireEvent.press(screen.getByText('PREMIER LEAGUE'));
+    await act(async () => net.fail('categories=121850&page=1'));
+    expect(screen.getByText('No se pudieron cargar las noticias.')).toBeTruthy();
+    expect(screen.getByTestId('news-categories')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await act(async () => net.answer('categories=121850&page=1', { body: fakePosts(70, 8) }));
+    expect(screen.getByTestId('news-card-70')).toBeTruthy();
   });
 
   it('a failed first page says so with a retry control', async () => {
@@ -99,7 +126,7 @@ describe('News tab', () => {
   });
 
   // The list stays as it was, its control too, and says nothing; the control asks for the missing page again.
-  it.each<[string, (net: ReturnType<typeof installFakeFetch>) => void]>([
+  it.each<[string, (net: typeof fakeHttp) => void]>([
     ['no connection', (net) => net.fail('page=2')],
     ['a non-success status', (net) => net.answer('page=2', { status: 500, text: '<html>error</html>' })],
     ['a body that is not JSON', (net) => net.answer('page=2', { text: '<html>' })],

@@ -26,6 +26,7 @@ import { BusySpinner } from '../ui/motion';
 import { headingProps } from '../ui/heading';
 
 const keyOf = (post: NewsPost) => post.id;
+const NO_POSTS: NewsPost[] = [];
 
 export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_ROUTES.list>) {
   const feed = useNewsFeed(categories[0].id);
@@ -47,16 +48,20 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
   // The user's retry is the one way to ask again: coming back to the list sends nothing.
   const { retry } = feed;
 
-  if (feed.failure === 'first-page') {
-    return (
+  const failedFirstPage =
+    feed.failure === 'first-page' ? (
       <CentredMessage
         message="No se pudieron cargar las noticias."
         action={<RetryButton onPress={retry} testID="news-retry" />}
         testID="news-error"
       />
-    );
+    ) : null;
+  // The tab's first opening has nothing else to show; after a change of competition the strip stays in place.
+  if (!feed.isSwitch) {
+    if (failedFirstPage) return failedFirstPage;
+    if (feed.loading) return <LoadingScreen />;
   }
-  if (feed.loading) return <LoadingScreen />;
+  const body = failedFirstPage ?? (feed.loading ? <LoadingScreen /> : null);
 
   const header = (
     <View style={styles.header}>
@@ -68,7 +73,7 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
   );
 
   // A failed later page leaves the list and its control as they were: the next press asks for that page again.
-  const footer = feed.isAtEnd ? (
+  const footer = body ? null : feed.isAtEnd ? (
     <Text style={styles.end} testID="news-end">
       {feed.data.length === 0 ? 'No hay noticias de esta competición por ahora.' : 'No hay más noticias.'}
     </Text>
@@ -88,13 +93,14 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
     <FlatList
       key={`columns-${columns}`}
       style={styles.screen}
-      data={feed.data}
+      data={body ? NO_POSTS : feed.data}
       numColumns={columns}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      contentContainerStyle={styles.content}
+      ListEmptyComponent={body ? <View style={styles.body}>{body}</View> : null}
+      contentContainerStyle={[styles.content, body ? styles.filled : null]}
       bounces={false}
       overScrollMode="never"
       // A bounded window: the mounted cards stay few however many pages are loaded.
@@ -110,6 +116,9 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingHorizontal: 6, paddingBottom: 24 },
+  // The loading view or the failure fills the screen under the header.
+  filled: { flexGrow: 1 },
+  body: { flexGrow: 1, minHeight: 280 },
   header: {
     paddingTop: 16,
     marginBottom: 6,

@@ -72,6 +72,7 @@ describe('feed items', () => {
       contentEncoded: '<p>x</p>',
       imageUrl: 'm',
       date: item.date,
+      postId: '7',
     });
   });
 
@@ -85,7 +86,7 @@ describe('feed items', () => {
   it('a post without picture, title or date opens without a picture address', () => {
     const item = toFeedItem({ id: 3 });
     expect(item).toMatchObject({ title: '', date: undefined, image: undefined, contentEncoded: '' });
-    expect(feedArticleParams(item)).toEqual({ title: '', contentEncoded: '', date: '' });
+    expect(feedArticleParams(item)).toEqual({ title: '', contentEncoded: '', date: '', postId: '3' });
     // Neither id nor link: its place in the answer, the same at every load.
     expect(toFeedItem({}).id).toBe('sin-id-1-0');
   });

@@ -1,6 +1,9 @@
 import type { PageOutcome } from './newsService';
 import type { NewsPost } from './posts';
 
+/** The tab's first opening shows its first page this long after it arrived. */
+export const SETTLE_MS = 1000;
+
 /**
  * The paged post list of one category. Pages are kept by number, so answers that arrive out of order still
  * show in page order; a page that failed is asked for again by the next `loadMore`.

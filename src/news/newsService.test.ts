@@ -1,6 +1,6 @@
 import type { HttpResult } from '../platform/http';
 import { applyOutcome, initialFeedState, visiblePosts } from './feedState';
-import { NOT_OK, readPageResult } from './newsService';
+import { NOT_OK, readPageResult, readPostResult } from './newsService';
 
 const ok = (data: unknown, headers: Record<string, string> = {}): HttpResult => ({
   kind: 'ok',
@@ -52,5 +52,29 @@ describe('page answers', () => {
       '9',
       ...idless.map((_, i) => `sin-id-2-${i}`),
     ]);
+  });
+});
+
+describe('one post’s answer', () => {
+  const status = (code: number): HttpResult => ({
+    kind: 'status',
+    status: code,
+    message: '',
+    data: {},
+    headers: {},
+  });
+  it.each<[string, HttpResult, object]>([
+    ['a post', ok({ id: 7, title: { rendered: 'T' } }), { kind: 'post', post: { id: '7', titleHtml: 'T' } }],
+    ['a list', ok([{ id: 7 }]), { kind: 'failed' }],
+    ['an unknown id', status(404), { kind: 'missing' }],
+    ['a post the site will not show', status(401), { kind: 'missing' }],
+    ['a 500', status(500), { kind: 'failed', reason: NOT_OK }],
+    [
+      'no connection',
+      { kind: 'network', message: 'Failed to fetch' },
+      { kind: 'failed', reason: 'Failed to fetch' },
+    ],
+  ])('%s', (_name, result, expected) => {
+    expect(readPostResult(result)).toMatchObject(expected);
   });
 });

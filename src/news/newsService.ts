@@ -1,7 +1,7 @@
 import { isRecord } from '../config/readers';
 import { httpGetJson, type HttpResult } from '../platform/http';
 import { toNewsPost, withCurrentYear, type NewsPost } from './posts';
-import { feedRequestUrl, pageRequestUrl, POSTS_PER_PAGE } from './requests';
+import { feedRequestUrl, pageRequestUrl, postRequestUrl, POSTS_PER_PAGE } from './requests';
 
 // Both requests keep the client's own time limit (20 s) and never throw: every answer becomes an outcome.
 
@@ -10,9 +10,19 @@ export type PageOutcome =
   | { kind: 'end' }
   | { kind: 'failed'; reason: string };
 
-export type FeedOutcome = { kind: 'items'; items: NewsPost[] } | { kind: 'error' } | { kind: 'superseded' };
+export type FeedOutcome = { kind: 'items'; items: NewsPost[] } | { kind: 'error' };
+
+export type PostOutcome =
+  { kind: 'post'; post: NewsPost } | { kind: 'missing' } | { kind: 'failed'; reason: string };
 
 export const NOT_OK = 'Network response was not ok';
+
+type NoAnswer = Extract<HttpResult, { kind: 'bad-data' | 'network' | 'timeout' | 'cancelled' }>;
+
+/** Why a request got no usable answer, as the log says it. */
+function reasonOf(result: NoAnswer): string {
+  return result.kind === 'cancelled' ? 'cancelled' : result.message;
+}
 
 function readPageCount(value: string | undefined): number | undefined {
   if (value === undefined || !/^\s*\d+\s*$/.test(value)) return undefined;
@@ -53,12 +63,8 @@ export function readPageResult(result: HttpResult, page: number): PageOutcome {
         return { kind: 'end' };
       }
       return { kind: 'failed', reason: NOT_OK };
-    case 'bad-data':
-    case 'network':
-    case 'timeout':
-      return { kind: 'failed', reason: result.message };
-    case 'cancelled':
-      return { kind: 'failed', reason: 'cancelled' };
+    default:
+      return { kind: 'failed', reason: reasonOf(result) };
   }
 }
 
@@ -82,9 +88,8 @@ export function readFeedResult(result: HttpResult, limit: number): FeedOutcome {
     case 'bad-data':
     case 'network':
     case 'timeout':
-      return { kind: 'error' };
     case 'cancelled':
-      return { kind: 'superseded' };
+      return { kind: 'error' };
   }
 }
 
@@ -104,4 +109,26 @@ export async function fetchFeedPosts(
   limit: number,
 ): Promise<FeedOutcome> {
   return readFeedResult(await httpGetJson(feedRequestUrl(newsSite, categoryKey, limit)), limit);
+}
+
+/** The answer to one post's request: the post, a post the site does not have (any more), or a failure. */
+export function readPostResult(result: HttpResult): PostOutcome {
+  switch (result.kind) {
+    case 'ok':
+      return isRecord(result.data)
+        ? { kind: 'post', post: toNewsPost(result.data, { page: 1, index: 0 }) }
+        : { kind: 'failed', reason: 'Unexpected answer: not a post' };
+    case 'status':
+      // WordPress says 404 for an id it does not know, 401 or 403 for one it will not show.
+      return [401, 403, 404, 410].includes(result.status)
+        ? { kind: 'missing' }
+        : { kind: 'failed', reason: NOT_OK };
+    default:
+      return { kind: 'failed', reason: reasonOf(result) };
+  }
+}
+
+/** One post, for an article opened from its address. */
+export async function fetchNewsPost(newsSite: string, postId: string): Promise<PostOutcome> {
+  return readPostResult(await httpGetJson(postRequestUrl(newsSite, postId)));
 }

@@ -98,12 +98,23 @@ describe('article parameters of a post', () => {
       title: 'Gol de <em>Raúl</em>',
       contentEncoded: '<p>x</p>',
       date: '2021-03-05T10:00:00',
+      postId: '1',
     });
     expect(feedArticleParams(post)).toEqual({
       title: 'Gol de Raúl',
       contentEncoded: '<p>x</p>',
       imageUrl: 'http://p/m.jpg',
       date: '2021-03-05T10:00:00',
+      postId: '1',
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['a link', 'https://site.example/2026/gol'],
+    ['nothing', undefined],
+    ['an id that is no whole number', 'abc'],
+  ])('a post known by %s opens without a post id, so its address names only the list', (_name, id) => {
+    const post = toNewsPost({ id, content: { rendered: '<p>x</p>' } }, { page: 1, index: 0 });
+    expect(tabArticleParams(post)).not.toHaveProperty('postId');
   });
 });

@@ -23,3 +23,8 @@ export function feedRequestUrl(newsSite: string, categoryKey: string, limit: num
     `&orderby=${e('modified')}&order=${e('asc')}&_embed=1`
   );
 }
+
+/** One post by its id, with the fields and picture of the News tab's pages; the id is whole digits. */
+export function postRequestUrl(newsSite: string, postId: string): string {
+  return `${site(newsSite)}/wp-json/wp/v2/posts/${postId}?_fields=${PAGE_FIELDS}&_embed`;
+}

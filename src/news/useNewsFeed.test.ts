@@ -2,8 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getLogEntries } from '../lib/log';
 import { advance, settle } from '../testing/act';
-import { fakePosts, installFakeFetch } from './testing/fakeFetch';
+import { fakeHttp } from '../testing/fakeHttp';
+import { fakePosts } from './testing/fakePosts';
 import { SETTLE_MS, useNewsFeed } from './useNewsFeed';
+
+jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
 const page = (n: number) => new RegExp(`&page=${n}$`);
 // The fake posts' ids are numbers; a post's id is its text.
@@ -13,7 +16,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openedOnFirstPage() {
-  const net = installFakeFetch();
+  const net = fakeHttp;
   const hook = renderHook(() => useNewsFeed('121864'));
   await act(async () => net.answer(page(1), { body: fakePosts(1, 8), headers: { 'X-WP-TotalPages': '4' } }));
   await advance(SETTLE_MS);
@@ -22,7 +25,7 @@ async function openedOnFirstPage() {
 
 describe('useNewsFeed', () => {
   it('asks for the first page and shows it a second after it arrives', async () => {
-    const net = installFakeFetch();
+    const net = fakeHttp;
     const { result } = renderHook(() => useNewsFeed('121864'));
     expect(net.urls).toEqual([expect.stringContaining('/wp-json/wp/v2/posts/?_fields=')]);
     expect(net.urls[0]).toMatch(/categories=121864&page=1$/);
@@ -32,6 +35,15 @@ describe('useNewsFeed', () => {
     await advance(SETTLE_MS);
     expect(result.current.loading).toBe(false);
     expect(ids(result.current.data)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+  });
+
+  it('a change of competition shows its first page as it arrives, with no pause', async () => {
+    const { net, hook } = await openedOnFirstPage();
+    act(() => hook.result.current.handleCategoryChange('121850'));
+    expect(hook.result.current).toMatchObject({ loading: true, isSwitch: true });
+    await act(async () => net.answer('categories=121850&page=1', { body: fakePosts(100, 8) }));
+    expect(hook.result.current.loading).toBe(false);
+    expect(ids(hook.result.current.data)).toHaveLength(8);
   });
 
   it('drops a late page of the category left behind', async () => {
@@ -87,7 +99,7 @@ describe('useNewsFeed', () => {
     expect(hook.result.current.data).toHaveLength(16);
   });
 
-  it.each<[string, (net: ReturnType<typeof installFakeFetch>) => void]>([
+  it.each<[string, (net: typeof fakeHttp) => void]>([
     ['answers 500', (net) => net.answer(page(1), { status: 500, text: '<html>error</html>' })],
     ['answers HTML', (net) => net.answer(page(1), { text: '<html>Mantenimiento</html>' })],
     ['answers a JSON error object', (net) => net.answer(page(1), { body: { code: 'oops' } })],
@@ -95,7 +107,7 @@ describe('useNewsFeed', () => {
   ])(
     'a first page whose site %s is a failure to mend; retry asks again and recovers',
     async (_name, fail) => {
-      const net = installFakeFetch();
+      const net = fakeHttp;
       const { result } = renderHook(() => useNewsFeed('121864'));
       await act(async () => fail(net));
       expect(result.current.failure).toBe('first-page');
@@ -140,7 +152,7 @@ describe('useNewsFeed', () => {
   });
 
   it('past the last page: the end, not a failure, and no further request', async () => {
-    const net = installFakeFetch();
+    const net = fakeHttp;
     const { result } = renderHook(() => useNewsFeed('121864'));
     await act(async () => net.answer(page(1), { body: fakePosts(1, 8) }));
     act(() => result.current.loadMore());
@@ -175,7 +187,7 @@ describe('useNewsFeed', () => {
   });
 
   it('a category without posts ends at once and leaves the loading view', async () => {
-    const net = installFakeFetch();
+    const net = fakeHttp;
     const { result } = renderHook(() => useNewsFeed('999'));
     await act(async () =>
       net.answer(page(1), { body: [], headers: { 'X-WP-Total': '0', 'X-WP-TotalPages': '0' } }),
@@ -185,7 +197,7 @@ describe('useNewsFeed', () => {
   });
 
   it('a failed first page keeps the loading view', async () => {
-    const net = installFakeFetch();
+    const net = fakeHttp;
     const { result } = renderHook(() => useNewsFeed('121864'));
     await act(async () => net.answer(page(1), { status: 503, body: { code: 'x' } }));
     await advance(SETTLE_MS);

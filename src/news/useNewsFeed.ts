@@ -11,13 +11,14 @@ import {
   nextPage,
   selectCategory,
   settle,
+  SETTLE_MS,
   visiblePosts,
   type FeedState,
 } from './feedState';
 import { fetchNewsPage } from './newsService';
 import type { NewsPost } from './posts';
 
-export const SETTLE_MS = 1000;
+export { SETTLE_MS };
 
 export type NewsFeed = {
   data: NewsPost[];
@@ -32,6 +33,8 @@ export type NewsFeed = {
   failure: 'first-page' | 'later-page' | null;
   /** Asks again for the failed page (the lowest one missing). */
   retry: () => void;
+  /** The load under way follows a change of competition: the list has been shown, and its strip stays. */
+  isSwitch: boolean;
 };
 
 export function useNewsFeed(initialCategory: string): NewsFeed {
@@ -57,6 +60,11 @@ export function useNewsFeed(initialCategory: string): NewsFeed {
         if (outcome.kind === 'failed') log.error('Error fetching data:', outcome.reason);
         update((s) => applyOutcome(s, generation, page, outcome));
         if (outcome.kind === 'failed' || generation !== stateRef.current.generation) return;
+        // The pause lets the tab's first opening settle; a change of competition shows its posts as they come.
+        if (generation > 0) {
+          update((s) => settle(s, generation));
+          return;
+        }
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           if (isMounted.current) update((s) => settle(s, generation));
@@ -108,5 +116,6 @@ export function useNewsFeed(initialCategory: string): NewsFeed {
     isLoadingMore: state.inFlight.length > 0,
     failure: failureOf(state),
     retry,
+    isSwitch: state.generation > 0,
   };
 }

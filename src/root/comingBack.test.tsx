@@ -10,6 +10,9 @@ import { ScheduleAgenda } from '../schedule/ScheduleAgenda';
 import { ScheduleList } from '../schedule/ScheduleList';
 import { scheduleDocument } from '../schedule/testing/scheduleDocument';
 import { settle, settleUntil } from '../testing/act';
+import { fakeHttp } from '../testing/fakeHttp';
+
+jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
@@ -21,14 +24,11 @@ const HomeFeed = () => <NewsFeed settings={{ category: '7' }} />;
 const HomeSchedule = () => <ScheduleList settings={{}} />;
 const Elsewhere = () => null;
 
-let requests: string[];
+const requests = fakeHttp.requests;
 beforeEach(() => {
   jest.useFakeTimers();
-  requests = [];
-  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
-    requests.push(String(input));
-    throw new TypeError('Network request failed');
-  }) as unknown as typeof fetch;
+  // No server answers anything.
+  fakeHttp.serve({});
 });
 afterEach(() => jest.useRealTimers());
 

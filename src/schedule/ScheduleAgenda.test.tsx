@@ -3,8 +3,10 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { errorMessageOf } from './ErrorAgenda';
 import { ScheduleAgenda } from './ScheduleAgenda';
-import { detailUrl, installFakeFetch, LIST_URL, type FakeAnswer } from './testing/fakeFetch';
-import { scheduleDocument } from './testing/scheduleDocument';
+import { fakeHttp, type FakeAnswer } from '../testing/fakeHttp';
+import { detailUrl, LIST_URL, scheduleDocument } from './testing/scheduleDocument';
+
+jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
 const event = (n: number, urls_list?: unknown) => ({
   match_title: `Partido ${n}`,
@@ -28,7 +30,7 @@ const EVENTS = [
 ];
 
 function renderAgenda(answers: Record<string, FakeAnswer>, agenda: Record<string, unknown> = {}) {
-  installFakeFetch(answers);
+  fakeHttp.serve(answers);
   render(
     <ApiDataProvider initialData={scheduleDocument({}, agenda)}>
       <ScheduleAgenda />

@@ -5,14 +5,16 @@ import { ApiDataProvider } from '../config/ApiDataProvider';
 import { settleUntil } from '../testing/act';
 import { eventKey } from './scheduleListItems';
 import { ScheduleList } from './ScheduleList';
-import { detailUrl, installFakeFetch, LIST_URL } from './testing/fakeFetch';
+import { fakeHttp } from '../testing/fakeHttp';
+import { detailUrl, LIST_URL, scheduleDocument } from './testing/scheduleDocument';
 import { fakeNavigation } from './testing/fakeNavigation';
-import { scheduleDocument } from './testing/scheduleDocument';
+
+jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
 const COLORS = { badgeBG: '#9c6d00ff', itemBG: '#2e220a', itemBorder: '#ca8503ff', text: '#FFFFFF' };
 
 function serve(events: unknown) {
-  installFakeFetch({
+  fakeHttp.serve({
     [LIST_URL]: { body: [{ id: 2, tags: [] }] },
     [detailUrl(2)]: { body: { acf: { lista_de_eventos: events } } },
   });
@@ -96,7 +98,7 @@ describe('Home schedule block', () => {
   });
 
   it.each<[string, () => void]>([
-    ['the load fails', () => installFakeFetch({ [LIST_URL]: { status: 500, body: {} } })],
+    ['the load fails', () => fakeHttp.serve({ [LIST_URL]: { status: 500, body: {} } })],
     ['there are no events', () => serve([])],
   ])('draws nothing when %s', async (_name, setUp) => {
     setUp();

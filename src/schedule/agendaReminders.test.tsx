@@ -10,8 +10,10 @@ import { keyValue } from '../platform/keyValue';
 import { NOTIFICATION_RATIONALE } from '../ui/notificationRationale';
 import { getShownToasts, resetToasts } from '../ui/toast';
 import { ScheduleAgenda } from './ScheduleAgenda';
-import { detailUrl, installFakeFetch, LIST_URL } from './testing/fakeFetch';
-import { scheduleDocument } from './testing/scheduleDocument';
+import { fakeHttp } from '../testing/fakeHttp';
+import { detailUrl, LIST_URL, scheduleDocument } from './testing/scheduleDocument';
+
+jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
 const MINUTE = 60_000;
 const NOW = Date.parse('2026-06-11T19:20:00Z');
@@ -33,7 +35,7 @@ const EVENTS = [
 const ON = { reminders: { enabled: true, minutes_before: 15 }, add_to_calendar: true };
 
 function renderAgenda(general: Record<string, unknown> = ON) {
-  installFakeFetch({
+  fakeHttp.serve({
     [LIST_URL]: { body: [{ id: 2, tags: [] }] },
     [detailUrl(2)]: { body: { acf: { lista_de_eventos: EVENTS } } },
   });

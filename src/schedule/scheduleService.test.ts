@@ -1,6 +1,9 @@
 import { filterValidEvents, loadScheduleEvents, mergeExclude, scheduleAddress } from './scheduleService';
 import { readScheduleSettings, type ScheduleSettings } from '../config/areas/schedule';
-import { API, detailUrl, installFakeFetch, LIST_URL, type FakeAnswer } from './testing/fakeFetch';
+import { fakeHttp, type FakeAnswer } from '../testing/fakeHttp';
+import { API, detailUrl, LIST_URL } from './testing/scheduleDocument';
+
+jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
 const settings = (over: Partial<ScheduleSettings> = {}): ScheduleSettings => ({
   apiUrl: API,
@@ -75,10 +78,10 @@ describe('choosing the active schedule', () => {
     ],
   ];
   it.each(cases)('%s', async (_name, list, chosen, ...replay) => {
-    const { requested } = installFakeFetch({ [LIST_URL]: { body: list }, [detailUrl(2)]: detail() });
+    fakeHttp.serve({ [LIST_URL]: { body: list }, [detailUrl(2)]: detail() });
     const result = await loadScheduleEvents(settings(replay.length ? { replayTagId: replay[0] } : {}));
     expect(result).toEqual({ kind: 'ok', events });
-    expect(requested).toEqual([LIST_URL, detailUrl(chosen!)]);
+    expect(fakeHttp.urls).toEqual([LIST_URL, detailUrl(chosen!)]);
   });
 });
 
@@ -91,8 +94,8 @@ describe('failed loads', () => {
       { [LIST_URL]: { status: 500, body: { code: 'internal' } } },
       'Schedule list is not a list',
     ],
-    ['list not JSON', { [LIST_URL]: { body: '<html>Mantenimiento</html>' } }, /^Schedule list is not JSON/],
-    ['404 not JSON', { [LIST_URL]: { status: 404, body: 'Not found' } }, /HTTP_ERROR:404, body is not JSON/],
+    ['list not JSON', { [LIST_URL]: { text: '<html>Mantenimiento</html>' } }, /^Schedule list is not JSON/],
+    ['404 not JSON', { [LIST_URL]: { status: 404, text: 'Not found' } }, /HTTP_ERROR:404, body is not JSON/],
     ['no connection', { [LIST_URL]: 'no-connection' }, /^Schedule list request failed/],
     ['record without tags', { [LIST_URL]: { body: [{ id: 2 }] } }, 'Schedule record without a tags list'],
     ['record that is not a record', { [LIST_URL]: { body: [null] } }, 'Schedule record without a tags list'],
@@ -127,14 +130,14 @@ describe('failed loads', () => {
     ],
     [
       'detail not JSON',
-      { [LIST_URL]: { body: [{ id: 2, tags: [] }] }, [detailUrl(2)]: { body: 'oops' } },
+      { [LIST_URL]: { body: [{ id: 2, tags: [] }] }, [detailUrl(2)]: { text: 'oops' } },
       /^Schedule is not JSON/,
     ],
     ['no api_url', {}, 'No api_url configured for the schedule', { apiUrl: undefined }],
   ];
   // A rest parameter, so that jest does not take a missing last column for a done callback.
   it.each(cases)('%s', async (...[, answers, message, over]: Case) => {
-    installFakeFetch(answers);
+    fakeHttp.serve(answers);
     const result = await loadScheduleEvents(settings(over));
     expect(result.kind).toBe('failed');
     expect(result.kind === 'failed' && result.message).toEqual(expect.stringMatching(message));
@@ -144,15 +147,15 @@ describe('failed loads', () => {
     ['no active schedule', [{ id: 1, tags: [53] }]],
     ['a chosen record without id', [{ tags: [] }]],
   ])('%s: the first failed step ends the load, no detail is asked', async (_name, list) => {
-    const { requested } = installFakeFetch({ [LIST_URL]: { body: list } });
+    fakeHttp.serve({ [LIST_URL]: { body: list } });
     await loadScheduleEvents(settings());
-    expect(requested).toEqual([LIST_URL]);
+    expect(fakeHttp.urls).toEqual([LIST_URL]);
   });
 
   it('a text id stays one path segment', async () => {
-    const { requested } = installFakeFetch({ [LIST_URL]: { body: [{ id: '../../users', tags: [] }] } });
+    fakeHttp.serve({ [LIST_URL]: { body: [{ id: '../../users', tags: [] }] } });
     await loadScheduleEvents(settings());
-    expect(requested[1]).toBe(`${LIST_URL}/..%2F..%2Fusers`);
+    expect(fakeHttp.urls[1]).toBe(`${LIST_URL}/..%2F..%2Fusers`);
   });
 });
 

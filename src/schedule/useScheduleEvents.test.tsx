@@ -4,9 +4,11 @@ import { Text } from 'react-native';
 import { getLogEntries } from '../lib/log';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { settle } from '../testing/act';
-import { detailUrl, installFakeFetch, LIST_URL, type FakeAnswer } from './testing/fakeFetch';
-import { scheduleDocument } from './testing/scheduleDocument';
+import { fakeHttp, type FakeAnswer } from '../testing/fakeHttp';
+import { detailUrl, LIST_URL, scheduleDocument } from './testing/scheduleDocument';
 import { useScheduleEvents } from './useScheduleEvents';
+
+jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
 function Probe({ exclude, name = 'probe' }: { exclude?: unknown; name?: string }) {
   const { events, loading, error, retry } = useScheduleEvents(exclude);
@@ -39,7 +41,7 @@ const scheduleLog = () => getLogEntries().filter((entry) => entry.text === 'Erro
 
 describe('useScheduleEvents', () => {
   it('starts loading, then publishes the filtered events of the active schedule', async () => {
-    const { requested } = installFakeFetch(working());
+    fakeHttp.serve(working());
     render(
       <ApiDataProvider initialData={scheduleDocument()}>
         <Probe />
@@ -47,12 +49,12 @@ describe('useScheduleEvents', () => {
     );
     expect(screen.getByTestId('probe')).toHaveTextContent('loading|ok|');
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|A,C'));
-    expect(requested).toEqual([LIST_URL, detailUrl(2)]);
+    expect(fakeHttp.urls).toEqual([LIST_URL, detailUrl(2)]);
     expect(scheduleLog()).toEqual([]);
   });
 
   it("a caller's exclude list adds to the configured one", async () => {
-    installFakeFetch(working());
+    fakeHttp.serve(working());
     render(
       <ApiDataProvider initialData={scheduleDocument()}>
         <Probe exclude={['jp']} />
@@ -78,7 +80,7 @@ describe('useScheduleEvents', () => {
       'Schedule list request failed: Network request failed',
     ],
   ])('when %s: logged, error set, loading over, no events', async (_name, answers, message) => {
-    installFakeFetch(answers);
+    fakeHttp.serve(answers);
     render(
       <ApiDataProvider initialData={scheduleDocument()}>
         <Probe />
@@ -89,7 +91,7 @@ describe('useScheduleEvents', () => {
   });
 
   it('all events filtered away is a success with no events', async () => {
-    installFakeFetch({ ...working(), [detailUrl(2)]: { body: { acf: { lista_de_eventos: [EVENTS[1]] } } } });
+    fakeHttp.serve({ ...working(), [detailUrl(2)]: { body: { acf: { lista_de_eventos: [EVENTS[1]] } } } });
     render(
       <ApiDataProvider initialData={scheduleDocument()}>
         <Probe />
@@ -99,7 +101,7 @@ describe('useScheduleEvents', () => {
   });
 
   it('reloads only when the exclude list changes in content', async () => {
-    const { requested } = installFakeFetch(working());
+    fakeHttp.serve(working());
     const tree = (exclude: unknown) => (
       <ApiDataProvider initialData={scheduleDocument()}>
         <Probe exclude={exclude} />
@@ -110,15 +112,15 @@ describe('useScheduleEvents', () => {
     view.rerender(tree(['jp']));
     view.rerender(tree(['us', 'jp']));
     await settle();
-    expect(requested).toHaveLength(2);
+    expect(fakeHttp.urls).toHaveLength(2);
     view.rerender(tree([]));
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|A,C'));
-    expect(requested).toHaveLength(4);
+    expect(fakeHttp.urls).toHaveLength(4);
   });
 
   it('a repeated load that fails keeps the events it had', async () => {
     const answers = working();
-    installFakeFetch(answers);
+    fakeHttp.serve(answers);
     const tree = (exclude: unknown) => (
       <ApiDataProvider initialData={scheduleDocument()}>
         <Probe exclude={exclude} />
@@ -132,8 +134,8 @@ describe('useScheduleEvents', () => {
   });
 
   it('retry after a failure shows the loading state again and publishes the recovered events', async () => {
-    const answers: Record<string, FakeAnswer> = { [LIST_URL]: { status: 500, body: '<html>' } };
-    const { requested } = installFakeFetch(answers);
+    const answers: Record<string, FakeAnswer> = { [LIST_URL]: { status: 500, text: '<html>' } };
+    fakeHttp.serve(answers);
     render(
       <ApiDataProvider initialData={scheduleDocument()}>
         <Probe />
@@ -144,24 +146,22 @@ describe('useScheduleEvents', () => {
     fireEvent.press(screen.getByTestId('probe'));
     expect(screen.getByTestId('probe')).toHaveTextContent('loading|ok|');
     await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('loaded|ok|A,C'));
-    expect(requested).toEqual([LIST_URL, LIST_URL, detailUrl(2)]);
+    expect(fakeHttp.urls).toEqual([LIST_URL, LIST_URL, detailUrl(2)]);
   });
 
   it('a result that arrives after the view has gone is dropped', async () => {
-    let answer: (value: Response) => void = () => {};
-    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as typeof fetch;
     const view = render(
       <ApiDataProvider initialData={scheduleDocument()}>
         <Probe />
       </ApiDataProvider>,
     );
     view.unmount();
-    await act(async () => answer(new Response('[]')));
+    await act(async () => fakeHttp.answer(LIST_URL, { body: [] }));
     expect(scheduleLog()).toEqual([]);
   });
 
   it('each view makes its own requests', async () => {
-    const { requested } = installFakeFetch(working());
+    fakeHttp.serve(working());
     render(
       <ApiDataProvider initialData={scheduleDocument()}>
         <Probe name="home" />
@@ -169,6 +169,6 @@ describe('useScheduleEvents', () => {
       </ApiDataProvider>,
     );
     await waitFor(() => expect(screen.getByTestId('agenda')).toHaveTextContent('loaded|ok|A,C'));
-    expect([...requested].sort()).toEqual([LIST_URL, LIST_URL, detailUrl(2), detailUrl(2)].sort());
+    expect([...fakeHttp.urls].sort()).toEqual([LIST_URL, LIST_URL, detailUrl(2), detailUrl(2)].sort());
   });
 });

@@ -8,6 +8,7 @@ import { previewFeed } from '../platform/preview';
 import { keyValue } from '../platform/keyValue';
 import { fetchConfigDocument } from './fetchConfigDocument';
 import { loadKeptDocument, updateKeptDocument } from './offlineStart';
+import { SETTLE_DELAY_MS } from './settleDelay';
 import {
   delayedAttempt,
   INITIAL_STARTUP,
@@ -16,7 +17,7 @@ import {
   type StartupState,
 } from './startupState';
 
-export const SETTLE_DELAY_MS = 2500;
+export { SETTLE_DELAY_MS };
 
 /** With a kept document to fall back on, a wait this long gets a word on the splash. */
 export const CONNECTING_AFTER_MS = 5000;

@@ -1,4 +1,4 @@
-import type { BackRecord, UseBackLayer } from './types';
+import type { BackRecord, HasBackButton, UseBackLayer } from './types';
 
 export type { BackRecord } from './types';
 
@@ -6,3 +6,5 @@ export type { BackRecord } from './types';
 export const useBackLayer: UseBackLayer = () => {};
 
 export const getBackRecord = (): BackRecord => ({ heard: 0, isPassing: false });
+
+export const hasBackButton: HasBackButton = true;

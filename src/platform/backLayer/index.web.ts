@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { backLayers, type BackLayers } from './history';
-import type { BackRecord, UseBackLayer } from './types';
+import type { BackRecord, HasBackButton, UseBackLayer } from './types';
 
 export type { BackRecord } from './types';
 
@@ -22,3 +22,6 @@ export const useBackLayer: UseBackLayer = (isOpen, onBack) => {
 
 /** What the app has made of the browser's Back so far: journeys wait on it rather than on the screen. */
 export const getBackRecord = (): BackRecord => layers?.record() ?? { heard: 0, isPassing: false };
+
+// A full-screen view hides the browser's own controls (and the page may be full-screen itself).
+export const hasBackButton: HasBackButton = false;

@@ -6,3 +6,9 @@ export type UseBackLayer = (isOpen: boolean, onBack: () => boolean) => void;
 
 /** How many Back steps the app has heard, and whether it is still passing over a left entry of its own. */
 export type BackRecord = { heard: number; isPassing: boolean };
+
+/**
+ * Whether the device has a Back control of its own that stays in reach over a full-screen view (Android's). A
+ * browser's Back button is out of sight there, so such a view draws its own way out.
+ */
+export type HasBackButton = boolean;

@@ -1,3 +1,4 @@
+import { resultOf, type FakeReply } from '../../testing/fakeHttp';
 import { httpGetJson } from './index';
 
 type FetchArgs = [string, RequestInit];
@@ -22,7 +23,23 @@ function hangingFetch(_url: string, init: RequestInit): Promise<Response> {
 
 beforeEach(() => {
   fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(global, 'fetch').mockImplementation(fetchMock as unknown as typeof fetch);
+});
+afterEach(() => jest.restoreAllMocks());
+
+// Unit tests elsewhere answer through the stand-in; it must give what this client gives for the same answer.
+describe('the stand-in of unit tests', () => {
+  it.each<[string, FakeReply]>([
+    ['a JSON body', { body: [{ id: 1 }], headers: { 'X-WP-TotalPages': '2' } }],
+    ['an empty success', { status: 204, text: '' }],
+    ['an error status with JSON', { status: 400, body: { code: 'rest_post_invalid_page_number' } }],
+    ['an error status with HTML', { status: 503, text: '<html>' }],
+    ['a success that is not JSON', { text: '<html>Mantenimiento</html>' }],
+  ])('answers %s as the client does', async (_name, reply) => {
+    const text = reply.text ?? JSON.stringify(reply.body ?? null);
+    fetchMock.mockResolvedValue(response(reply.status ?? 200, text, reply.headers));
+    expect(resultOf(reply)).toEqual(await httpGetJson('http://x.test/a'));
+  });
 });
 
 describe('httpGetJson', () => {

@@ -19,6 +19,15 @@ const stack = (tab: string, ...screens: string[]) => ({
   ],
 });
 
+const article = (tab: string, list: string, postId: string) => ({
+  routes: [
+    {
+      name: tab,
+      state: { index: 1, routes: [{ name: list }, { name: 'Details-Stack', params: { postId } }] },
+    },
+  ],
+});
+
 describe('the screen an address names', () => {
   it.each<[string, ReturnType<typeof stateForPath>]>([
     ['/News-Tab/News-Stack', stack('News-Tab', 'News-Stack')],
@@ -28,9 +37,14 @@ describe('the screen an address names', () => {
     ['/More-Tab/Privacy?ads=nofill', stack('More-Tab', 'More', 'Privacy')],
     ['/Home-Tab/Stats-Stack', stack('Home-Tab', 'Home-Stack', 'Stats-Stack')],
     ['/Home-Tab/Live-Stack', stack('Home-Tab', 'Home-Stack', 'Live-Stack')],
-    // An article's record is not in its address: its list opens instead.
+    // An article's address carries its post's id, which the article asks the site for; without one, its list.
+    ['/News-Tab/Details-Stack/12186401', article('News-Tab', 'News-Stack', '12186401')],
+    ['/Home-Tab/Details-Stack/7?ads=nofill', article('Home-Tab', 'Home-Stack', '7')],
     ['/News-Tab/Details-Stack', stack('News-Tab', 'News-Stack')],
     ['/Home-Tab/Details-Stack', stack('Home-Tab', 'Home-Stack')],
+    ['/News-Tab/Details-Stack/0123', stack('News-Tab', 'News-Stack')],
+    ['/News-Tab/Details-Stack/..%2F..%2Fusers', stack('News-Tab', 'News-Stack')],
+    ['/News-Tab/News-Stack/12186401', stack('News-Tab', 'News-Stack')],
     ['/More-Tab/Nada', stack('More-Tab', 'More')],
     ['/More%2DTab/DMCA', stack('More-Tab', 'More', 'DMCA')],
   ])('%s', (path, expected) => {

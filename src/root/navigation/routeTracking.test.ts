@@ -68,10 +68,24 @@ describe('screen-view events', () => {
   });
 });
 
+// An article opened from the list carries its whole record; only the post's id goes into the address.
+const article = (params: object | undefined) => ({
+  index: 1,
+  routes: [
+    { name: 'News-Stack' },
+    { name: 'Details-Stack', params: { title: 'T', contentEncoded: '<p>', ...params } },
+  ],
+});
+const NEWS = '/News-Tab/Details-Stack';
+const NEWS_42 = `${NEWS}/42`;
+
 describe('addresses of the web build', () => {
   it.each<[RouteStateLike, string, string]>([
     [tabs(0, { name: 'Home-Tab', state: homeStack(1) }), '', '/Home-Tab/Live-Stack'],
     [tabs(1, { name: 'Home-Tab' }, { name: 'Más Tab' }), '?ads=nofill', '/M%C3%A1s%20Tab?ads=nofill'],
+    [tabs(1, { name: 'Home-Tab' }, { name: 'News-Tab', state: article({ postId: '42' }) }), '', NEWS_42],
+    [tabs(1, { name: 'Home-Tab' }, { name: 'News-Tab', state: article({ postId: 'sin-id-1-0' }) }), '', NEWS],
+    [tabs(1, { name: 'Home-Tab' }, { name: 'News-Tab', state: article(undefined) }), '', NEWS],
   ])('%j with query %p is %p', (state, query, path) => {
     expect(pathOfState(state, query)).toBe(path);
   });

@@ -1,4 +1,6 @@
-import { API } from './fakeFetch';
+export const API = 'https://maker.example/wp-json/wp/v2/';
+export const LIST_URL = 'https://maker.example/wp-json/wp/v2/schedule';
+export const detailUrl = (id: number | string) => `${LIST_URL}/${id}`;
 
 /** A configuration document holding only what the schedule reads. */
 export function scheduleDocument(

@@ -2,6 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import axe from 'axe-core';
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEFAULT_TIMEOUT_MS } from '../src/platform/http';
+import { CONNECTING_AFTER_MS } from '../src/startup/settleDelay';
 import { openApp } from './app';
 import { AD_SETTLE_MS, attemptEnded, pageNow, passSplash, runTo, stepUntilVisible } from './clock';
 import { adAsked, pressBack } from './devRecords';
@@ -160,11 +162,11 @@ test('Home on the kept document, with its offline strip, and the splash that say
   await page.route('**/velantro.json', () => {});
   await page.reload();
   await expect(page.getByTestId('screen-loading')).toBeVisible();
-  await runTo(page, (await pageNow(page)) + 5000);
+  await runTo(page, (await pageNow(page)) + CONNECTING_AFTER_MS);
   await expect(page.getByTestId('splash-connecting')).toBeVisible();
   await expectAxeClean(page, 'splash, connecting');
 
-  await runTo(page, (await pageNow(page)) + 15000);
+  await runTo(page, (await pageNow(page)) + DEFAULT_TIMEOUT_MS - CONNECTING_AFTER_MS);
   await passSplash(page);
   await stepUntilVisible(page, page.getByTestId('offline-strip'));
   await checkScreen(page, 'Inicio');

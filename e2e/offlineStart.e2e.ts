@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { attemptEnded, holdClock, JOURNEY_START, pageNow, passSplash, runTo } from './clock';
+import { DEFAULT_TIMEOUT_MS } from '../src/platform/http';
+import { CONNECTING_AFTER_MS } from '../src/startup/settleDelay';
 import { demoUrl } from './servers';
 
 const KEPT_KEY = 'velantro.keptDocument';
@@ -90,13 +92,13 @@ test('a start that hangs says "Conectando…" after 5 s when a kept document wai
   await expect(page.getByTestId('screen-loading')).toBeVisible();
   // The clock stands still, so the attempt began at this instant.
   const began = await pageNow(page);
-  await runTo(page, began + 4999);
+  await runTo(page, began + CONNECTING_AFTER_MS - 1);
   await expect(page.getByTestId('splash-connecting')).toHaveCount(0);
-  await runTo(page, began + 5000);
+  await runTo(page, began + CONNECTING_AFTER_MS);
   await expect(page.getByTestId('splash-connecting')).toHaveText('Conectando…');
 
   // The request's own limit ends the wait; the kept document follows the same splash.
-  await runTo(page, began + 20000);
+  await runTo(page, began + DEFAULT_TIMEOUT_MS);
   expect((await passSplash(page)).outcome).toBe('kept');
   await expect(page.getByTestId('offline-strip')).toContainText(KEPT_NOTICE);
 });
@@ -106,9 +108,9 @@ test('without a kept document a hanging start keeps the splash as it was, silent
   await page.goto(demoUrl('configNoAnswer'));
   await expect(page.getByTestId('screen-loading')).toBeVisible();
   const began = await pageNow(page);
-  await runTo(page, began + 19999);
+  await runTo(page, began + DEFAULT_TIMEOUT_MS - 1);
   await expect(page.getByTestId('screen-loading')).toBeVisible();
   await expect(page.getByTestId('splash-connecting')).toHaveCount(0);
-  await runTo(page, began + 20000);
+  await runTo(page, began + DEFAULT_TIMEOUT_MS);
   expect((await attemptEnded(page)).outcome).toBe('failed');
 });

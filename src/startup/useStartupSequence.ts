@@ -8,7 +8,7 @@ import { previewFeed } from '../platform/preview';
 import { keyValue } from '../platform/keyValue';
 import { fetchConfigDocument } from './fetchConfigDocument';
 import { loadKeptDocument, updateKeptDocument } from './offlineStart';
-import { SETTLE_DELAY_MS } from './settleDelay';
+import { CONNECTING_AFTER_MS, SETTLE_DELAY_MS } from './settleDelay';
 import {
   delayedAttempt,
   INITIAL_STARTUP,
@@ -17,10 +17,7 @@ import {
   type StartupState,
 } from './startupState';
 
-export { SETTLE_DELAY_MS };
-
-/** With a kept document to fall back on, a wait this long gets a word on the splash. */
-export const CONNECTING_AFTER_MS = 5000;
+export { CONNECTING_AFTER_MS, SETTLE_DELAY_MS };
 
 export type StartupSequence = {
   state: StartupState;

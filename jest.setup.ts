@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearStartupAttempts } from './src/platform/devtools/startupAttempts';
+import { preloadShellFonts } from './src/platform/fonts';
 import { clearLog } from './src/lib/log';
 
 // Unit tests run as a demo build: the labelled simulations stand in for the device's services, whose native modules
@@ -27,3 +28,7 @@ beforeEach(() => {
   clearStartupAttempts();
   return AsyncStorage.clear();
 });
+
+// Start-up has the fonts in before any screen draws; a view rendered on its own would otherwise redraw every icon
+// once the font arrives, after its test has moved on.
+beforeAll(() => preloadShellFonts());

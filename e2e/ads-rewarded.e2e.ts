@@ -40,6 +40,8 @@ test('a "Live" banner asks first, shows a rewarded test advertisement, and opens
   await acceptAlert(page);
   await page.clock.runFor(AD_SETTLE_MS);
   await expect(page.getByTestId('ad-overlay-format')).toHaveText('Bonificado');
+  // The search is over: its toast does not sit over the advertisement it found.
+  await expect(page.getByTestId('toast')).toHaveCount(0);
   await expect(page.getByTestId('ad-reward-status')).toHaveText('Recompensa en 5 s');
   await expect(tabBar(page)).toBeVisible();
 

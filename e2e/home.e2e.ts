@@ -106,7 +106,8 @@ test.describe('carousel', () => {
 
     await bar(page, 2).getByTestId('carousel-banner-bar-next').click();
     await expectOnPage(page, 3);
-    await expect(bar(page, 3).getByTestId('carousel-banner-bar-message')).toHaveText(/ Domingo 19:30$/);
+    // The Superclásico, later today: 2 h 30 min after the anchor.
+    await expect.poll(() => countdownText(page, 3)).toMatch(/^2H 29M \d+S$/);
     await expect(bar(page, 3).getByTestId('carousel-banner-bar-next')).toHaveAttribute(
       'aria-disabled',
       'true',
@@ -215,6 +216,25 @@ test.describe('rewarded gate of a "Live" banner', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page).not.toHaveURL(/Live-Stack/);
   });
+});
+
+test('the live banner’s match is on in the panel, at its own minute and score, and the score moves', async ({
+  page,
+}) => {
+  await openHome(page, { query: '?ads=nofill' });
+  await carouselPage(page, 0).getByTestId('carousel-banner-tap').click();
+  const panel = page.frameLocator('[data-testid="live-panel-webview"]');
+  // The banner says the Clásico started at 11:30 in Mexico City; the page clock stands at 12:00 there.
+  await expect(panel.locator('#viewer')).toHaveText('Señal principal: Real Madrid vs Barcelona');
+  await expect(panel.locator('#live-clock')).toHaveText("31'");
+  await expect(panel.locator('#live-score')).toHaveText('1 - 1');
+  // The América match of the first banner starts at 14:15 in Mexico City: 15:15 on the browser's clocks.
+  await expect(panel.locator('#event-2 .state')).toHaveText('Hoy 15:15');
+
+  await jumpTo(page, NOW + 40 * 60_000);
+  await page.clock.runFor(1000);
+  await expect(panel.locator('#live-clock')).toHaveText("56'");
+  await expect(panel.locator('#live-score')).toHaveText('2 - 1');
 });
 
 test.describe('buttons and leagues', () => {

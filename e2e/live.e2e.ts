@@ -46,6 +46,8 @@ test('the Live tab turns the phone into a viewer and leaving restores everything
   await expect(page.getByRole('tablist')).toBeHidden();
   await stepUntilVisible(page, page.getByTestId('live-banner-top'));
   await expect(page.getByTestId('live-banner-bottom')).toHaveCount(0);
+  // An anchored banner keeps to 15 % of the short side, as the ads SDK sizes it, not 90 of 412.
+  expect((await page.getByTestId('live-banner-top').boundingBox())?.height).toBe(61);
   // The system bars go a moment after the screen gains focus.
   await pollStepping(page, () => device(page)).toEqual({
     orientation: 'landscapeLeft',
@@ -298,6 +300,27 @@ test('statistics start with "LIGA MX" and the picker loads another league', asyn
   await page.getByTestId('stats-picker-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('stats-picker')).toBeHidden();
   await expect(page.getByTestId('stats-selector')).toContainText('PREMIER LEAGUE');
+});
+
+test('the standings widget has room for every team name on a phone', async ({ page }) => {
+  await page.setViewportSize({ width: 412, height: 860 });
+  await openApp(page, 'liveTabs');
+  await page.getByTestId('tab-Stats-Tab').click();
+  const stats = page.frameLocator('[data-testid="stats-webview"]');
+  const cutNames = () =>
+    stats
+      .locator('td.team')
+      .evaluateAll((cells) =>
+        cells.filter((cell) => cell.scrollWidth > cell.clientWidth).map((cell) => cell.textContent),
+      );
+  for (const id of [743, 8, 82, 2, 564, 384, 301, 746, 779]) {
+    if (id !== 743) {
+      await page.getByTestId('stats-selector').click();
+      await page.getByTestId(`stats-league-${id}`).click();
+    }
+    await expect(stats.locator(`body[data-league="${id}"]`)).toBeAttached();
+    expect(await cutNames(), String(id)).toEqual([]);
+  }
 });
 
 test('the chat tab shows its own chat page', async ({ page }) => {

@@ -64,6 +64,17 @@ test('rows work from the keyboard', async ({ page }) => {
   await expect(page.getByTestId('contact-email')).toContainText(
     '📧 Correo electrónico: contacto@velantro.example',
   );
+  // Each address and the telephone is a link a mouse, a finger or the keyboard can take to the system.
+  await expect(page.getByRole('link')).toHaveText([
+    'contacto@velantro.example',
+    '+34 900 000 000',
+    'prensa@velantro.example',
+    'soporte@velantro.example',
+  ]);
+  const contactUrl = page.url();
+  await page.getByRole('link', { name: 'contacto@velantro.example' }).click();
+  await page.clock.runFor(200);
+  expect(page.url()).toBe(contactUrl);
   await pressBack(page);
   await page.getByTestId('more-row-privacy').focus();
   await page.keyboard.press(' ');

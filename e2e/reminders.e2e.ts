@@ -5,11 +5,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './app';
 import { jumpTo, stepUntilVisible } from './clock';
 
-// 13:20 in Mexico City on the demo day; its rows start at 12:00, 14:00, 15:30, 17:00 and 18:00 there.
+// 13:20 in Mexico City on the demo day; its rows start at 12:30 (on now), 15:15, 15:30, 17:00 and 18:00 there.
 const DAY_NOW = Date.parse('2026-06-11T19:20:00Z');
-const REAL_MADRID_KICK_OFF = Date.parse('2026-06-11T20:00:00Z');
-// The demo carousel's next banner starts 2 h 15 min after the demo's now.
-const BANNER_KICK_OFF = DAY_NOW + (2 * 60 + 15) * 60_000;
+const BOCA_KICK_OFF = Date.parse('2026-06-11T21:30:00Z');
+// The demo carousel's next banner is the América match of the second row, at 15:15 in Mexico City.
+const BANNER_KICK_OFF = Date.parse('2026-06-11T21:15:00Z');
 const FIFTEEN_MIN = 15 * 60_000;
 
 type ShownNotice = { title: string; body: string; tag: string };
@@ -90,7 +90,7 @@ test.describe('on a touch screen', () => {
 
     await bell(page, 1).tap();
     await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'false');
-    await jumpTo(page, REAL_MADRID_KICK_OFF);
+    await jumpTo(page, BOCA_KICK_OFF);
     expect(await shownNotices(page)).toEqual([]);
   });
 });
@@ -102,7 +102,7 @@ test('a refused permission leaves the bell off and says why', async ({ page }) =
   await bell(page, 1).click();
   await expect(toast(page, 'Las notificaciones están bloqueadas: actívalas en los ajustes')).toBeVisible();
   await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'false');
-  await jumpTo(page, REAL_MADRID_KICK_OFF);
+  await jumpTo(page, BOCA_KICK_OFF);
   expect(await shownNotices(page)).toEqual([]);
 });
 
@@ -117,28 +117,28 @@ test('a reminder fires at its instant and opens its Agenda row; a banner’s ope
   await expect(banner.getByTestId('carousel-banner-bell')).toHaveAttribute('aria-pressed', 'true');
 
   await openAgenda(page);
-  await bell(page, 1).click();
-  await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'true');
+  await bell(page, 2).click();
+  await expect(bell(page, 2)).toHaveAttribute('aria-pressed', 'true');
 
-  await jumpTo(page, REAL_MADRID_KICK_OFF - FIFTEEN_MIN - 1000);
+  await jumpTo(page, BANNER_KICK_OFF - FIFTEEN_MIN - 1000);
   expect(await shownNotices(page)).toEqual([]);
-  await jumpTo(page, REAL_MADRID_KICK_OFF - FIFTEEN_MIN);
+  await jumpTo(page, BANNER_KICK_OFF - FIFTEEN_MIN);
   expect(await shownNotices(page)).toEqual([
-    { title: 'Real Madrid vs Barcelona', body: 'Empieza en 15 min', tag: 'agenda:102' },
+    { title: 'América vs Guadalajara', body: 'Empieza en 15 min', tag: 'carousel:match-soon' },
   ]);
+  await jumpTo(page, BOCA_KICK_OFF - FIFTEEN_MIN);
+  expect((await shownNotices(page))[1]).toEqual({
+    title: 'Boca Juniors vs River Plate',
+    body: 'Empieza en 15 min',
+    tag: 'agenda:105',
+  });
 
   await page.getByTestId('tab-Home-Tab').click();
-  await clickNotice(page, 0);
-  await expect(page.getByTestId('tab-Agenda-Tab')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('agenda-item-1-sources')).toBeVisible();
-
-  await jumpTo(page, BANNER_KICK_OFF - FIFTEEN_MIN);
-  expect((await shownNotices(page))[1]).toEqual({
-    title: 'América vs Guadalajara',
-    body: 'Empieza en 15 min',
-    tag: 'carousel:match-soon',
-  });
   await clickNotice(page, 1);
+  await expect(page.getByTestId('tab-Agenda-Tab')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('agenda-item-2-sources')).toBeVisible();
+
+  await clickNotice(page, 0);
   await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -146,20 +146,20 @@ test('an open row hands its match to the calendar as an iCalendar download', asy
   await stubNotifications(page, 'granted');
   await openApp(page, 'remindersDay', { at: DAY_NOW });
   await openAgenda(page);
-  await page.getByTestId('agenda-item-1').click();
+  await page.getByTestId('agenda-item-2').click();
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Añadir al calendario' }).click();
   const file = await download;
-  expect(file.suggestedFilename()).toBe('real-madrid-vs-barcelona.ics');
+  expect(file.suggestedFilename()).toBe('boca-juniors-vs-river-plate.ics');
   const text = readFileSync(await file.path(), 'utf8');
   const lines = text.split('\r\n');
   expect(lines).toEqual(
     expect.arrayContaining([
       'BEGIN:VEVENT',
-      'DTSTART:20260611T200000Z',
-      'DTEND:20260611T220000Z',
-      'SUMMARY:Real Madrid vs Barcelona',
-      'DESCRIPTION:El evento podrá ser visto a través de Sky Sports.',
+      'DTSTART:20260611T213000Z',
+      'DTEND:20260611T233000Z',
+      'SUMMARY:Boca Juniors vs River Plate',
+      'DESCRIPTION:El evento podrá ser visto a través de Star+.',
       'TRIGGER;RELATED=START:-PT15M',
     ]),
   );

@@ -21,9 +21,9 @@ const openSentences = (page: Page) => page.locator('[data-testid$="-sources"]');
 
 // Shown events of the demo day (13:20 in Mexico City): the replay and the excluded US flag stay out.
 const DAY = [
-  { title: 'América vs Guadalajara', league: 'LIGA MX', mexico: '12:00' },
-  { title: 'Real Madrid vs Barcelona', league: 'LALIGA', mexico: '14:00' },
-  { title: 'Boca Juniors vs River Plate', league: 'LIGA PROFESIONAL', mexico: '15:30' },
+  { title: 'Real Madrid vs Barcelona', league: 'LALIGA', mexico: '12:30' },
+  { title: 'América vs Guadalajara', league: 'LIGA MX', mexico: '15:15' },
+  { title: 'Boca Juniors vs River Plate', league: 'COPA LIBERTADORES', mexico: '15:30' },
   { title: 'Flamengo vs Palmeiras', league: 'BRASILEIRÃO', mexico: '17:00' },
   { title: 'Juventus vs Milan', league: 'SERIE A', mexico: '18:00' },
 ];
@@ -51,13 +51,13 @@ test.describe('in Bogotá, an hour ahead of Mexico City', () => {
     await expect(page.locator('[data-testid^="schedule-skeleton-"]')).toHaveCount(0);
     await expect(first).toContainText('América vs Guadalajara');
     await expect(first).toContainText('LIGA MX');
-    await expect(first).toContainText('13:00');
+    await expect(first).toContainText('16:15');
     expect((await flag).status()).toBe(200);
     const cards = page.locator('[data-testid^="schedule-event-"]');
     // The list draws its cards in timed batches.
     await pollStepping(page, () => cards.count()).toBe(5);
     expect(await cards.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')))).toEqual(
-      ['101', '102', '105', '106', '107'].map((id) => `schedule-event-${id}`),
+      ['102', '101', '105', '106', '107'].map((id) => `schedule-event-${id}`),
     );
 
     await page.getByTestId('schedule-event-102').click();
@@ -71,7 +71,7 @@ test.describe('in Bogotá, an hour ahead of Mexico City', () => {
     await expect(page.getByText('AGENDA DE HOY')).toBeVisible();
     await expect(page.getByText('LISTADO DE EVENTOS PROGRAMADOS')).toBeVisible();
     await expect(page.getByText('Los horarios se adaptan a la región.')).toBeVisible();
-    const bogota = ['13:00', '15:00', '16:30', '18:00', '19:00'];
+    const bogota = ['13:30', '16:15', '16:30', '18:00', '19:00'];
     for (const [i, event] of DAY.entries()) {
       await expect(agendaRow(page, i)).toContainText(event.title);
       await expect(agendaRow(page, i)).toContainText(event.league);
@@ -80,16 +80,16 @@ test.describe('in Bogotá, an hour ahead of Mexico City', () => {
     await expect(agendaRow(page, DAY.length)).toHaveCount(0);
     await expect(openSentences(page)).toHaveCount(0);
 
+    await agendaRow(page, 1).click();
+    await expect(openSentences(page)).toHaveCount(1);
+    await expect(agendaRow(page, 1)).toContainText('El evento podrá ser visto a través de ESPN , Canal 5.');
+
     await agendaRow(page, 0).click();
     await expect(openSentences(page)).toHaveCount(1);
-    await expect(agendaRow(page, 0)).toContainText('El evento podrá ser visto a través de ESPN , Canal 5.');
+    await expect(agendaRow(page, 0)).toContainText('El evento podrá ser visto a través de Sky Sports.');
+    await expect(page.getByTestId('agenda-item-1-sources')).toHaveCount(0);
 
-    await agendaRow(page, 1).click();
-    await expect(openSentences(page)).toHaveCount(1);
-    await expect(agendaRow(page, 1)).toContainText('El evento podrá ser visto a través de Sky Sports.');
-    await expect(page.getByTestId('agenda-item-0-sources')).toHaveCount(0);
-
-    await agendaRow(page, 1).click();
+    await agendaRow(page, 0).click();
     await expect(openSentences(page)).toHaveCount(0);
 
     await agendaRow(page, 3).click();
@@ -120,7 +120,7 @@ test.describe('in Madrid, eight hours ahead in summer', () => {
   test('times follow the browser’s zone, past midnight too', async ({ page }) => {
     await openApp(page, 'scheduleDay');
     await openAgenda(page);
-    const madrid = ['20:00', '22:00', '23:30', '01:00', '02:00'];
+    const madrid = ['20:30', '23:15', '23:30', '01:00', '02:00'];
     for (const [i, time] of madrid.entries()) await expect(agendaRow(page, i)).toContainText(time);
   });
 });

@@ -1,45 +1,36 @@
-// The Home blocks of the demo: carousel banners timed around the server's start in Mexico City wall time
-// (one counting down, one live, one days away, one plain message), big buttons and the share block.
+// The Home blocks of the demo: carousel banners on the story's matches (one counting down, one live, one days away,
+// one later today), big buttons and the share block.
 //
 // Switches (see server/options.js):
 //   DEMO_HOME_NOW         an ISO instant the banners are timed around (default: when the server started)
 //   DEMO_HOME_AUTOSCROLL  a period in ms: the carousel advances by itself at that period (default: off)
 //   DEMO_HOME_BUTTONS     on | off: "off" leaves out the big-buttons block (pulsing radar button, a "none"
 //                         button) and the share block that the demo adds after the leagues strip (default: on)
-const { DateTime } = require('luxon');
-
-const MATCH_TIME_ZONE = 'America/Mexico_City';
+const { MATCHES, matchTitle, storyAnchor, wallStart } = require('../demoStory');
 
 /** Offsets of the timed banners from the anchor, in seconds. */
-const SOON_S = 2 * 3600 + 15 * 60;
-const STARTED_S = -30 * 60;
-const DAYS_AWAY_S = 2 * 86400 + 3 * 3600;
-
-function anchor(ctx) {
-  return DateTime.fromJSDate(ctx.options.homeNow ?? ctx.startedAt).startOf('second');
-}
-
-const wallTime = (instant, seconds) =>
-  instant.plus({ seconds }).setZone(MATCH_TIME_ZONE).toFormat('yyyy-MM-dd HH:mm:ss');
+const SOON_S = MATCHES.america.startsIn * 60;
+const STARTED_S = MATCHES.clasico.startsIn * 60;
+const DAYS_AWAY_S = MATCHES.derbi.startsIn * 60;
 
 function carouselItems(ctx) {
-  const now = anchor(ctx);
+  const anchor = storyAnchor(ctx.options.homeNow ?? ctx.startedAt);
   const picture = (n) => `${ctx.origin}/media/banner-${n}.png`;
   return [
     {
       id: 'match-soon',
-      title: 'América vs Guadalajara',
+      title: matchTitle(MATCHES.america),
       image: picture(1),
-      hour: wallTime(now, SOON_S),
+      hour: wallStart(anchor, MATCHES.america),
       icon: 'play-circle',
       styled: { bgColor: 'rgba(0, 0, 0, 0.55)', textColor: '#ffffff', borderColor: '#e30000' },
       action: { type: 'Screen', value: 'Live-Stack' },
     },
     {
       id: 'match-live',
-      title: 'Real Madrid vs Barcelona',
+      title: matchTitle(MATCHES.clasico),
       image: picture(2),
-      hour: wallTime(now, STARTED_S),
+      hour: wallStart(anchor, MATCHES.clasico),
       icon: 'play-circle',
       styled: { bgColor: 'rgba(4, 13, 166, 0.6)', textColor: '#ffffff', borderColor: '#040da6' },
       // The live panel behind a rewarded advertisement.
@@ -47,17 +38,18 @@ function carouselItems(ctx) {
     },
     {
       id: 'match-later',
-      title: 'Boca Juniors vs River Plate',
+      title: matchTitle(MATCHES.derbi),
       image: picture(3),
-      hour: wallTime(now, DAYS_AWAY_S),
+      hour: wallStart(anchor, MATCHES.derbi),
       icon: 'play-circle',
       styled: { bgColor: 'rgba(30, 0, 34, 0.6)', textColor: '#fff200', borderColor: '#fff200' },
       action: { type: 'Screen', value: 'Live-Stack' },
     },
     {
-      id: 'announcement',
+      id: 'match-tonight',
+      title: matchTitle(MATCHES.superclasico),
       image: picture(4),
-      hour: 'Domingo 19:30',
+      hour: wallStart(anchor, MATCHES.superclasico),
       icon: 'calendar',
       styled: { bgColor: '#383838ff', textColor: '#ffffff', borderColor: '#ffffff' },
       action: { type: 'Screen', value: 'Agenda-Tab' },

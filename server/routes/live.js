@@ -1,4 +1,5 @@
 // Demo pages the live panel embeds: the panel page with its protocol, the chat box and the standings widgets.
+const { MATCHES, storyAnchor, startInstant } = require('../demoStory');
 const { drawnPicture } = require('../pictures');
 const { sendHtml, sendPicture, sendStatus } = require('../respond');
 
@@ -11,34 +12,52 @@ button{font:inherit;border:0;border-radius:6px;padding:8px 12px;cursor:pointer}
 ${extraCss}
 </style></head>`;
 
-// The panel's matches; the first is the one on air (the carousel's live banner), the others come later.
+// The panel's matches are the story's; the first is the one on air (the carousel's live banner), the others later.
 const EVENTS = [
-  {
-    id: 1,
-    home: { name: 'Real Madrid', code: 'RMA', kit: '#ffffff' },
-    away: { name: 'Barcelona', code: 'BAR', kit: '#a50044' },
-    league: 'LaLiga',
-    score: '1 - 1',
-    clock: "34'",
-    isLive: true,
-  },
-  {
-    id: 2,
-    home: { name: 'América', code: 'AME', kit: '#f7d117' },
-    away: { name: 'Chivas', code: 'CHI', kit: '#d4001f' },
-    league: 'Liga MX',
-    score: '0 - 0',
-    clock: 'Hoy 19:00',
-  },
-  {
-    id: 3,
-    home: { name: 'Arsenal', code: 'ARS', kit: '#e4002b' },
-    away: { name: 'Chelsea', code: 'CHE', kit: '#034694' },
-    league: 'Premier League',
-    score: '0 - 0',
-    clock: 'Sáb 13:30',
-  },
-];
+  { id: 1, story: 'clasico', home: { code: 'RMA', kit: '#ffffff' }, away: { code: 'BAR', kit: '#a50044' } },
+  { id: 2, story: 'america', home: { code: 'AME', kit: '#f7d117' }, away: { code: 'GUA', kit: '#d4001f' } },
+  { id: 3, story: 'derbi', home: { code: 'ARS', kit: '#e4002b' }, away: { code: 'CHE', kit: '#034694' } },
+].map((event) => {
+  const match = MATCHES[event.story];
+  return {
+    ...event,
+    league: match.league,
+    goals: match.goals,
+    home: { ...event.home, name: match.home },
+    away: { ...event.away, name: match.away },
+  };
+});
+
+/*
+ * Where a match stands at `now`: its score and a clock line. Runs here for the first draw and, as its own text, in
+ * the page, which redraws it every second on the viewer's clock, so the score moves and the times are local.
+ */
+function matchState(start, goals, now) {
+  const pad = (n) => String(n).padStart(2, '0');
+  const played = Math.floor((now - start) / 60000);
+  if (played < 0) {
+    const when = new Date(start);
+    const today = new Date(now);
+    const days = Math.round(
+      (new Date(when.getFullYear(), when.getMonth(), when.getDate()) -
+        new Date(today.getFullYear(), today.getMonth(), today.getDate())) /
+        86400000,
+    );
+    const day =
+      days === 0 ? 'Hoy' : days === 1 ? 'Mañana' : pad(when.getDate()) + '/' + pad(when.getMonth() + 1);
+    return {
+      isLive: false,
+      score: '0 - 0',
+      clock: day + ' ' + pad(when.getHours()) + ':' + pad(when.getMinutes()),
+    };
+  }
+  // Two halves of 45 minutes with a 15-minute break between them.
+  const minute = played < 45 ? played + 1 : played < 60 ? null : played < 105 ? played - 14 : 90;
+  const upTo = minute === null ? 45 : minute;
+  const scored = (side) => goals.filter(([at, by]) => by === side && at <= upTo).length;
+  const clock = played >= 105 ? 'FINAL' : minute === null ? 'DESCANSO' : minute + "'";
+  return { isLive: played < 105, score: scored('home') + ' - ' + scored('away'), clock: clock };
+}
 
 const title = (event) => `${event.home.name} vs ${event.away.name}`;
 
@@ -55,6 +74,8 @@ body{display:flex;flex-direction:column;overflow:hidden;background:#07090f}
 @keyframes pulse{50%{opacity:.25}}
 @media (prefers-reduced-motion:reduce){.dot{animation:none}}
 .layout{flex:1;min-height:0;display:flex;flex-direction:column;gap:10px;padding:10px;overflow:auto}
+/* A phone's web view draws thin scrollbars over the content, not a desktop's gutter. */
+.layout,.side{scrollbar-width:thin;scrollbar-color:#39415a transparent}
 @media (orientation:landscape) and (min-width:520px){.layout{flex-direction:row}.player{flex:1;min-width:0}
   .side{flex:none;width:clamp(190px,36%,300px);overflow:auto}}
 .screen{position:relative;width:100%;aspect-ratio:16/9;border-radius:10px;overflow:hidden;background:#000 center/cover;
@@ -107,25 +128,30 @@ const TEST_TOOLS = `<section class="card tests" aria-label="Pruebas"><h2>Pruebas
 <button class="button" id="post-script" type="button">Enlace roto</button>
 </div></section>`;
 
-function panelHtml(chosen, isTestPage) {
+function panelHtml(chosen, isTestPage, anchor, now) {
+  const starts = new Map(EVENTS.map((event) => [event, startInstant(anchor, MATCHES[event.story])]));
+  const stateOf = (event) => matchState(starts.get(event), event.goals, now);
   const shown = chosen ?? EVENTS[0];
   const kit = (team) => `<span class="kit" style="background:${team.kit}"></span>`;
+  const stateText = (state) => (state.isLive ? `EN VIVO ${state.clock}` : state.clock);
+  const match = (event) => `data-start="${starts.get(event)}" data-goals='${JSON.stringify(event.goals)}'`;
   const matches = EVENTS.map(
     (event) => `<li><a id="event-${event.id}" href="?partido=${event.id}"${
       event === chosen ? ' aria-current="true"' : ''
     }><span class="teams">${title(event)}<small>${event.league}</small></span>
-<span class="state${event.isLive ? ' live' : ''}">${event.isLive ? `EN VIVO ${event.clock}` : event.clock}</span></a></li>`,
+<span class="state${stateOf(event).isLive ? ' live' : ''}" ${match(event)}>${stateText(stateOf(event))}</span></a></li>`,
   ).join('');
+  const onAir = stateOf(shown);
   return `${HTML_HEAD('Panel en vivo', PANEL_CSS)}<body>
 <header class="top"><span class="brand">VELANTRO <b>TV</b></span><span class="pill"><span class="dot"></span>EN VIVO</span></header>
 <main class="layout">
-<section class="player" aria-label="Transmisión">
+<section class="player" aria-label="Transmisión" ${match(shown)}>
 <div class="screen" style="background-image:url(/media/panel/transmision-${shown.id}.svg)">
-<div class="bug"><span>${kit(shown.home)}${shown.home.code}</span><span class="score">${shown.score}</span>
-<span>${kit(shown.away)}${shown.away.code}</span><span class="clock">${shown.isLive ? shown.clock : 'PREVIA'}</span></div>
+<div class="bug"><span>${kit(shown.home)}${shown.home.code}</span><span class="score" id="live-score">${onAir.score}</span>
+<span>${kit(shown.away)}${shown.away.code}</span><span class="clock" id="live-clock">${onAir.isLive ? onAir.clock : 'PREVIA'}</span></div>
 <span class="label">Transmisión · ${shown.league}</span>
 <div class="controls">${ICONS.pause}${ICONS.sound}<span class="bar"><i></i></span>
-<span>${shown.isLive ? 'EN VIVO' : shown.clock}</span><span>HD</span>${ICONS.full}</div>
+<span id="live-line">${onAir.isLive ? 'EN VIVO' : onAir.clock}</span><span>HD</span>${ICONS.full}</div>
 </div>
 <p id="viewer">${chosen ? `Viendo: ${title(chosen)}` : `Señal principal: ${title(shown)}`}</p>
 </section>
@@ -144,6 +170,22 @@ ${isTestPage ? TEST_TOOLS : ''}
 </main>
 <script>
 (function () {
+  var matchState = ${matchState.toString()};
+  function redraw() {
+    var now = Date.now();
+    document.querySelectorAll('.state[data-start]').forEach(function (node) {
+      var state = matchState(Number(node.dataset.start), JSON.parse(node.dataset.goals), now);
+      node.textContent = state.isLive ? 'EN VIVO ' + state.clock : state.clock;
+      node.classList.toggle('live', state.isLive);
+    });
+    var player = document.querySelector('.player[data-start]');
+    var onAir = matchState(Number(player.dataset.start), JSON.parse(player.dataset.goals), now);
+    document.getElementById('live-score').textContent = onAir.score;
+    document.getElementById('live-clock').textContent = onAir.isLive ? onAir.clock : 'PREVIA';
+    document.getElementById('live-line').textContent = onAir.isLive ? 'EN VIVO' : onAir.clock;
+  }
+  redraw();
+  setInterval(redraw, 1000);
   var query = new URLSearchParams(location.search);
   var request = (query.get('peticion') || '').split('-')[0];
   var asked = Number(query.get('n')) || 0;
@@ -199,7 +241,8 @@ function panelPageOf(isTestPage) {
   return (req, res, ctx) => {
     const partido = ctx.url.searchParams.get('partido') ?? '';
     const chosen = EVENTS.find((event) => String(event.id) === partido) ?? null;
-    sendHtml(res, panelHtml(chosen, isTestPage));
+    const anchor = storyAnchor(ctx.options.homeNow ?? ctx.startedAt);
+    sendHtml(res, panelHtml(chosen, isTestPage, anchor, Date.now()));
   };
 }
 
@@ -413,7 +456,9 @@ col.num{width:2.1em}col.pos{width:2em}col.pts{width:2.5em}
 .logo{display:inline-block;width:1em;height:1em;border-radius:50%;vertical-align:-.15em;margin-right:.4em;
   box-shadow:0 0 0 1px rgba(255,255,255,.35)}
 .short{display:none}
-@media (max-width:480px){.full{display:none}.short{display:inline}}
+/* A phone's width: short names, and narrower figures so the names keep the room they need. */
+@media (max-width:480px){.full{display:none}.short{display:inline}col.num{width:1.7em}col.pos{width:1.6em}
+  col.pts{width:2.1em}th,td{padding:8px 1px}td.team{font-size:.9em}.logo{margin-right:.3em}}
 .pos{font-weight:700;box-shadow:inset 3px 0 transparent}
 tr.up .pos{box-shadow:inset 3px 0 #2e8bff}tr.down .pos{box-shadow:inset 3px 0 #ff4d4d}
 .pts{font-weight:800}
@@ -434,6 +479,7 @@ tr.up .pos{box-shadow:inset 3px 0 #2e8bff}tr.down .pos{box-shadow:inset 3px 0 #f
 }
 
 module.exports = {
+  matchState,
   routes: [
     { method: 'GET', path: '/panel/index.html', handler: panelPageOf(false) },
     { method: 'GET', path: '/velantro', handler: panelPageOf(false) },

@@ -5,12 +5,10 @@
 //     empty: the active schedule has no events; no-active: every schedule is tagged as replays;
 //     500: the schedule list answers 500 with a WordPress error body; not-json: an HTML page; no-answer: never answers.
 //   DEMO_SCHEDULE_NOW    an ISO instant the day's events are laid out around (default: when the server started)
-const { DateTime } = require('luxon');
-
 const { encodePng } = require('../png');
 const { answerFault, sendJson, sendPng, sendText } = require('../respond');
+const { MATCHES, matchTitle, storyAnchor, wallStart } = require('../demoStory');
 
-const MATCH_TIME_ZONE = 'America/Mexico_City';
 const API_BASE = '/wp-json/wp/v2';
 const REPLAY_TAG = 53;
 const ERROR_BODIES = {
@@ -23,20 +21,31 @@ const ERROR_BODIES = {
 
 /** The instant the demo day is laid out around, as Mexico City wall time, on the hour. */
 function anchor(ctx) {
-  return DateTime.fromJSDate(ctx.options.scheduleNow ?? ctx.startedAt)
-    .setZone(MATCH_TIME_ZONE)
-    .startOf('hour');
+  return storyAnchor(ctx.options.scheduleNow ?? ctx.startedAt);
 }
+
+// The story's matches keep the names, competitions and starts the carousel and the panel give them.
+const story = (key) => matchTitle(MATCHES[key]);
 
 const at = (start, minutes) => start.plus({ minutes }).toFormat('yyyy-MM-dd HH:mm:ss');
 
 function todaysEvents(start) {
   return [
     {
+      id: 102,
+      match_title: story('clasico'),
+      match_league: MATCHES.clasico.league,
+      match_hour: wallStart(start, MATCHES.clasico),
+      country_flag: 'es',
+      is_replay: false,
+      // A text "true" is not an exclusion: the source stays.
+      urls_list: [{ stream_source: 'Sky Sports', exclude_link: 'true' }],
+    },
+    {
       id: 101,
-      match_title: 'América vs Guadalajara',
-      match_league: 'Liga MX',
-      match_hour: at(start, -60),
+      match_title: story('america'),
+      match_league: MATCHES.america.league,
+      match_hour: wallStart(start, MATCHES.america),
       country_flag: 'mx',
       is_replay: false,
       urls_list: [
@@ -45,16 +54,6 @@ function todaysEvents(start) {
         { stream_source: 'ESPN', exclude_link: false },
         { stream_source: 'ViX Premium', exclude_link: true },
       ],
-    },
-    {
-      id: 102,
-      match_title: 'Real Madrid vs Barcelona',
-      match_league: 'LaLiga',
-      match_hour: at(start, 60),
-      country_flag: 'es',
-      is_replay: false,
-      // A text "true" is not an exclusion: the source stays.
-      urls_list: [{ stream_source: 'Sky Sports', exclude_link: 'true' }],
     },
     {
       id: 103,
@@ -76,9 +75,10 @@ function todaysEvents(start) {
     },
     {
       id: 105,
-      match_title: 'Boca Juniors vs River Plate',
-      match_league: 'Liga Profesional',
-      match_hour: at(start, 150),
+      match_title: story('superclasico'),
+      match_league: MATCHES.superclasico.league,
+      match_hour: wallStart(start, MATCHES.superclasico),
+      country_flag: MATCHES.superclasico.flag,
       is_replay: false,
       urls_list: [
         { stream_source: 'Star+', exclude_link: false },

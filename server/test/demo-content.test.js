@@ -4,6 +4,7 @@ const { after, before, describe, it } = require('node:test');
 
 const { createServer } = require('..');
 const { readOptions } = require('../options');
+const { matchState } = require('../routes/live');
 const { CATEGORIES, postsFor } = require('../routes/news');
 
 let server;
@@ -138,5 +139,51 @@ describe('live panel page', () => {
   it('serves its drawn frames and nothing else under their folder', async () => {
     assert.equal((await text('/media/panel/transmision-2.svg')).type, 'image/svg+xml');
     assert.equal((await text('/media/panel/other.svg')).status, 404);
+  });
+});
+
+describe('one story across the demo', () => {
+  const json = async (path) => JSON.parse((await text(path)).body);
+
+  it('gives each match one start in the carousel, the Agenda and the panel, and every event a flag', async () => {
+    const document = await json('/velantro.json');
+    const carousel = (document.acf ?? document).screen_settings.home.blocks.find(
+      (block) => block.type === 'CarouselBanners',
+    );
+    const banners = Object.fromEntries(carousel.settings.items.map((item) => [item.id, item.hour]));
+    const titles = Object.fromEntries(carousel.settings.items.map((item) => [item.id, item.title]));
+    assert.deepEqual(titles, {
+      'match-soon': 'América vs Guadalajara',
+      'match-live': 'Real Madrid vs Barcelona',
+      'match-later': 'Arsenal vs Chelsea',
+      'match-tonight': 'Boca Juniors vs River Plate',
+    });
+    const day = (await json('/wp-json/wp/v2/schedule/12')).acf.lista_de_eventos;
+    const agenda = Object.fromEntries(day.map((event) => [event.match_title, event.match_hour]));
+    assert.equal(agenda['América vs Guadalajara'], banners['match-soon']);
+    assert.equal(agenda['Real Madrid vs Barcelona'], banners['match-live']);
+    assert.equal(agenda['Boca Juniors vs River Plate'], banners['match-tonight']);
+    for (const event of day) assert.ok(event.country_flag, event.match_title);
+
+    const panel = (await text('/velantro')).body;
+    const startOf = (title) => Number(panel.match(new RegExp(`${title}[\\s\\S]*?data-start="(\\d+)"`))[1]);
+    const mexicoWall = (ms) =>
+      new Date(ms).toLocaleString('sv-SE', { timeZone: 'America/Mexico_City' }).replace('T', ' ');
+    assert.equal(mexicoWall(startOf('Real Madrid vs Barcelona')), banners['match-live']);
+    assert.equal(mexicoWall(startOf('América vs Guadalajara')), banners['match-soon']);
+  });
+
+  it('moves a live score and clock with time, through the break to the final whistle', () => {
+    const goals = [
+      [11, 'home'],
+      [27, 'away'],
+      [52, 'home'],
+    ];
+    const at = (minutes) => matchState(0, goals, minutes * 60000);
+    assert.deepEqual(at(5), { isLive: true, score: '0 - 0', clock: "6'" });
+    assert.deepEqual(at(30), { isLive: true, score: '1 - 1', clock: "31'" });
+    assert.deepEqual(at(50), { isLive: true, score: '1 - 1', clock: 'DESCANSO' });
+    assert.deepEqual(at(70), { isLive: true, score: '2 - 1', clock: "56'" });
+    assert.deepEqual(at(120), { isLive: false, score: '2 - 1', clock: 'FINAL' });
   });
 });

@@ -21,16 +21,19 @@ describe('banner sizes', () => {
     expect(bannerSizeFor(name)).toBe(expected);
   });
 
-  it.each<[BannerSize, number, [number, number]]>([
-    ['LARGE_BANNER', 412, [320, 100]],
-    ['FULL_BANNER', 412, [468, 60]],
-    ['MEDIUM_RECTANGLE', 412, [300, 250]],
-    ['WIDE_SKYSCRAPER', 412, [160, 600]],
-    ['ANCHORED_ADAPTIVE_BANNER', 320, [320, 50]],
-    ['ANCHORED_ADAPTIVE_BANNER', 412, [412, 64]],
-    ['ANCHORED_ADAPTIVE_BANNER', 900, [900, 90]],
-    ['INLINE_ADAPTIVE_BANNER', 412, [412, 250]],
-  ])('%s in a window %i wide is drawn %p', (size, windowWidth, [width, height]) => {
-    expect(bannerDimensions(size, windowWidth)).toMatchObject({ width, height });
+  it.each<[BannerSize, [number, number], [number, number]]>([
+    ['LARGE_BANNER', [412, 860], [320, 100]],
+    ['FULL_BANNER', [412, 860], [468, 60]],
+    ['MEDIUM_RECTANGLE', [412, 860], [300, 250]],
+    ['WIDE_SKYSCRAPER', [412, 860], [160, 600]],
+    ['ANCHORED_ADAPTIVE_BANNER', [320, 640], [320, 50]],
+    ['ANCHORED_ADAPTIVE_BANNER', [412, 860], [412, 64]],
+    ['ANCHORED_ADAPTIVE_BANNER', [900, 1400], [900, 90]],
+    // On its side: at most 15 % of the short height, never under 50.
+    ['ANCHORED_ADAPTIVE_BANNER', [860, 412], [860, 61]],
+    ['ANCHORED_ADAPTIVE_BANNER', [640, 300], [640, 50]],
+    ['INLINE_ADAPTIVE_BANNER', [412, 860], [412, 250]],
+  ])('%s in a %p window is drawn %p', (size, [windowWidth, windowHeight], [width, height]) => {
+    expect(bannerDimensions(size, windowWidth, windowHeight)).toMatchObject({ width, height });
   });
 });

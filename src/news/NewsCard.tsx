@@ -41,7 +41,9 @@ export function NewsCard({ item, onPress, formatDate }: NewsCardProps) {
         >
           {item.title}
         </Text>
-        <Text style={[styles.date, { fontSize: size.dateSize }]}>{date}</Text>
+        <Text style={[styles.date, { fontSize: size.dateSize }]} testID="news-tab-date">
+          {date}
+        </Text>
       </View>
     </Pressable>
   );

@@ -64,7 +64,9 @@ export function NewsFeedCard({
               <Text numberOfLines={2} style={styles.title}>
                 {item.title}
               </Text>
-              <Text style={styles.date}>{formatHomeFeedDate(item.date)}</Text>
+              <Text style={styles.date} testID="news-feed-date">
+                {formatHomeFeedDate(item.date)}
+              </Text>
             </View>
           </View>
         </Pressable>

@@ -40,7 +40,9 @@ export function NewsFeedList({
             <Text numberOfLines={3} style={styles.title}>
               {item.title}
             </Text>
-            <Text style={styles.date}>{formatHomeFeedDate(item.date)}</Text>
+            <Text style={styles.date} testID="news-feed-date">
+              {formatHomeFeedDate(item.date)}
+            </Text>
           </View>
         </Pressable>
       )}

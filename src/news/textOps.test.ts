@@ -1,3 +1,4 @@
+import { spanishInRegion } from '../lib/locale';
 import {
   decodeHtml,
   forceCurrentYear,
@@ -110,5 +111,11 @@ describe('date texts', () => {
 
   it('Home feed: the given locale', () => {
     expect(formatHomeFeedDate('2026-03-05T10:00:00', 'en-US')).toBe('Mar 5, 2026');
+  });
+
+  it("Home feed on an English phone: the phone's region, in Spanish, as the News tab writes it", () => {
+    expect(formatHomeFeedDate('2026-03-05T10:00:00', spanishInRegion('en-US'))).toBe(
+      formatNewsTabDate('2026-03-05T10:00:00'),
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { deviceZone, isoInstant, readIsoDateTime } from '../lib/time';
+import { dateLocale } from '../lib/locale';
 
 // Named entities a news site can send beyond the few the titles always carry: Latin-1 letters and signs,
 // typographic punctuation and a handful of symbols. Unknown names stay as written.
@@ -197,8 +198,8 @@ export function formatNewsTabDate(value: unknown): string {
   }
 }
 
-/** The Home feed's date text, in the device's own locale. */
-export function formatHomeFeedDate(value: unknown, locale?: string): string {
+/** The Home feed's date text, in the device's own locale (in Spanish, as every other text of the app). */
+export function formatHomeFeedDate(value: unknown, locale: string = dateLocale()): string {
   const date = readPostDate(value);
   if (!date) return '';
   try {

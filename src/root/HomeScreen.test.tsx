@@ -5,6 +5,7 @@ import { ApiDataProvider } from '../config/ApiDataProvider';
 import { HomeScreen } from '../home/HomeScreen';
 import { GradientFill } from '../platform/gradient';
 import { getLogEntries } from '../lib/log';
+import { settleUntil } from '../testing/act';
 import { BLOCK_REGISTRY } from './blockRegistry';
 
 jest.mock('../ads/AdMobBlock', () => ({
@@ -27,11 +28,10 @@ function renderHome(apiData: unknown) {
 
 const frames = () => screen.queryAllByTestId(/^home-block-[^-]+(-\d+)?$/).map((node) => node.props.testID);
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('HomeScreen', () => {
-  it('draws known blocks in order, skips the others without a gap, and frames them', () => {
+  it('draws known blocks in order, skips the others without a gap, and frames them', async () => {
     renderHome(
       home([
         { id: 'leagues', type: 'Leagues', header: { title: 'Ligas' }, styled: { paddingTop: '15' } },
@@ -46,9 +46,13 @@ describe('HomeScreen', () => {
     });
     expect(screen.getByTestId('home-block-leagues-header-title')).toHaveTextContent('Ligas');
     expect(screen.queryByTestId('home-block-Schedule-3-header')).toBeNull();
+    // The schedule block's request has nowhere to go here; its answer lands inside act.
+    await settleUntil(() => getLogEntries().some((entry) => entry.text === 'Error loading schedule:'));
   });
 
   it('a block view that throws is left out and logged; the blocks around it stay', () => {
+    // React reports the error it caught; the boundary's own log line is what this test reads.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     renderHome(
       home([
         { type: 'Leagues' },

@@ -34,3 +34,20 @@ describe('an Agenda row tells the day and the match state', () => {
     expect(row(now)).toEqual(expected);
   });
 });
+
+describe('the competition line of an Agenda row', () => {
+  it.each<[string, Partial<ScheduleEvent>, boolean, string]>([
+    [
+      'with a flag: the flag, a space and the competition',
+      { country_flag: 'ar' },
+      true,
+      ' COPA LIBERTADORES',
+    ],
+    ['without one: the competition at the left edge, no empty box', {}, false, 'COPA LIBERTADORES'],
+  ])('%s', (_name, extra, hasFlag, line) => {
+    const item = { ...EVENT, match_league: 'Copa Libertadores', ...extra } as ScheduleEvent;
+    render(<AgendaItem item={item} index={0} now={START} testID="row" />);
+    expect(screen.queryByTestId('agenda-flag') !== null).toBe(hasFlag);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+});

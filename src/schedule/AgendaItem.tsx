@@ -10,6 +10,7 @@ import { agendaTiming } from './agendaTiming';
 import { calendarFileName, calendarText } from './calendarFile';
 import { EventComponent } from './EventComponent';
 import { plainText, upperText } from './EventItem';
+import { flagAddress } from './flagAddress';
 import { FlagPicture } from './FlagPicture';
 import type { ScheduleEvent } from './scheduleService';
 import { viewingSentence } from './viewingSources';
@@ -76,8 +77,11 @@ export const AgendaItem = memo(function AgendaItem({
         <View style={[styles.body, hasBell && styles.bodyBesideBell]}>
           <Text style={styles.title}>{plainText(item.match_title)}</Text>
           <View style={styles.league}>
-            <FlagPicture countryFlag={item.country_flag} width={16} height={12} />
-            <Text style={styles.leagueText}>{` ${upperText(item.match_league)}`}</Text>
+            <FlagPicture countryFlag={item.country_flag} width={16} height={12} testID="agenda-flag" />
+            <Text style={styles.leagueText}>
+              {flagAddress(item.country_flag) ? ' ' : ''}
+              {upperText(item.match_league)}
+            </Text>
           </View>
           {expanded ? (
             <View

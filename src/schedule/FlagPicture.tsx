@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { countryName } from '../platform/flags';
 import { flagAddress } from './flagAddress';
 
 type FlagPictureProps = { countryFlag: unknown; width: number; height: number; testID?: string };
 
-/** The event's flag, fitted into its box; an event without a flag keeps the empty box. */
+/** The event's flag, fitted into its box; an event without a flag draws nothing, so its row has no empty indent. */
 export const FlagPicture = memo(function FlagPicture({
   countryFlag,
   width,
@@ -14,7 +14,7 @@ export const FlagPicture = memo(function FlagPicture({
   testID,
 }: FlagPictureProps) {
   const uri = flagAddress(countryFlag);
-  if (!uri) return <View style={{ width, height }} testID={testID} />;
+  if (!uri) return null;
   return (
     <Image
       source={{ uri }}

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ApiDataProvider } from '../config/ApiDataProvider';
+import { runPendingTimers, settledFind, settleUntil } from '../testing/act';
 import { errorMessageOf } from './ErrorAgenda';
 import { ScheduleAgenda } from './ScheduleAgenda';
 import { fakeHttp, type FakeAnswer } from '../testing/fakeHttp';
@@ -43,6 +44,13 @@ const serving = (events: unknown) => ({
   [detailUrl(2)]: { body: { acf: { lista_de_eventos: events } } },
 });
 
+// The list draws its rows in timed batches; on the real clock a batch could land outside act, in a later test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  runPendingTimers();
+  jest.useRealTimers();
+});
+
 const openRows = () =>
   EVENTS.map((_, i) => i).filter((i) => screen.queryByTestId(`agenda-item-${i}-sources`) !== null);
 
@@ -50,7 +58,7 @@ describe('Agenda tab', () => {
   it('shows the loading view first, then header, rows and footer', async () => {
     renderAgenda(serving(EVENTS));
     expect(screen.getByText('Cargando agenda...')).toBeTruthy();
-    const row = await screen.findByTestId('agenda-item-0');
+    const row = await settledFind(() => screen.queryByTestId('agenda-item-0'));
     expect(screen.getByText('AGENDA DE HOY')).toBeTruthy();
     expect(screen.getByText('LISTADO DE EVENTOS PROGRAMADOS')).toBeTruthy();
     expect(screen.getByText('Los horarios se adaptan a la región.')).toBeTruthy();
@@ -62,7 +70,7 @@ describe('Agenda tab', () => {
 
   it('opens one row at a time and closes the open one on a second tap', async () => {
     renderAgenda(serving(EVENTS));
-    fireEvent.press(await screen.findByTestId('agenda-item-2'));
+    fireEvent.press(await settledFind(() => screen.queryByTestId('agenda-item-2')));
     expect(openRows()).toEqual([2]);
     expect(screen.getByText('El evento podrá ser visto a través de Canal 5.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('agenda-item-5'));
@@ -78,14 +86,14 @@ describe('Agenda tab', () => {
 
   it('says so when the day has no events, between header and footer', async () => {
     renderAgenda(serving([]));
-    expect(await screen.findByText('No hay eventos programados para hoy.')).toBeTruthy();
+    expect(await settledFind(() => screen.queryByText('No hay eventos programados para hoy.'))).toBeTruthy();
     expect(screen.getByText('AGENDA DE HOY')).toBeTruthy();
     expect(screen.getByText('Los horarios se adaptan a la región.')).toBeTruthy();
   });
 
   it('shows only the error view when the load fails', async () => {
     renderAgenda({ [LIST_URL]: { status: 500, body: { code: 'internal_server_error' } } });
-    expect(await screen.findByText('¡Error al cargar la agenda!')).toBeTruthy();
+    expect(await settledFind(() => screen.queryByText('¡Error al cargar la agenda!'))).toBeTruthy();
     expect(screen.getByText('Intenta nuevamente más tarde.')).toBeTruthy();
     expect(screen.queryByText('AGENDA DE HOY')).toBeNull();
     expect(screen.queryByText('Los horarios se adaptan a la región.')).toBeNull();
@@ -94,30 +102,31 @@ describe('Agenda tab', () => {
   it('recovers from a failed load by its retry control', async () => {
     const answers: Record<string, FakeAnswer> = { [LIST_URL]: 'no-connection' };
     renderAgenda(answers);
-    expect(await screen.findByText('¡Error al cargar la agenda!')).toBeTruthy();
+    expect(await settledFind(() => screen.queryByText('¡Error al cargar la agenda!'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(screen.getByText('Cargando agenda...')).toBeTruthy();
-    expect(await screen.findByText('¡Error al cargar la agenda!')).toBeTruthy();
+    expect(await settledFind(() => screen.queryByText('¡Error al cargar la agenda!'))).toBeTruthy();
 
     Object.assign(answers, serving(EVENTS));
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByText('Partido 5')).toBeTruthy();
+    expect(await settledFind(() => screen.queryByText('Partido 5'))).toBeTruthy();
     expect(screen.queryByText('¡Error al cargar la agenda!')).toBeNull();
   });
 
   it("leaves out the flags of the agenda's own exclude list", async () => {
     renderAgenda(serving([event(0), { ...event(1), country_flag: 'ar' }]), { exclude: ['mx'] });
-    await screen.findByTestId('agenda-item-0');
+    await settledFind(() => screen.queryByTestId('agenda-item-0'));
     expect(screen.getByText('Partido 1')).toBeTruthy();
     expect(screen.queryByText('Partido 0')).toBeNull();
-    await waitFor(() => expect(screen.queryByTestId('agenda-item-1')).toBeNull());
+    await settleUntil(() => screen.queryByTestId('agenda-item-1') === null);
+    expect(screen.queryByTestId('agenda-item-1')).toBeNull();
   });
 });
 
 describe('events with missing or odd fields', () => {
   it('draws every row and opens it without a crash', async () => {
     renderAgenda(serving([{}, { match_title: 5, match_league: null, country_flag: 7, urls_list: 'ESPN' }]));
-    fireEvent.press(await screen.findByTestId('agenda-item-1'));
+    fireEvent.press(await settledFind(() => screen.queryByTestId('agenda-item-1')));
     expect(screen.getByTestId('agenda-item-0')).toBeTruthy();
     expect(screen.getByText('Aún no hay detalles sobre este evento, regresa más tarde.')).toBeTruthy();
   });

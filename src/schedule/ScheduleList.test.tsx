@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ApiDataProvider } from '../config/ApiDataProvider';
-import { settleUntil } from '../testing/act';
+import { settledFind, settleUntil } from '../testing/act';
 import { eventKey } from './scheduleListItems';
 import { ScheduleList } from './ScheduleList';
 import { fakeHttp } from '../testing/fakeHttp';
@@ -65,7 +65,7 @@ describe('Home schedule block', () => {
       '#9c6d00ff',
     );
 
-    const card = await screen.findByTestId('schedule-event-7');
+    const card = await settledFind(() => screen.queryByTestId('schedule-event-7'));
     expect(screen.queryByTestId('schedule-skeleton-sk-0')).toBeNull();
     expect(within(card).getByText('América vs Chivas')).toBeTruthy();
     expect(within(card).getByText(' LIGA MX')).toBeTruthy();
@@ -87,13 +87,13 @@ describe('Home schedule block', () => {
       nestedScrollEnabled: false,
       showsHorizontalScrollIndicator: false,
     });
-    await screen.findByTestId('schedule-event-7');
+    await settledFind(() => screen.queryByTestId('schedule-event-7'));
   });
 
   it('one event is a vertical list of one card', async () => {
     serve([EVENTS[0]]);
     renderBlock();
-    await screen.findByTestId('schedule-event-7');
+    await settledFind(() => screen.queryByTestId('schedule-event-7'));
     expect(listOf().props.horizontal).toBe(false);
   });
 
@@ -114,7 +114,7 @@ describe('Home schedule block', () => {
   ])('a tap on a card with the tabs %j switches to the Agenda: %s', async (tabs, switches) => {
     serve(EVENTS);
     const { stack } = renderBlock(tabs);
-    fireEvent.press(await screen.findByTestId('schedule-event-7'));
+    fireEvent.press(await settledFind(() => screen.queryByTestId('schedule-event-7')));
     expect(stack.navigate.mock.calls).toEqual(switches ? [['Agenda-Tab', {}]] : []);
   });
 

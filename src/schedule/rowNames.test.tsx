@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { preloadIconFont } from '../platform/fonts';
 import { AgendaItem } from './AgendaItem';
 import { EventItem } from './EventItem';
 import { formatEventTime } from './eventTime';
@@ -9,8 +8,6 @@ import { getColors } from './getColors';
 import type { ScheduleEvent } from './scheduleService';
 
 jest.mock('../actions/openActions', () => ({ openActions: () => ({ Screen: jest.fn() }) }));
-
-beforeAll(() => preloadIconFont());
 
 const event = (extra: Partial<ScheduleEvent> = {}): ScheduleEvent =>
   ({

@@ -54,3 +54,14 @@ export function flushImmediate(): Promise<void> {
 export async function settleUntil(done: () => boolean, rounds = 100): Promise<void> {
   for (let round = 0; round < rounds && !done(); round += 1) await settle();
 }
+
+/**
+ * Settles until `query` finds something and gives it. A view that loads is awaited this way rather than by findBy,
+ * whose polling lets the answer draw outside act, so the effects it sets off would run after the test moved on.
+ */
+export async function settledFind<T>(query: () => T | null): Promise<T> {
+  await settleUntil(() => query() !== null);
+  const found = query();
+  if (found === null) throw new Error('Nothing was drawn once the view had settled.');
+  return found;
+}

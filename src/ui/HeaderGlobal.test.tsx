@@ -1,11 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { preloadIconFont } from '../platform/fonts';
 import { HeaderGlobal } from './HeaderGlobal';
-
-// Glyphs draw empty until their font is in, as in the app before the shell preloads it.
-beforeAll(() => preloadIconFont());
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

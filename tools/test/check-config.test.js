@@ -114,11 +114,12 @@ after(() => {
 });
 
 describe('check-config', () => {
-  it('passes the demo document with exit code 0 and a summary line', async () => {
+  it('passes the demo document with exit code 0, not even a warning, and a summary line', async () => {
     const { code, stdout } = await run(file('demo.json', served()));
     assert.equal(code, 0);
-    assert.match(stdout, /demo\.json: 0 errores, \d+ avisos?, \d+ notas?\n$/);
-    assert.doesNotMatch(stdout, /^error/m);
+    // The demo is the example a document's author starts from (`preview --new`): it shows no mistake to copy.
+    assert.match(stdout, /demo\.json: 0 errores, 0 avisos, \d+ notas?\n$/);
+    assert.doesNotMatch(stdout, /^(error|warning)/m);
   });
 
   it('prints each finding on its own line and exits 1 on an error', async () => {
@@ -183,10 +184,11 @@ describe('check-config', () => {
   }
 
   it('gives up on an answer that trickles, in one line', async () => {
-    const result = await checkSource(`${origin}/trickle.json`, undefined, { timeoutMs: 300 });
+    // Long enough for the headers to arrive on a busy machine: the limit must fall inside the body.
+    const result = await checkSource(`${origin}/trickle.json`, undefined, { timeoutMs: 2000 });
     assert.deepEqual(result, {
       kind: 'unreadable',
-      message: `La respuesta de ${origin}/trickle.json se cortó: no terminó en 0.3 s`,
+      message: `La respuesta de ${origin}/trickle.json se cortó: no terminó en 2 s`,
     });
   });
 

@@ -65,7 +65,7 @@ describe('countdown bar', () => {
 
     jest.setSystemTime(START - 59000);
     advanceSync(1000);
-    expect(inPage(0, 'carousel-banner-bar')).toHaveTextContent(/^\s*0H\s*0M\s*58S/);
+    expect(inPage(0, 'carousel-banner-bar')).toHaveTextContent(/^\W*0H\s*0M\s*58S/); // the clock glyph, then no days
 
     jest.setSystemTime(START - 1);
     advanceSync(1000);

@@ -185,13 +185,12 @@ describe('page footers', () => {
     const { PrivacyPage } = jest.requireActual('../pages/PrivacyPage');
     jest.setSystemTime(new Date(2026, 11, 31, 23, 59, 58));
     const first = render(<PrivacyPage />);
-    const day = (date: Date) =>
-      date.toLocaleDateString(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' });
-    expect(screen.getByText(`Última actualización: ${day(new Date(2026, 11, 31))}`)).toBeTruthy();
+    // Day first, as Spanish writes it, whatever language the runtime speaks.
+    expect(screen.getByText('Última actualización: 31/12/2026')).toBeTruthy();
     first.unmount();
     advanceSync(4000);
     render(<PrivacyPage />);
-    expect(screen.getByText(`Última actualización: ${day(new Date(2027, 0, 1))}`)).toBeTruthy();
+    expect(screen.getByText('Última actualización: 1/1/2027')).toBeTruthy();
     expect(screen.getByText('Política de Privacidad')).toBeTruthy();
   });
 });

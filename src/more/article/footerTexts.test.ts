@@ -13,6 +13,7 @@ describe('footer texts', () => {
   it.each([
     ['es-ES', 'Última actualización: 5/3/2027'],
     ['en-US', 'Última actualización: 3/5/2027'],
+    ['es-US', 'Última actualización: 5/3/2027'],
   ])('writes the day in the short numeric form of %s', (locale, text) => {
     expect(lastUpdatedLine(new Date(2027, 2, 5, 10, 0), locale)).toBe(text);
   });

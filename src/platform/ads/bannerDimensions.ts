@@ -18,12 +18,18 @@ export const INLINE_ADAPTIVE_HEIGHT = 250;
 
 /**
  * The box a banner takes. Adaptive banners span the window's width; the anchored one's height follows the
- * width as the SDK's does on phones (50 units at 320 wide), kept between 50 and 90.
+ * width as the SDK's does on phones (50 units at 320 wide), at least 50 and at most 90 or 15 % of the window's
+ * height, whichever is less: a phone on its side keeps most of its short screen for the content.
  */
-export function bannerDimensions(size: BannerSize, windowWidth: number): BannerDimensions {
+export function bannerDimensions(
+  size: BannerSize,
+  windowWidth: number,
+  windowHeight = Number.POSITIVE_INFINITY,
+): BannerDimensions {
   const width = Math.max(0, Math.round(windowWidth));
   if (size === 'ANCHORED_ADAPTIVE_BANNER') {
-    const height = Math.min(90, Math.max(50, Math.round((width * 50) / 320)));
+    const cap = Math.min(90, Math.floor(windowHeight * 0.15));
+    const height = Math.max(50, Math.min(cap, Math.round((width * 50) / 320)));
     return { width, height, label: 'Banner adaptable anclado' };
   }
   if (size === 'INLINE_ADAPTIVE_BANNER') {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '../../platform/analytics';
 import { ApiDataProvider } from '../../config/ApiDataProvider';
-import { settle } from '../../testing/act';
+import { runPendingTimers, settle } from '../../testing/act';
 import { HOSTILE_NAMES } from '../../testing/hostileNames';
 import { OfflineNoticeProvider, type OfflineNoticeValue } from '../../startup/OfflineNotice';
 import { Navigation } from './Navigation';
@@ -82,7 +82,15 @@ async function renderShell(apiData: unknown = DOCUMENT, notice: OfflineNoticeVal
 
 const screenNames = () => analytics.getScreenViews().map((view) => [view.screen_name, view.screen_class]);
 
-beforeEach(() => analytics.clearScreenViews());
+beforeEach(() => {
+  analytics.clearScreenViews();
+  // The tab view lets the screen it left go on a short timer; on the real clock that could land outside act.
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  runPendingTimers();
+  jest.useRealTimers();
+});
 
 describe('Navigation', () => {
   it('shows the configured tabs, skipping unknown keys, and reports no first screen', async () => {

@@ -9,7 +9,7 @@ export const TEST_AD_LABEL = 'Anuncio de prueba';
 
 /** A labelled box of the banner's real size; nothing at all until it "loads", and nothing when unfilled. */
 export function SimulatedBannerView({ unitId, size, testID = 'ad-banner' }: BannerViewProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const request = `${unitId} ${size}`;
   // The answer belongs to one request; a new unit or size waits for its own.
   const [answer, setAnswer] = useState<{ request: string; isFilled: boolean } | null>(null);
@@ -23,7 +23,7 @@ export function SimulatedBannerView({ unitId, size, testID = 'ad-banner' }: Bann
   );
 
   if (!answer || answer.request !== request || !answer.isFilled) return null;
-  const { width, height, label } = bannerDimensions(size, windowWidth);
+  const { width, height, label } = bannerDimensions(size, windowWidth, windowHeight);
   const sizeText = `${label} · ${width} × ${height}`;
   return (
     <View

@@ -17,6 +17,7 @@ function setUp() {
   const ad = createFakeAd();
   const dialogs: Dialog[] = [];
   const toasts: string[] = [];
+  const hiddenToasts: string[] = [];
   const logs: string[] = [];
   const onReward = jest.fn();
   const onChange = jest.fn();
@@ -27,6 +28,7 @@ function setUp() {
     showDialog: (title, message, buttons, options) =>
       dialogs.push({ title, message, buttons, cancelable: options.cancelable }),
     showToast: (text) => toasts.push(text),
+    hideToast: (text) => hiddenToasts.push(text),
     logInfo: (text) => logs.push(text),
     onChange,
   };
@@ -37,7 +39,7 @@ function setUp() {
     gate.showAlert();
     press('VER VIDEO');
   };
-  return { ad, gate, dialogs, toasts, logs, onReward, onChange, press, watch };
+  return { ad, gate, dialogs, toasts, hiddenToasts, logs, onReward, onChange, press, watch };
 }
 
 describe('rewarded gate', () => {
@@ -65,14 +67,17 @@ describe('rewarded gate', () => {
   });
 
   it('with fill: loading, shown, rewarded once, ready again after close', () => {
-    const { gate, ad, watch, toasts, onReward, logs } = setUp();
+    const { gate, ad, watch, toasts, hiddenToasts, onReward, logs } = setUp();
     watch();
     expect(ad.load).toHaveBeenCalledTimes(1);
     expect(gate.isLoading).toBe(true);
     expect(toasts).toEqual([SEARCHING_TOAST]);
+    expect(hiddenToasts).toEqual([]);
 
     ad.emit('loaded', undefined);
     expect(gate.isLoading).toBe(false);
+    // Found: the search toast leaves before the advertisement covers the screen.
+    expect(hiddenToasts).toEqual([SEARCHING_TOAST]);
     expect(ad.show).toHaveBeenCalledTimes(1);
 
     ad.emit('earned', { type: 'reward', amount: 1 });

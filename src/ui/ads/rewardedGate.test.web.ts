@@ -17,6 +17,7 @@ describe('the rewarded gate of a web build without advertisements', () => {
       onReward,
       showDialog: (_title, _message, buttons) => dialogs.push(buttons),
       showToast: (text) => toasts.push(text),
+      hideToast: () => {},
       logInfo: (text) => logs.push(text),
       onChange: () => {},
     });

@@ -28,6 +28,7 @@ export type GateDeps = {
   onReward: () => void;
   showDialog: (title: string, message: string, buttons: DialogButton[], options: DialogOptions) => void;
   showToast: (text: string) => void;
+  hideToast: (text: string) => void;
   logInfo: (text: string) => void;
   /** Told after every change of `isLoading` or `showAlert`, until disposed. */
   onChange: () => void;
@@ -102,6 +103,8 @@ export function createRewardedGate(deps: GateDeps): RewardedGateController {
   const subscriptions: Unsubscribe[] = [
     ad.addListener('loaded', () => {
       setLoading(false);
+      // The search is over: "Buscando anuncio..." must not sit over the advertisement it found.
+      deps.hideToast(SEARCHING_TOAST);
       ad.show().catch(onFailed);
     }),
     ad.addListener('earned', () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ads } from '../../platform/ads';
 import { showDialog } from '../dialog';
 import { log } from '../../lib/log';
-import { showToast } from '../toast';
+import { hideToast, showToast } from '../toast';
 import { useConfig } from '../../config/ApiDataProvider';
 import { adUnitFor } from './adUnits';
 import { createRewardedGate, readGateTexts } from './rewardedGate';
@@ -30,6 +30,7 @@ export function useRewardedAd(alert: unknown, onReward?: () => void): RewardedGa
       onReward: () => inputs.onReward?.(),
       showDialog,
       showToast,
+      hideToast,
       logInfo: (text) => log.info(text),
       onChange: () => {
         setIsLoading(gate.isLoading);

@@ -3,10 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import radar from '../../assets/lottie/radar.json';
 import { LottiePlayer } from '../../platform/lottie';
-import { preloadIconFont } from '../../platform/fonts';
 import { TabIcon } from './TabIcon';
-
-beforeAll(() => preloadIconFont());
 
 // Icons stand beside their labels and are hidden from assistive technology, so the queries must look for them.
 const hidden = { includeHiddenElements: true };

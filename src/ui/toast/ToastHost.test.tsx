@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { advance } from '../../testing/act';
-import { resetToasts, showToast, TOAST_DURATION_MS } from './toastStore';
+import { hideToast, resetToasts, showToast, TOAST_DURATION_MS } from './toastStore';
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => jest.useFakeTimers());
@@ -26,5 +26,14 @@ describe('the toast region', () => {
     await advance(TOAST_DURATION_MS);
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(screen.getByTestId('toast-region')).toBe(region);
+  });
+
+  it('takes a toast off early only while it is the one shown', () => {
+    render(<ToastHost />);
+    act(() => showToast('Buscando anuncio...'));
+    act(() => hideToast('Recompensa obtenida.'));
+    expect(screen.getByTestId('toast-region')).toHaveTextContent('Buscando anuncio...');
+    act(() => hideToast('Buscando anuncio...'));
+    expect(screen.queryByTestId('toast')).toBeNull();
   });
 });

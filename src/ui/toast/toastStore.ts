@@ -24,6 +24,15 @@ export function showToast(message: string): void {
   publish();
 }
 
+/** Takes `message` off the screen before its time, when it is the one shown (a newer toast stays). */
+export function hideToast(message: string): void {
+  if (current !== message) return;
+  if (timer) clearTimeout(timer);
+  timer = null;
+  current = null;
+  publish();
+}
+
 export function subscribeToToasts(listener: Listener): () => void {
   listeners.add(listener);
   listener(current);

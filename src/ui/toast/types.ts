@@ -1,1 +1,2 @@
 export type ShowToast = (message: string) => void;
+export type HideToast = (message: string) => void;

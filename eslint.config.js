@@ -124,4 +124,17 @@ module.exports = defineConfig([
     files: TEST_FILES,
     rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor(true) }] },
   },
+  {
+    // Rules that need the types: a promise nobody awaits or handles loses its failure, and type-only imports must
+    // say so, so that the bundler drops them. `typeof import()` stays for modules required inside a branch.
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+    },
+  },
 ]);

@@ -1,3 +1,22 @@
+const crypto = require('node:crypto');
+const fs = require('node:fs');
+
+// Unit tests run the code the app ships: Babel empties the settings' texts here as in app bundles. The author's
+// tools and the declarations' own schema are tested apart, with the texts kept. Babel-jest keys its cache by these
+// options, so the plugin's hash makes an edit to it transform every file again.
+const pluginHash = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(require.resolve('./tools/babel-plugin-schema-text')))
+  .digest('hex')
+  .slice(0, 12);
+const transformFor = (platform, keepsSchemaText = false) => ({
+  '\\.[jt]sx?$': [
+    'babel-jest',
+    { caller: { name: 'metro', bundler: 'jest', platform, keepsSchemaText, pluginHash } },
+  ],
+});
+const SCHEMA_TESTS = ['<rootDir>/src/authoring/', '<rootDir>/src/config/schema/'];
+
 const testPathIgnorePatterns = [
   '/node_modules/',
   '/__rsc_tests__/',
@@ -15,14 +34,25 @@ module.exports = {
       ...common,
       displayName: 'android',
       preset: 'jest-expo/android',
+      transform: transformFor('android'),
       testMatch: ['**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: [...testPathIgnorePatterns, ...SCHEMA_TESTS],
       setupFilesAfterEnv: ['./jest.setup.ts', './jest.warmup.tsx'],
     },
     {
       ...common,
       displayName: 'web',
       preset: 'jest-expo/web',
+      transform: transformFor('web'),
       testMatch: ['**/*.test.web.[jt]s?(x)'],
+      setupFilesAfterEnv: ['./jest.setup.ts'],
+    },
+    {
+      ...common,
+      displayName: 'schema',
+      preset: 'jest-expo/android',
+      transform: transformFor('android', true),
+      testMatch: SCHEMA_TESTS.map((folder) => `${folder}**/*.test.[jt]s?(x)`),
       setupFilesAfterEnv: ['./jest.setup.ts'],
     },
   ],

@@ -11,7 +11,7 @@ import type { ActionDispatcher } from './types';
 import { useHolderNavigation } from './useHolderNavigation';
 
 export type { ActionDispatcher } from './types';
-export { dispatchAction, isActionType, ACTION_TYPES, type ActionType } from './dispatch';
+export { dispatchAction } from './dispatch';
 
 export const UNAVAILABLE_TOAST = 'Acción no disponible.';
 export const OPEN_URL_FAILED_LOG = 'Failed to open URL:';

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { HOME_ROUTES, MORE_ROUTES, NEWS_ROUTES, TAB_ROUTES } from './routeNames';
+import { type HOME_ROUTES, type MORE_ROUTES, type NEWS_ROUTES, type TAB_ROUTES } from './routeNames';
 
 /** The parameters of the article route. */
 export type ArticleParams = {

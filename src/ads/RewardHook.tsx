@@ -32,7 +32,7 @@ export function RewardHook() {
       const { info } = result;
       if (isMounted && info.isConsentFormAvailable && info.status === 'REQUIRED') scheduleForm();
     };
-    checkConsentAvailability();
+    void checkConsentAvailability();
     return () => {
       isMounted = false;
     };

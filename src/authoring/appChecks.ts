@@ -2,7 +2,7 @@
 // Every rule here asks the app's own reader; none restates one.
 import FONT_AWESOME_GLYPHS from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
 
-import { ACTION_TYPES, isActionType } from '../actions/dispatch';
+import { ACTION_TYPES, isActionType } from '../config/actionTypes';
 import { HOME_ROUTES, MORE_ROUTES, TAB_ROUTES } from '../actions/routeNames';
 import { isOpenableAddress, REFUSED_SCHEMES } from '../actions/schemes';
 import { isNavigationAllowed, readAllowDomains, webHost } from '../config/areas/allowList';

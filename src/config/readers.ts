@@ -28,10 +28,6 @@ export function getPath(root: unknown, ...keys: (string | number)[]): unknown {
   return node;
 }
 
-export function readRecord(value: unknown): JsonRecord | undefined {
-  return isRecord(value) ? value : undefined;
-}
-
 /** The longest title or label handed to a view: no real one comes near, and a runaway one freezes the drawing. */
 export const TEXT_LIMIT = 2000;
 /** The longest paragraph handed to a view. */

@@ -27,11 +27,11 @@ const HomeBlockView = memo(function HomeBlockView({ block, views }: { block: Hom
       <StyledBlock styled={block.styled} testID={`home-block-${block.identity}`}>
         {header && (
           <HeaderGlobal
-            title={typeof header.title === 'string' ? header.title : undefined}
-            subtitle={typeof header.subtitle === 'string' ? header.subtitle : undefined}
-            showDivider={header.showDivider === true}
-            Icon={isIcon(header.icon) ? header.icon : undefined}
-            colors={isIcon(header.colors) ? header.colors : undefined}
+            title={header.title}
+            subtitle={header.subtitle}
+            showDivider={header.showDivider}
+            Icon={header.icon}
+            colors={header.colors}
             testID={`home-block-${block.identity}-header`}
           />
         )}
@@ -40,10 +40,6 @@ const HomeBlockView = memo(function HomeBlockView({ block, views }: { block: Hom
     </BlockBoundary>
   );
 });
-
-function isIcon(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const keyOf = (block: HomeBlock) => block.identity;
 

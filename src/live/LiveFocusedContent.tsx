@@ -26,7 +26,7 @@ export function LiveFocusedContent() {
   useKeepAwake();
   useImmersiveOnFocus();
   useEffect(() => {
-    lockOrientation('landscapeLeft');
+    void lockOrientation('landscapeLeft');
     // A lock, not a release: the rest of the app stays in portrait.
     return () => void lockOrientation('portrait');
   }, []);

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
+import { FeedEntry } from './FeedEntry';
 import type { Gradient } from './feedItems';
 import type { NewsPost } from './posts';
-import { formatHomeFeedDate } from './textOps';
 
 export type NewsFeedViewProps = {
   items: NewsPost[];
@@ -53,21 +53,7 @@ export function NewsFeedCard({
             />
           ) : null}
           <View style={styled ? styles.panel : styles.plain}>
-            <Image
-              source={{ uri: item.image ?? fallbackPicture }}
-              style={styles.picture}
-              resizeMode="cover"
-              accessibilityLabel={item.title}
-              testID="news-feed-picture"
-            />
-            <View style={styles.text}>
-              <Text numberOfLines={2} style={styles.title}>
-                {item.title}
-              </Text>
-              <Text style={styles.date} testID="news-feed-date">
-                {formatHomeFeedDate(item.date)}
-              </Text>
-            </View>
+            <FeedEntry item={item} fallbackPicture={fallbackPicture} titleLines={2} look={styles} />
           </View>
         </Pressable>
       ))}
@@ -92,5 +78,4 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 16 / 9 },
   text: { padding: 12, gap: 6 },
   title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold' },
-  date: { color: '#9a9a9a', fontSize: 12 },
 });

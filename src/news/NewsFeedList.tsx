@@ -1,8 +1,8 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsPost } from './posts';
 import type { NewsFeedViewProps } from './NewsFeedCard';
-import { formatHomeFeedDate } from './textOps';
+import { FeedEntry } from './FeedEntry';
 
 export function NewsFeedList({
   items,
@@ -29,21 +29,7 @@ export function NewsFeedList({
           accessibilityRole="button"
           testID={`news-feed-item-${item.id}`}
         >
-          <Image
-            source={{ uri: item.image ?? fallbackPicture }}
-            style={styles.picture}
-            resizeMode="cover"
-            accessibilityLabel={item.title}
-            testID="news-feed-picture"
-          />
-          <View style={styles.text}>
-            <Text numberOfLines={3} style={styles.title}>
-              {item.title}
-            </Text>
-            <Text style={styles.date} testID="news-feed-date">
-              {formatHomeFeedDate(item.date)}
-            </Text>
-          </View>
+          <FeedEntry item={item} fallbackPicture={fallbackPicture} titleLines={3} look={styles} />
         </Pressable>
       )}
     />
@@ -64,6 +50,5 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96, borderRadius: 8 },
   text: { flex: 1, paddingVertical: 6, paddingRight: 8, gap: 6 },
   title: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
-  date: { color: '#9a9a9a', fontSize: 12 },
   separator: { height: 8 },
 });

@@ -19,7 +19,7 @@ export const ACTIVATE_APP_EVENT = 'fb_mobile_activate_app';
 installKeyActivation();
 
 export function App() {
-  lockOrientation('portrait');
+  void lockOrientation('portrait');
 
   useEffect(() => {
     facebook.initialize();

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { resolveBuildSettings } from '../config/buildSettings';
 import { builtInResponse, unwrapEnvelope } from '../config/document';
-import { readUpdateLook } from '../config/areas/update';
+import { parseAppConfig } from '../config/appConfig';
 import { buildArticleDocument, sandboxFrames } from '../news/articleDocument';
 import { CategoryList } from '../news/CategoryList';
 import { AgendaItem } from '../schedule/AgendaItem';
@@ -46,10 +46,10 @@ describe('values the screens keep', () => {
       },
       ['#ffffff', '#000000'],
     ],
-    ['the built-in update button', () => readUpdateLook(builtIn).buttonBackground, '#e30000'],
+    ['the built-in update button', () => parseAppConfig(builtIn).update.buttonBackground, '#e30000'],
     [
       'the update button of a document without colours',
-      () => readUpdateLook({ screen_settings: { update: { title: 'x' } } }).buttonBackground,
+      () => parseAppConfig({ screen_settings: { update: { title: 'x' } } }).update.buttonBackground,
       '#e30000',
     ],
     [

@@ -31,6 +31,7 @@ export type DevRecords = {
   backSteps: typeof getBackRecord;
 };
 
+/** @public Required by a demo web build only. */
 export function installDemoInstruments(): void {
   const records: DevRecords = {
     log: getLogEntries,

@@ -28,6 +28,7 @@ const foreground = new Set<MessageListener>();
 const opened = new Set<MessageListener>();
 let background: ((message: RemoteMessage) => Promise<void>) | null = null;
 
+/** @public Required by a demo build's adapter off Android. */
 export const simulatedPermissionAnswer = (): Promise<NotificationPermissionAnswer> => {
   log.push('requestNotificationPermission');
   return Promise.resolve(answers.permission);

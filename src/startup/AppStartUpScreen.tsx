@@ -14,8 +14,6 @@ import { offlineNoticeAt, startupScreen } from './startupState';
 import { UpdateScreen } from './UpdateScreen';
 import { useStartupSequence } from './useStartupSequence';
 
-export { CONNECTING_AFTER_MS, SETTLE_DELAY_MS } from './useStartupSequence';
-
 /** Start-up: the splash, then `children` (the app's navigation) once the document is stored, or why not. */
 export function AppStartUpScreen({ children }: { children: ReactNode }) {
   const { apiData, config } = useApiData();

@@ -1,9 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
 import { ERROR_TITLE, errorDetailLines, errorMessageFor, type ErrorDetails } from './errorTexts';
 import { headingProps } from '../ui/heading';
-import { Glyph } from '../ui/icons/Glyph';
+import { RetryButton } from '../ui/RetryButton';
 
 type Props = {
   errorDetails: ErrorDetails | null;
@@ -38,15 +38,7 @@ export function ErrorScreen({ errorDetails, onRetry }: Props) {
             ))}
           </View>
         )}
-        <Pressable
-          onPress={onRetry}
-          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel="Reintentar"
-          testID="error-retry"
-        >
-          <Glyph name="refresh" size={25} color="#000000" style={styles.retryGlyph} />
-        </Pressable>
+        <RetryButton onPress={onRetry} look="glyph" testID="error-retry" />
       </ScrollView>
     </GradientFill>
   );
@@ -61,7 +53,4 @@ const styles = StyleSheet.create({
   message: { fontSize: 16, color: '#ffffff', textAlign: 'center', marginBottom: 30 },
   details: { marginBottom: 20 },
   detailLine: { fontSize: 14, color: '#ffffff', textAlign: 'center' },
-  retry: { backgroundColor: 'red', padding: 10, borderRadius: 5 },
-  pressed: { opacity: 0.7 },
-  retryGlyph: { marginHorizontal: 10 },
 });

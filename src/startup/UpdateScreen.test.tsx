@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readUpdateLook } from '../config/areas/update';
+import { parseAppConfig } from '../config/appConfig';
 import { openExternalUrl } from '../platform/linking';
 import { UpdateScreen } from './UpdateScreen';
 
 jest.mock('../platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
 const press = (buttonUrl: unknown) => {
-  const look = readUpdateLook({
+  const { update: look } = parseAppConfig({
     screen_settings: { update: { button_text: 'DESCARGAR', button_url: buttonUrl } },
   });
   render(<UpdateScreen look={look} />);

@@ -8,7 +8,8 @@ import type { HttpResult } from '../platform/http';
 import { getLogEntries } from '../lib/log';
 import { keyValue } from '../platform/keyValue';
 import { advance, settle } from '../testing/act';
-import { AppStartUpScreen, CONNECTING_AFTER_MS } from './AppStartUpScreen';
+import { AppStartUpScreen } from './AppStartUpScreen';
+import { CONNECTING_AFTER_MS } from './settleDelay';
 import { KEPT_DOCUMENT_KEY, KEPT_DOCUMENT_MAX_BYTES, offlineNotice } from './keptDocument';
 import { OfflineStrip } from './OfflineNotice';
 

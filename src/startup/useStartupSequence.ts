@@ -17,8 +17,6 @@ import {
   type StartupState,
 } from './startupState';
 
-export { CONNECTING_AFTER_MS, SETTLE_DELAY_MS };
-
 export type StartupSequence = {
   state: StartupState;
   /** The splash says it is still connecting. */
@@ -41,10 +39,10 @@ export function useStartupSequence(): StartupSequence {
     const isBuiltIn = isLocalConfig(settings);
     // Read beside the request, so the splash knows early that there is something to fall back on.
     const kept = isBuiltIn ? Promise.resolve(null) : loadKeptDocument(keyValue);
-    kept.then((found) => {
+    void kept.then((found) => {
       if (found !== null && !controller.signal.aborted) setKeptAttempt(attempt);
     });
-    fetchConfigDocument(settings, controller.signal).then(async (result) => {
+    void fetchConfigDocument(settings, controller.signal).then(async (result) => {
       // Cancelled, or its controller has gone: nothing is logged, stored or shown.
       if (result.kind === 'cancelled' || controller.signal.aborted) return;
       if (result.kind === 'ok') {
@@ -85,7 +83,7 @@ export function useStartupSequence(): StartupSequence {
       controller?.abort();
       const current = new AbortController();
       controller = current;
-      fetchConfigDocument(getBuildSettings(), current.signal).then((result) => {
+      void fetchConfigDocument(getBuildSettings(), current.signal).then((result) => {
         // A save that cannot be read keeps the last good document, as its findings explain.
         if (result.kind !== 'ok' || current.signal.aborted) return;
         storeApiData(result.document);

@@ -35,6 +35,10 @@ it('two Android bundles (Hermes) in a row each carry their own settings', () => 
   ]) {
     assert.ok(first.includes(sdk), sdk);
   }
+  // ...and carries none of the labelled simulations a demo build runs on.
+  for (const simulation of ['Anuncio de prueba', 'simulated-registration-token', 'demo/ads.json']) {
+    assert.ok(!first.includes(simulation), simulation);
+  }
   assert.match(second, /beta\.example\/velantro\.json/);
   assert.doesNotMatch(second, /alpha\.example/);
 });

@@ -1,4 +1,4 @@
-export type { MatchOrigin, MatchRef } from './reminderRules';
+export type { MatchRef } from './reminderRules';
 export { reminderBook } from './appBook';
 export { ReminderBell } from './ReminderBell';
 export { ReminderHost, type OpenTarget } from './ReminderHost';

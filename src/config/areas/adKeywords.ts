@@ -1,4 +1,3 @@
-import { getPath } from '../readers';
 import { mapField, textList } from '../schema/fields';
 
 /** The keywords sent with interstitial and rewarded requests; none when the document has no usable list. */
@@ -6,6 +5,3 @@ export const adKeywordsField = mapField(
   textList('Palabras clave enviadas con los anuncios intersticiales y con recompensa.'),
   (keywords) => keywords.filter((keyword) => keyword.trim() !== ''),
 );
-
-export const readAdKeywords = (apiData: unknown): string[] =>
-  adKeywordsField.read(getPath(apiData, 'general_settings', 'screens', 'global', 'ads', 'keywords'));

@@ -1,4 +1,7 @@
-import { blockIdentity, readHomeBlocks } from './home';
+import { parseAppConfig } from '../appConfig';
+import { blockIdentity } from './home';
+
+const readHomeBlocks = (document: unknown) => parseAppConfig(document).home.blocks;
 
 const withBlocks = (blocks: unknown) => ({ screen_settings: { home: { blocks } } });
 
@@ -41,13 +44,17 @@ describe('reading the Home blocks', () => {
   });
 
   it('settings default to an empty record; a header counts only as a record, even an empty one', () => {
-    const [plain, withNull, withList, headed, textHeader] = readHomeBlocks(
+    const [plain, withNull, withList, headed, textHeader, odd] = readHomeBlocks(
       withBlocks([
         { type: 'Schedule' },
         { type: 'Schedule', settings: null },
         { type: 'Schedule', settings: [1] },
         { type: 'Leagues', settings: { limit: 3 }, header: {} },
         { type: 'Leagues', header: 'Ligas' },
+        {
+          type: 'Leagues',
+          header: { title: 7, subtitle: 'Hoy', showDivider: 'true', icon: 'star', colors: {} },
+        },
       ]),
     );
     expect([plain.settings, withNull.settings, withList.settings, headed.settings]).toEqual([
@@ -57,8 +64,17 @@ describe('reading the Home blocks', () => {
       { limit: 3 },
     ]);
     expect(plain.header).toBeUndefined();
-    expect(headed.header).toEqual({});
+    const none = {
+      title: undefined,
+      subtitle: undefined,
+      showDivider: false,
+      icon: undefined,
+      colors: undefined,
+    };
+    expect(headed.header).toEqual(none);
     expect(textHeader.header).toBeUndefined();
+    // Read once, as the header's declaration says: only texts, only a true flag, only records.
+    expect(odd.header).toEqual({ ...none, subtitle: 'Hoy', colors: {} });
   });
 
   it('a repeated identity is made unique, so two rows never share their state', () => {

@@ -3,14 +3,32 @@ import { BLOCK_TYPES, isBlockType, type BlockType } from '../blocks';
 import { anyRecord, field, list, ownValue, raw, record } from '../schema/fields';
 import { headerRecord } from './header';
 
+/** The header over a block, read once; its icon and colours stay records, which the shared header reads. */
+export type BlockHeader = {
+  title: string | undefined;
+  subtitle: string | undefined;
+  showDivider: boolean;
+  icon: JsonRecord | undefined;
+  colors: JsonRecord | undefined;
+};
+
 /** One drawable block of the Home screen, as read from its record. */
 export type HomeBlock = {
   identity: string;
   type: BlockType;
   settings: JsonRecord;
-  header: JsonRecord | undefined;
+  header: BlockHeader | undefined;
   styled: unknown;
 };
+
+const recordOrNone = (value: unknown) => (isRecord(value) ? value : undefined);
+
+// A header counts only as a record, even an empty one.
+const blockHeaderField = field((value): BlockHeader | undefined => {
+  if (!isRecord(value)) return undefined;
+  const { title, subtitle, showDivider } = headerRecord.read(value);
+  return { title, subtitle, showDivider, icon: recordOrNone(value.icon), colors: recordOrNone(value.colors) };
+}, headerRecord.schema);
 
 function idText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -35,7 +53,7 @@ const blockRecord = record(
     id: identityField('Identidad del bloque en la lista (opcional).'),
     key: identityField('Identidad del bloque si falta `id` (opcional).'),
     settings: anyRecord('Ajustes del bloque; sus claves dependen de `type`.'),
-    header: field((value) => (isRecord(value) ? value : undefined), headerRecord.schema),
+    header: blockHeaderField,
     styled: raw('Marco del bloque: espacios y degradado de fondo.', { type: 'object' }),
   },
   'Un bloque de la pantalla de inicio.',
@@ -86,12 +104,3 @@ export const homeFields = field(
   }),
   homeRecord.schema,
 );
-
-/** `screen_settings.home`, or an empty record. */
-export function readHome(apiData: unknown): JsonRecord {
-  return homeFields.read(ownValue(ownValue(apiData, 'screen_settings'), 'home')).screen;
-}
-
-export function readHomeBlocks(apiData: unknown): HomeBlock[] {
-  return homeFields.read(ownValue(ownValue(apiData, 'screen_settings'), 'home')).blocks;
-}

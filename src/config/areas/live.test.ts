@@ -1,17 +1,10 @@
-import {
-  DEFAULT_REWARD_ALERT,
-  isLiveAdOpen,
-  readPanelBanners,
-  chooseSidebar,
-  readPanelSettings,
-  readSidebar,
-  type SidebarContent,
-} from './live';
+import { parseAppConfig, type AppConfig } from '../appConfig';
+import { DEFAULT_REWARD_ALERT, chooseSidebar, readPanelSettings, type SidebarContent } from './live';
 
 const doc = (live: unknown) => ({ screen_settings: { live } });
 
 describe('banners above and below the panel', () => {
-  it.each<[string, unknown, ReturnType<typeof readPanelBanners>]>([
+  it.each<[string, unknown, AppConfig['live']['banners']]>([
     ['no banner record: none', {}, { top: null, bottom: null }],
     ['banner null: none', { banner: null }, { top: null, bottom: null }],
     [
@@ -31,12 +24,12 @@ describe('banners above and below the panel', () => {
       { top: { size: 'None' }, bottom: null },
     ],
   ])('%s', (_name, ads, expected) => {
-    expect(readPanelBanners(doc({ ads }))).toEqual(expected);
+    expect(parseAppConfig(doc({ ads })).live.banners).toEqual(expected);
   });
 
   it.each([null, undefined, {}, { screen_settings: null }, { screen_settings: { live: 'x' } }])(
     'a document without the live section (%j) has no banners',
-    (apiData) => expect(readPanelBanners(apiData)).toEqual({ top: null, bottom: null }),
+    (apiData) => expect(parseAppConfig(apiData).live.banners).toEqual({ top: null, bottom: null }),
   );
 });
 
@@ -92,7 +85,9 @@ describe('sidebar', () => {
       { kind: 'chat', url: undefined },
     ],
   ])('%s', (_name, value, isLandscape, isChatPhase, expected) => {
-    expect(chooseSidebar(readSidebar(sidebar(value)), isLandscape, isChatPhase)).toEqual(expected);
+    expect(chooseSidebar(parseAppConfig(sidebar(value)).live.sidebar, isLandscape, isChatPhase)).toEqual(
+      expected,
+    );
   });
 });
 
@@ -129,7 +124,7 @@ describe('panel settings', () => {
       interstitialEach: 0,
       rewardAlert: DEFAULT_REWARD_ALERT,
     });
-    expect(isLiveAdOpen(doc({ ads: { adOpen: 0 } }))).toBe(false);
+    expect(parseAppConfig(doc({ ads: { adOpen: 0 } })).live.isAdOpen).toBe(false);
   });
 
   it.each<[unknown, boolean]>([

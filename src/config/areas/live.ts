@@ -159,11 +159,6 @@ export type PanelSettings = ReturnType<typeof panelSettings>;
 export const panelBanners = (live: LiveFields): { top: BannerSlot; bottom: BannerSlot } =>
   live.ads.banner ?? { top: null, bottom: null };
 
-/** The banners above and below the page, with their size names; null where there is none. */
-export const readPanelBanners = (apiData: unknown) => panelBanners(liveOf(apiData));
-
-export const isLiveAdOpen = (apiData: unknown): boolean => liveOf(apiData).ads.adOpen;
-
 export type SidebarSettings = {
   isEnabled: boolean;
   type: unknown;
@@ -180,8 +175,6 @@ export function sidebarSettings(live: LiveFields): SidebarSettings {
     chatUrl: sidebar.widgets.chat.url,
   };
 }
-
-export const readSidebar = (apiData: unknown) => sidebarSettings(liveOf(apiData));
 
 /** What the sidebar holds in this drawing, or null for no sidebar. */
 export function chooseSidebar(

@@ -1,6 +1,9 @@
 import { resolveBuildSettings } from '../buildSettings';
+import { parseAppConfig } from '../appConfig';
 import { builtInResponse, unwrapEnvelope } from '../document';
-import { INFO_ROWS, readMoreSections, readRows, rowMark } from './more';
+import { INFO_ROWS, rowMark } from './more';
+
+const readMoreSections = (document: unknown) => parseAppConfig(document).more.sections;
 
 const builtIn = unwrapEnvelope(builtInResponse(resolveBuildSettings({}, 'http://127.0.0.1:8080')));
 const withSocials = (socials: unknown) => ({ screen_settings: { more: { socials } } });
@@ -54,23 +57,25 @@ describe('More sections', () => {
   });
 
   it('keeps usable rows of a bad list and leaves out the rest', () => {
-    const rows = readRows([
-      null,
-      'x',
-      { key: 'no-title', subtitle: 'sin título' },
-      { key: 'empty-title', title: '' },
-      { title: 'Sin clave' },
-      {
-        key: 'yt',
-        title: 'YouTube',
-        subtitle: '',
-        icon: 'youtube',
-        action: { type: 'Link', value: 'https://y' },
-      },
-      { key: 'yt', title: 'YouTube otra vez' },
-      { key: 7, title: 'Clave numérica' },
-      { key: 'odd', title: 'Icono raro', icon: { type: 'sparkle', name: 'star' }, url: 'https://o' },
-    ]);
+    const [{ data: rows }] = readMoreSections(
+      withSocials([
+        null,
+        'x',
+        { key: 'no-title', subtitle: 'sin título' },
+        { key: 'empty-title', title: '' },
+        { title: 'Sin clave' },
+        {
+          key: 'yt',
+          title: 'YouTube',
+          subtitle: '',
+          icon: 'youtube',
+          action: { type: 'Link', value: 'https://y' },
+        },
+        { key: 'yt', title: 'YouTube otra vez' },
+        { key: 7, title: 'Clave numérica' },
+        { key: 'odd', title: 'Icono raro', icon: { type: 'sparkle', name: 'star' }, url: 'https://o' },
+      ]),
+    );
     expect(rows).toEqual([
       { key: '#4', title: 'Sin clave' },
       { key: 'yt', title: 'YouTube', action: { type: 'Link', value: 'https://y' } },

@@ -1,4 +1,4 @@
-import { getPath, isRecord, readText, type JsonRecord } from '../readers';
+import { isRecord, readText, type JsonRecord } from '../readers';
 import { actionField, iconRecord } from '../schema/common';
 import { field, list, mapField, raw, record, text, type FieldValue } from '../schema/fields';
 
@@ -100,8 +100,6 @@ export const rowsField = mapField(list(rowRecord, 'Filas de la sección.'), (ent
   return rows;
 });
 
-export const readRows = (value: unknown): RowRecord[] => rowsField.read(value);
-
 export const moreFields = record(
   { socials: rowsField },
   'Pantalla "Más": filas de la sección "Redes sociales".',
@@ -123,6 +121,3 @@ export function moreSections({ socials }: FieldValue<typeof moreFields>): MoreSe
     },
   ];
 }
-
-export const readMoreSections = (apiData: unknown): MoreSection[] =>
-  moreSections(moreFields.read(getPath(apiData, 'screen_settings', 'more')));

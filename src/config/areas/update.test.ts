@@ -1,4 +1,6 @@
-import { readUpdateLook } from './update';
+import { parseAppConfig } from '../appConfig';
+
+const readUpdateLook = (document: unknown) => parseAppConfig(document).update;
 
 const withUpdate = (update: unknown) => ({ screen_settings: { update } });
 

@@ -1,4 +1,4 @@
-import { capText, getPath, readText, TEXT_LIMIT } from '../readers';
+import { capText, readText, TEXT_LIMIT } from '../readers';
 import {
   colour,
   colours,
@@ -114,6 +114,3 @@ export function updateLook(update: FieldValue<typeof updateFields>): UpdateLook 
     buttonTextColor: colors.button.text,
   };
 }
-
-export const readUpdateLook = (document: unknown): UpdateLook =>
-  updateLook(updateFields.read(getPath(document, 'screen_settings', 'update')));

@@ -1,14 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
-import type { JsonRecord } from '../../config/readers';
 import { GradientFill } from '../../platform/gradient';
 import { cappedFontSize } from '../../ui/fitFont';
 import { dispatchAction, openActions } from '../../actions/openActions';
 import { AnimatedShadow } from './AnimatedShadow';
-import { BUTTON_BASE_COLOUR, readButtonLook } from './buttonSettings';
+import { BUTTON_BASE_COLOUR, type BigButtonSettings } from './buttonSettings';
 import { renderButtonIcon } from './renderButtonIcon';
 
-export type BigButtonProps = { button: JsonRecord; width?: DimensionValue; testID?: string };
+export type BigButtonProps = { button: BigButtonSettings; width?: DimensionValue; testID?: string };
 
 // The second stop lies past the gradient's end on purpose: the blend only begins to turn.
 const GRADIENT_STOPS = [0.3, 9];
@@ -18,7 +17,6 @@ const TITLE_FIT = cappedFontSize(20, 4.9);
 
 export function BigButton({ button, width = '100%', testID = 'big-button' }: BigButtonProps) {
   const dispatcher = openActions();
-  const look = readButtonLook(button);
 
   const box = (
     <TouchableOpacity
@@ -26,21 +24,26 @@ export function BigButton({ button, width = '100%', testID = 'big-button' }: Big
       activeOpacity={0.8}
       accessibilityRole="button"
       onPress={() => dispatchAction(dispatcher, button.action)}
-      style={[styles.box, { borderColor: look.borderColor }]}
+      style={[styles.box, { borderColor: button.borderColor }]}
     >
       <GradientFill
         pointerEvents="none"
-        colors={look.gradient}
+        colors={button.gradient}
         locations={GRADIENT_STOPS}
         style={styles.fill}
       />
       <View style={styles.content}>
-        {look.icon ? renderButtonIcon(look.icon, look.textColor) : null}
-        {look.title ? (
+        {button.icon ? renderButtonIcon(button.icon, button.textColor) : null}
+        {button.title ? (
           <Text
-            style={[styles.title, TITLE_FIT, { color: look.textColor }, look.icon ? styles.afterIcon : null]}
+            style={[
+              styles.title,
+              TITLE_FIT,
+              { color: button.textColor },
+              button.icon ? styles.afterIcon : null,
+            ]}
           >
-            {look.title}
+            {button.title}
           </Text>
         ) : null}
       </View>
@@ -49,8 +52,8 @@ export function BigButton({ button, width = '100%', testID = 'big-button' }: Big
 
   return (
     <View testID={`${testID}-slot`} style={{ width }}>
-      {look.glow?.enabled ? (
-        <AnimatedShadow testID={`${testID}-glow`} glow={look.glow} style={styles.glow}>
+      {button.glow?.enabled ? (
+        <AnimatedShadow testID={`${testID}-glow`} glow={button.glow} style={styles.glow}>
           {box}
         </AnimatedShadow>
       ) : (

@@ -4,7 +4,7 @@ import { Share, StyleSheet } from 'react-native';
 import { advanceSync } from '../../testing/act';
 import { getLogEntries } from '../../lib/log';
 import { Buttons } from './Buttons';
-import { readGlow } from './buttonSettings';
+import { readButtons } from './buttonSettings';
 import { ShareButtons } from './ShareButtons';
 
 const mockDispatch = jest.fn();
@@ -34,7 +34,9 @@ describe('glow flags', () => {
     ['a record', {}, false],
     ['absent', undefined, false],
   ])('%s: each flag is on only when it is true', (_name, flag, expected) => {
-    expect(readGlow({ enabled: flag, animated: flag })).toMatchObject({
+    expect(
+      readButtons({ buttons: [{ style: { glow: { enabled: flag, animated: flag } } }] })[0].glow,
+    ).toMatchObject({
       enabled: expected,
       animated: expected,
     });

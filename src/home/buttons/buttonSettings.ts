@@ -1,8 +1,16 @@
 import type { DimensionValue } from 'react-native';
 
-import type { JsonRecord } from '../../config/readers';
-import { actionField, keptRecord } from '../../config/schema/common';
-import { colour, isTrue, list, optionalRecord, record, text } from '../../config/schema/fields';
+import { actionField } from '../../config/schema/common';
+import {
+  colour,
+  isTrue,
+  list,
+  mapField,
+  optionalRecord,
+  record,
+  text,
+  type FieldValue,
+} from '../../config/schema/fields';
 
 export const BUTTON_BASE_COLOUR = '#212121';
 export const DEFAULT_GLOW_COLOUR = 'rgba(0,0,0,1)';
@@ -47,24 +55,26 @@ export const buttonRecord = record(
   'Un botón grande.',
 );
 
+/** A button as drawn: its look, and the action its tap dispatches. */
+export type BigButtonSettings = ButtonLook & { action: FieldValue<typeof buttonRecord>['action'] };
+
 export const buttonsSettingsFields = record(
-  { buttons: list(keptRecord(buttonRecord), 'Botones, de izquierda a derecha.') },
+  { buttons: list(mapField(buttonRecord, toButton), 'Botones, de izquierda a derecha.') },
   'Ajustes del bloque "BigButtons".',
 );
 
-export const readButtons = (settings: unknown): JsonRecord[] => buttonsSettingsFields.read(settings).buttons;
+export const readButtons = (settings: unknown): BigButtonSettings[] =>
+  buttonsSettingsFields.read(settings).buttons;
 
 /** One button spans the row; with two or more each takes 48% and the row does not wrap. */
 export function buttonWidth(count: number): DimensionValue {
   return count === 1 ? '100%' : '48%';
 }
 
-export const readGlow = (value: unknown): Glow | undefined => glowRecord.read(value);
-
 /** Missing colours fall back to the button's dark base, white text and no visible border. */
-export function readButtonLook(button: JsonRecord): ButtonLook {
-  const { title, icon, style } = buttonRecord.read(button);
+function toButton({ title, icon, style, action }: FieldValue<typeof buttonRecord>): BigButtonSettings {
   return {
+    action,
     title: title.toUpperCase(),
     icon: icon === '' ? undefined : icon,
     gradient: [style.bgColor, style.bgColor2 ?? style.bgColor],

@@ -1,6 +1,6 @@
-import type { LogEntry, LogLevel, LogListener } from './types';
+import type { LogEntry, LogLevel } from './types';
 
-export type { LogEntry, LogLevel } from './types';
+export type { LogEntry } from './types';
 
 // Kept in memory so tests (and the web build's journeys) can read what was logged. Outside texts (a page's
 // posted message, a server's answer) can be of any size, so each entry and the whole log are bounded.
@@ -9,7 +9,6 @@ export const MAX_ENTRY_CHARS = 2000;
 const MAX_TOTAL_CHARS = 200_000;
 const entries: LogEntry[] = [];
 let totalChars = 0;
-const listeners = new Set<LogListener>();
 const isQuiet = process.env.NODE_ENV === 'test';
 
 /** The text cut to the entry's share, with a note of how much was left out. */
@@ -45,7 +44,6 @@ function write(level: LogLevel, rawText: string, rawDetail?: unknown): void {
     if (detail === undefined) out(text);
     else out(text, detail);
   }
-  listeners.forEach((listener) => listener(entry));
 }
 
 export const log = {
@@ -60,11 +58,6 @@ export function getLogEntries(): readonly LogEntry[] {
 export function clearLog(): void {
   entries.length = 0;
   totalChars = 0;
-}
-
-export function subscribeToLog(listener: LogListener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 /** Text of a failure as the log and the error screen show it. */

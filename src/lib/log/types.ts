@@ -6,5 +6,3 @@ export type LogEntry = {
   detail?: unknown;
   at: number;
 };
-
-export type LogListener = (entry: LogEntry) => void;

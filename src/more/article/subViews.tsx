@@ -29,6 +29,7 @@ export function Title({ style, ...rest }: DocTextProps) {
   return <Text {...headingProps(1)} {...rest} style={[styles.title, style]} />;
 }
 
+/** @public Part of the page kit, though no built-in page has a subtitle yet. */
 export function Subtitle({ style, ...rest }: DocTextProps) {
   const { styles } = useDoc();
   return <Text {...rest} style={[styles.subtitle, style]} />;

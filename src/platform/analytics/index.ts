@@ -7,7 +7,7 @@ import { createFirebaseAnalytics } from './firebaseAnalytics';
 import { inMemoryAnalytics } from './recorded';
 import type { Analytics } from './types';
 
-export type { Analytics, RecordedScreenView, ScreenViewEvent } from './types';
+export type { Analytics, ScreenViewEvent } from './types';
 
 export const analytics: Analytics = isDemoBuild
   ? inMemoryAnalytics

@@ -3,7 +3,6 @@ import { WebView } from 'react-native-webview';
 import { articleNeedsScripts, isArticleNavigation, type ArticleViewProps } from './types';
 
 export type { ArticleViewProps } from './types';
-export { ARTICLE_SANDBOX } from './types';
 
 // A plain web view: without onMessage or injected scripts the page has no way into the app, and it only ever shows
 // the article (scripts off unless the article needs them, its own navigations refused).

@@ -1,11 +1,16 @@
 // On a device consent is asked through Google's User Messaging Platform; demo builds and tests keep the simulation.
+// The require sits in a branch the bundler folds away, so a store build does not even carry the simulation.
 import { AdsConsent } from 'react-native-google-mobile-ads';
 
-import { isDemoBuild } from '../demoBuild';
 import { createGoogleConsent } from './googleConsent';
-import { simulatedConsent } from '../../simulations/consent/simulatedConsent';
 import type { ConsentService } from './types';
+
+type SimulatedConsent = typeof import('../../simulations/consent/simulatedConsent');
 
 export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';
 
-export const consent: ConsentService = isDemoBuild ? simulatedConsent : createGoogleConsent(AdsConsent);
+export const consent: ConsentService =
+  process.env.EXPO_PUBLIC_DEMO === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('../../simulations/consent/simulatedConsent') as SimulatedConsent).simulatedConsent
+    : createGoogleConsent(AdsConsent);

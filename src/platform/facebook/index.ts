@@ -6,8 +6,6 @@ import { isDemoBuild } from '../demoBuild';
 import { createFacebookAppEvents } from './facebookAppEvents';
 import { inMemoryAppEvents } from './recorded';
 
-export type { AppEvent } from './types';
-
 const extra = Constants.expoConfig?.extra as { facebookConfigured?: unknown } | undefined;
 
 export const facebook = isDemoBuild

@@ -5,7 +5,7 @@ import { loadAsync } from 'expo-font';
 import type { PreloadFont } from './types';
 
 /** The typeface of section titles, bundled with the app. */
-export const TITLE_FONT_FAMILY = 'Montserrat-ExtraBold';
+const TITLE_FONT_FAMILY = 'Montserrat-ExtraBold';
 
 let iconLoading: Promise<void> | undefined;
 let titleLoading: Promise<void> | undefined;

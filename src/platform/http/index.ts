@@ -1,7 +1,7 @@
 import { NO_CACHE_REQUEST } from './noCache';
 import type { HttpGetOptions, HttpHeaders, HttpResult } from './types';
 
-export type { HttpGetOptions, HttpHeaders, HttpResult } from './types';
+export type { HttpGetOptions, HttpResult } from './types';
 
 export const DEFAULT_TIMEOUT_MS = 20000;
 export const TIMEOUT_MESSAGE = 'TIMEOUT';

@@ -1,15 +1,17 @@
 // On a device the system keeps our notices and shows them on the "Recordatorios" channel, app open or not.
 import * as ExpoNotifications from 'expo-notifications';
 
-import { simulatedNotifier } from '../../simulations/localNotifications';
-import { isDemoBuild } from '../demoBuild';
 import { createExpoNotifier } from './expoNotifier';
 import type { LocalNotifier } from './types';
 
-export type { LocalNotifier, Notice, NoticeData } from './types';
-export { REMINDER_CHANNEL } from './expoNotifier';
+type Simulation = typeof import('../../simulations/localNotifications');
 
-// Demo builds and tests keep the labelled stand-in.
-export const localNotifier: LocalNotifier = isDemoBuild
-  ? simulatedNotifier
-  : createExpoNotifier(ExpoNotifications);
+export type { LocalNotifier, Notice, NoticeData } from './types';
+
+// Demo builds and tests keep the labelled stand-in. The require sits in a branch the bundler folds away, so a store
+// build does not even carry it.
+export const localNotifier: LocalNotifier =
+  process.env.EXPO_PUBLIC_DEMO === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('../../simulations/localNotifications') as Simulation).simulatedNotifier
+    : createExpoNotifier(ExpoNotifications);

@@ -2,6 +2,7 @@ import { act, type ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
 import radar from '../../assets/lottie/radar.json';
+import { getLogEntries } from '../../lib/log';
 import { MotionPause } from '../stillness';
 import { LottiePlayer } from './LottiePlayer.web';
 import type { LottieAnimation } from './types';
@@ -13,15 +14,10 @@ const mockLoadAnimation = jest.fn((_options: Record<string, unknown>) => ({
   goToAndStop: mockGoToAndStop,
   totalFrames: 30,
 }));
-const mockPlayerLoaded = jest.fn();
-jest.mock('./loadPlayer.web', () => ({
-  loadPlayer: () => {
-    mockPlayerLoaded();
-    return Promise.resolve({
-      loadAnimation: (options: Record<string, unknown>) => mockLoadAnimation(options),
-    });
-  },
-}));
+const mockPlayerLoaded = jest.fn((): Promise<unknown> =>
+  Promise.resolve({ loadAnimation: (options: Record<string, unknown>) => mockLoadAnimation(options) }),
+);
+jest.mock('./loadPlayer.web', () => ({ loadPlayer: () => mockPlayerLoaded() }));
 
 // The test page has no media queries, which the platform would read as a wish for reduced motion.
 jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
@@ -127,5 +123,14 @@ describe('LottiePlayer in the browser', () => {
     act(() => root.render(<></>));
     await act(async () => {});
     expect(mockLoadAnimation).not.toHaveBeenCalled();
+  });
+
+  it('logs a player that could not be fetched and leaves its box empty', async () => {
+    mockPlayerLoaded.mockRejectedValueOnce(new Error('ChunkLoadError'));
+    await show(<LottiePlayer animation={stroked} size={28} testID="other" />);
+    expect(host.querySelector('[data-testid="other"]')!.childNodes).toHaveLength(0);
+    expect(getLogEntries()).toContainEqual(
+      expect.objectContaining({ level: 'error', text: 'No se pudo cargar el reproductor de animaciones:' }),
+    );
   });
 });

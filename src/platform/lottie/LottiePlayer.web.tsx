@@ -1,6 +1,7 @@
 import { createElement, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
+import { log } from '../../lib/log';
 import { loadPlayer, type LottieLight } from './loadPlayer.web';
 import { useIsMotionStill } from '../stillness';
 import type { LottiePlayerProps } from './types';
@@ -104,13 +105,17 @@ function usePlayer(
         rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
       });
       if (isStill) player.goToAndStop(player.totalFrames - 1, true);
-    });
+    }, onPlayerMissing);
     return () => {
       isGone = true;
       player?.destroy();
     };
   }, [container, animation, isVector, isStill]);
 }
+
+// Offline, the player's chunk cannot be fetched: the box stays empty, and the log says why.
+const onPlayerMissing = (failure: unknown) =>
+  log.error('No se pudo cargar el reproductor de animaciones:', failure);
 
 export function LottiePlayer(props: LottiePlayerProps) {
   const { animation, size, style, testID } = props;

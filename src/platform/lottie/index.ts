@@ -1,3 +1,3 @@
 export { LottiePlayer } from './LottiePlayer';
 export { isLottieAnimation } from './types';
-export type { LottieAnimation, LottiePlayerProps } from './types';
+export type { LottieAnimation } from './types';

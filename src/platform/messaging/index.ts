@@ -3,10 +3,10 @@ import { getApps } from '@react-native-firebase/app';
 import * as FirebaseMessaging from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { isDemoBuild } from '../demoBuild';
 import { createFirebaseMessaging } from './firebaseMessaging';
-import { simulatedMessaging, simulatedPermissionAnswer } from '../../simulations/messaging';
 import type { Messaging, NotificationPermissionAnswer, PermissionRationale } from './types';
+
+type Simulation = typeof import('../../simulations/messaging');
 
 export type {
   AuthorizationStatus,
@@ -16,17 +16,25 @@ export type {
   RemoteMessage,
 } from './types';
 
-// On a device messages come through Firebase Cloud Messaging; demo builds and tests keep the simulated service.
-export const messaging: Messaging = isDemoBuild
-  ? simulatedMessaging
-  : createFirebaseMessaging({ ...FirebaseMessaging, isConfigured: () => getApps().length > 0 });
+// On a device messages come through Firebase Cloud Messaging; demo builds and tests keep the simulated service. The
+// requires sit in branches the bundler folds away, so a store build does not even carry the simulation.
+export const messaging: Messaging =
+  process.env.EXPO_PUBLIC_DEMO === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+      (require('../../simulations/messaging') as Simulation).simulatedMessaging
+    : createFirebaseMessaging({ ...FirebaseMessaging, isConfigured: () => getApps().length > 0 });
 
 const ANDROID_13 = 33;
 
 export async function requestNotificationPermission(
   rationale: PermissionRationale,
 ): Promise<NotificationPermissionAnswer> {
-  if (Platform.OS !== 'android') return simulatedPermissionAnswer();
+  if (Platform.OS !== 'android') {
+    return process.env.EXPO_PUBLIC_DEMO === '1'
+      ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+        (require('../../simulations/messaging') as Simulation).simulatedPermissionAnswer()
+      : 'unavailable';
+  }
   if (typeof Platform.Version === 'number' && Platform.Version < ANDROID_13) return 'granted';
   const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
   if (!permission) return 'unavailable';

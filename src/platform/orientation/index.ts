@@ -2,8 +2,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { GetOrientationLock, LockOrientation, OrientationLock } from './types';
 
-export type { OrientationLock } from './types';
-
 const LOCKS: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
   portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,
   landscape: ScreenOrientation.OrientationLock.LANDSCAPE,

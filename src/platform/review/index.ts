@@ -5,7 +5,7 @@ import { recordReviewRequest } from './requests';
 import type { RequestReview } from './types';
 
 export { getReviewRequests } from './requests';
-export type { RequestReview, ReviewOutcome } from './types';
+export type { RequestReview } from './types';
 
 export const requestReview: RequestReview = async () => {
   recordReviewRequest();

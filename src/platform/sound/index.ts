@@ -3,8 +3,6 @@ import { createAudioPlayer } from 'expo-audio';
 import { SOUND_SOURCES } from './sources';
 import type { PlayAppSound } from './types';
 
-export type { AppSoundName } from './types';
-
 export const playAppSound: PlayAppSound = async (name) => {
   const player = createAudioPlayer(SOUND_SOURCES[name]);
   // The player frees itself once the sound has played to its end.

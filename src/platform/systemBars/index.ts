@@ -3,8 +3,6 @@ import { Platform, StatusBar } from 'react-native';
 
 import type { GetSystemBarsMode, SetSystemBarsMode, SystemBarsMode } from './types';
 
-export type { SystemBarsMode } from './types';
-
 let current: SystemBarsMode = 'normal';
 
 export const getSystemBarsMode: GetSystemBarsMode = () => current;

@@ -4,7 +4,7 @@ import { WebView as NativeWebView } from 'react-native-webview';
 
 import type { WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewRequest, WebViewSource } from './types';
+export type { WebViewHandle, WebViewProps } from './types';
 
 export function WebView({
   ref,

@@ -100,7 +100,7 @@ function useIconFontReady(): boolean {
   const [isReady, setIsReady] = useState(false);
   useEffect(() => {
     let isMounted = true;
-    preloadShellFonts().then(() => {
+    void preloadShellFonts().then(() => {
       if (isMounted) setIsReady(true);
     });
     return () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ConsentFormView } from '../consent/ConsentFormView';
+import { OVERLAY_LAYERS, overlayStyles } from '../../lib/overlays';
 import { useBackLayer } from '../../platform/backLayer';
 import { useModalFocus } from '../../platform/focus';
 import { closeShownAd, earnShownReward, getShownAd, subscribeToShownAd, type ShownAd } from './simulatedAds';
@@ -53,7 +54,7 @@ function AdOverlay({ ad }: { ad: ShownAd }) {
   return (
     <View
       ref={cover}
-      style={styles.cover}
+      style={[overlayStyles.cover, styles.cover]}
       testID="ad-overlay"
       role="dialog"
       aria-modal
@@ -98,20 +99,7 @@ function AdOverlay({ ad }: { ad: ShownAd }) {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 900,
-    // Android draws by elevation before order: stay above the navigator's screens.
-    elevation: 24,
-    backgroundColor: '#15171c',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  cover: { zIndex: OVERLAY_LAYERS.advertisement, backgroundColor: '#15171c', padding: 24 },
   close: {
     position: 'absolute',
     top: 28,

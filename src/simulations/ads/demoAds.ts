@@ -26,7 +26,7 @@ function readSwitches() {
       noCache: true,
       timeoutMs: 3000,
     });
-    answer.then(() => {
+    void answer.then(() => {
       isSwitchesRead = true;
     });
     const field = (name: string) =>
@@ -42,7 +42,7 @@ function readSwitches() {
   if (queryConsent) readScenarioFrom(Promise.resolve(queryConsent));
 }
 
-/** The simulated service, its answers read from the page first. */
+/** @public The simulated service, its answers read from the page first; required by a demo web build only. */
 export function startDemoAds(): AdsService {
   readSwitches();
   return ads;

@@ -12,14 +12,10 @@ export const simulatedAds: AdsService = {
 
 export {
   setAdFill,
-  getAdFill,
-  parseAdFill,
   getAdRecords,
   getShownAd,
   closeShownAd,
   earnShownReward,
   resetSimulatedAds,
-  AD_FILLS,
   LOAD_DELAY_MS,
-  REWARD_COUNTDOWN_S,
 } from './simulatedAds';

@@ -83,7 +83,7 @@ export function getAdFill(): AdFill {
 /** Holds every load until the fill has been read from elsewhere; an unreadable answer keeps the current fill. */
 export function readFillFrom(source: Promise<AdFill | undefined>): void {
   isFillKnown = false;
-  source
+  void source
     .catch(() => undefined)
     .then((read) => {
       if (read) fill = read;

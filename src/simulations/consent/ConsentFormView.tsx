@@ -1,6 +1,7 @@
 import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OVERLAY_LAYERS, overlayStyles } from '../../lib/overlays';
 import { useModalFocus } from '../../platform/focus';
 import { answerConsentForm, isConsentFormShown, subscribeToConsentForm } from './simulatedConsent';
 
@@ -19,14 +20,14 @@ function ConsentForm() {
   return (
     <View
       ref={cover}
-      style={styles.cover}
+      style={[overlayStyles.cover, styles.cover]}
       testID="consent-form"
       role="dialog"
       aria-modal
       aria-label={FORM_TITLE}
       accessibilityViewIsModal
     >
-      <View style={styles.card}>
+      <View style={[overlayStyles.card, styles.card]}>
         <Text style={styles.label}>{FORM_TITLE}</Text>
         <Text style={styles.text}>
           Simulación del formulario de privacidad para anuncios. No se envía ningún dato.
@@ -55,20 +56,8 @@ function ConsentForm() {
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 950,
-    // Android draws by elevation before order: stay above the navigator's screens.
-    elevation: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.75)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: '86%', maxWidth: 380, backgroundColor: '#ffffff', borderRadius: 10, padding: 20 },
+  cover: { zIndex: OVERLAY_LAYERS.consentForm, backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  card: { backgroundColor: '#ffffff' },
   label: { color: '#1a1a1a', fontSize: 17, fontWeight: 'bold', marginBottom: 8 },
   text: { color: '#444444', fontSize: 14, marginBottom: 18 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },

@@ -10,7 +10,6 @@ export const AD_FAILED_LOG =
   'ERROR de AdMob, probablemente no hay anuncios disponibles. Se otorga recompensa igualmente.';
 export const DEFAULT_GATE_DESCRIPTION = 'Para acceder a esta sección debes ver un anuncio antes';
 
-export type RewardAlert = { title?: unknown; description?: unknown };
 export type GateTexts = { title: string; description: string };
 
 /** The alert's texts; a missing title shows none, a missing description says what the gate is for. */

@@ -62,7 +62,7 @@ export function useInterstitial(onClosed?: () => void): InterstitialFacility {
       ad.load();
     } catch {
       // Reported after set-up, as a failed call would be.
-      Promise.resolve().then(fail);
+      void Promise.resolve().then(fail);
     }
     return () => {
       subscriptions.forEach((unsubscribe) => unsubscribe());

@@ -8,11 +8,10 @@ import { useConfig } from '../../config/ApiDataProvider';
 import { adUnitFor } from './adUnits';
 import { createRewardedGate, readGateTexts } from './rewardedGate';
 
-export type { RewardAlert } from './rewardedGate';
 export type RewardedGate = { showAlert?: () => void; isLoading: boolean };
 
 /**
- * The rewarded-ad gate of the calling view. `alert` is a record with `title` and `description` (RewardAlert);
+ * The rewarded-ad gate of the calling view. `alert` is a record with `title` and `description`;
  * it and `onReward` are taken once, when the gate is set up after the first draw.
  */
 export function useRewardedAd(alert: unknown, onReward?: () => void): RewardedGate {

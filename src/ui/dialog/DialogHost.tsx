@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { overlayStyles } from '../../lib/overlays';
 import { useBackLayer } from '../../platform/backLayer';
 import { useModalScope } from '../../platform/focus';
 import { closeDialog, subscribeToDialogs } from './dialogStore';
@@ -42,7 +43,7 @@ function Dialog({ request }: { request: DialogRequest }) {
         testID="dialog-backdrop"
       >
         <View
-          style={styles.card}
+          style={[overlayStyles.card, styles.card]}
           accessibilityRole="alert"
           onStartShouldSetResponder={claimTouch}
           testID="dialog"
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  card: { width: '82%', maxWidth: 360, backgroundColor: '#1e1e1e', borderRadius: 8, padding: 20 },
+  card: { backgroundColor: '#1e1e1e' },
   title: { color: '#ffffff', fontSize: 18, fontWeight: 'bold', marginBottom: 10 },
   message: { color: '#dddddd', fontSize: 15, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },

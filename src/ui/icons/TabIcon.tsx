@@ -7,7 +7,6 @@ import { chooseIcon } from './iconChoice';
 import type { TabIconProps } from './iconTypes';
 
 export type { TabIconProps } from './iconTypes';
-export { isRemoteUri } from './iconChoice';
 
 /**
  * Draws one icon descriptor of the configuration: a glyph, an animation, an emoji or a picture. An icon always

@@ -1,4 +1,3 @@
 export { FloatingView } from './FloatingView';
-export type { FloatingViewProps } from './types';
 export { BusySpinner } from './BusySpinner';
-export { MotionPause, useIsMotionStill, useReducedMotion } from '../../platform/stillness';
+export { MotionPause } from '../../platform/stillness';

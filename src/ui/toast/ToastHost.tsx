@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { OVERLAY_LAYERS } from '../../lib/overlays';
 import { subscribeToToasts } from './toastStore';
 
 /**
@@ -24,7 +25,14 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', left: 0, right: 0, bottom: 96, alignItems: 'center', zIndex: 1000 },
+  host: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 96,
+    alignItems: 'center',
+    zIndex: OVERLAY_LAYERS.toast,
+  },
   toast: {
     maxWidth: '85%',
     backgroundColor: 'rgba(40, 40, 40, 0.95)',

@@ -76,10 +76,24 @@ function linkSplashPictures(outputDir) {
   fs.writeFileSync(page, linked);
 }
 
+/** The manifest and the service worker, last: the worker lists every file the export holds by then. */
+function makeInstallable(outputDir, { quiet = false } = {}) {
+  try {
+    execFileSync(process.execPath, [path.join(__dirname, 'web-shell.js'), outputDir], {
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+    });
+  } catch (error) {
+    const output = `${error.stdout ?? ''}${error.stderr ?? ''}`.trim();
+    throw new Error(`The installable shell could not be made${output ? `:\n${output}` : ''}`);
+  }
+}
+
 function buildWeb(env = process.env, outputDir = DIST, options = {}) {
   exportPlatform('web', outputDir, env, options);
   copyFlags(outputDir);
   linkSplashPictures(outputDir);
+  makeInstallable(outputDir, options);
   fs.writeFileSync(
     path.join(outputDir, '.build-settings.json'),
     JSON.stringify(buildSettingsEnv(env), null, 2),
@@ -95,4 +109,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { buildWeb, exportPlatform, buildSettingsEnv, STAMP, TREE_SHAKING };
+module.exports = { buildWeb, exportPlatform, makeInstallable, buildSettingsEnv, STAMP, TREE_SHAKING };

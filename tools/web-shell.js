@@ -51,7 +51,7 @@ async function writeServiceWorker(outputDir) {
       swSrc: source,
       swDest: path.join(outputDir, 'sw.js'),
       globDirectory: outputDir,
-      globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,ttf,otf,woff,woff2,mp3,webmanifest}'],
+      globPatterns: ['**/*.{html,js,css,png,jpg,webp,svg,ico,ttf,otf,woff,woff2,mp3,webmanifest}'],
       globIgnores: ['sw.js', `${workboxDir}/**`, '.build-settings.json', '**/*.map'],
       maximumFileSizeToCacheInBytes: LARGEST_FILE,
     });

@@ -111,7 +111,9 @@ describe('a production and a demo web build', () => {
     const precached = new Set([...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]));
     const files = filesUnder(out);
     // Every script, font, picture and sound of the export, and its page; nothing else.
-    const shell = files.filter((file) => /\.(html|js|ttf|png|svg|ico|mp3|webmanifest)$/.test(file));
+    const shell = files.filter((file) =>
+      /\.(html|js|ttf|woff2|png|webp|svg|ico|mp3|webmanifest)$/.test(file),
+    );
     const notShell = files.filter((file) => file === 'sw.js' || file.startsWith('workbox-'));
     assert.deepEqual(
       shell.filter((file) => !notShell.includes(file) && !precached.has(file)),

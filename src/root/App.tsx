@@ -8,6 +8,7 @@ import { BehindModals, installKeyActivation } from '../platform/focus';
 import { lockOrientation } from '../platform/orientation';
 import { LightStatusBar } from '../platform/statusBar';
 import { ToastHost } from '../ui/toast';
+import { BLOCK_DECLARATIONS } from '../blocks/registry';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { AppStartUpScreen } from '../startup/AppStartUpScreen';
 import { Navigation } from './navigation/Navigation';
@@ -29,7 +30,7 @@ export function App() {
     <View style={styles.root}>
       <LightStatusBar />
       <BehindModals>
-        <ApiDataProvider>
+        <ApiDataProvider blocks={BLOCK_DECLARATIONS}>
           <AppStartUpScreen>
             <Navigation />
           </AppStartUpScreen>

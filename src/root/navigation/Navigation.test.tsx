@@ -5,6 +5,7 @@ import { ApiDataProvider } from '../../config/ApiDataProvider';
 import { runPendingTimers, settle } from '../../testing/act';
 import { HOSTILE_NAMES } from '../../testing/hostileNames';
 import { Navigation } from './Navigation';
+import { BLOCK_DECLARATIONS } from '../../blocks/registry';
 
 // A Home block that opens the live panel of the Home stack, as a carousel banner's action would.
 jest.mock('../../home/leagues/LeaguesList', () => {
@@ -68,7 +69,7 @@ const DOCUMENT = {
 
 async function renderShell(apiData: unknown = DOCUMENT) {
   render(
-    <ApiDataProvider initialData={apiData}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={apiData}>
       <Navigation />
     </ApiDataProvider>,
   );

@@ -103,6 +103,10 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
   },
   {
+    files: ['tools/web/service-worker.js'],
+    languageOptions: { globals: globals.serviceworker, sourceType: 'script' },
+  },
+  {
     files: ['**/*.mjs'],
     languageOptions: { sourceType: 'module' },
   },

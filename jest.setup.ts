@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { clearStartupAttempts } from './src/platform/devtools/startupAttempts';
 import { preloadShellFonts } from './src/platform/fonts';
 import { clearLog } from './src/lib/log';
@@ -20,10 +22,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Each test reads only what it logged itself.
+// Each test reads only what it logged, and what it kept on the device, itself.
 beforeEach(() => {
   clearLog();
   clearStartupAttempts();
+  return AsyncStorage.clear();
 });
 
 // Start-up has the fonts in before any screen draws; a view rendered on its own would otherwise redraw every icon

@@ -19,6 +19,8 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     locale: 'es-MX',
     timezoneId: 'America/Bogota',
+    // The web build installs a service worker; journeys that do not test it route requests a worker would hide.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

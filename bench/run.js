@@ -352,6 +352,16 @@ function printSizes(baselineDist, androidBytes, baselineAndroid) {
     .forEach((entry, i) =>
       print('web_js_gzip_package', entry.gzip, 'bytes', { rank: i + 1, package: entry.name }),
     );
+  // What installing the web app downloads once, beside the first start's own requests.
+  const precached = [...fs.readFileSync(path.join(dist, 'sw.js'), 'utf8').matchAll(/"url":"([^"]+)"/g)].map(
+    (match) => match[1],
+  );
+  print(
+    'web_precache_bytes',
+    precached.reduce((sum, url) => sum + fs.statSync(path.join(dist, url)).size, 0),
+    'bytes',
+    { files: precached.length },
+  );
   print('android_bundle_bytes', androidBytes, 'bytes', {
     baseline: baselineAndroid,
     ratio: ratio(androidBytes, baselineAndroid),

@@ -2,8 +2,10 @@ import { AxeBuilder } from '@axe-core/playwright';
 import axe from 'axe-core';
 import { expect, test, type Page } from '@playwright/test';
 
+import { DEFAULT_TIMEOUT_MS } from '../src/platform/http';
+import { CONNECTING_AFTER_MS } from '../src/startup/settleDelay';
 import { openApp } from './app';
-import { AD_SETTLE_MS, attemptEnded, passSplash, runTo, stepUntilVisible } from './clock';
+import { AD_SETTLE_MS, attemptEnded, pageNow, passSplash, runTo, stepUntilVisible } from './clock';
 import { adAsked, pressBack } from './devRecords';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -146,6 +148,27 @@ test('a banner whose picture is still loading names what it shows', async ({ pag
   const banner = page.getByTestId('carousel-page-0').getByTestId('carousel-banner-tap');
   await expect(banner.getByText('Cargando...')).toBeVisible();
   await expect.soft(banner).toHaveAccessibleName(/Cargando\.\.\./);
+  await checkScreen(page, 'Inicio');
+});
+
+test('Home on the kept document, with its offline strip, and the splash that says it is connecting pass axe', async ({
+  page,
+}) => {
+  await openApp(page, 'normal');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('velantro.keptDocument') !== null))
+    .toBe(true);
+  await page.unroute('**/velantro.json');
+  await page.route('**/velantro.json', () => {});
+  await page.reload();
+  await expect(page.getByTestId('screen-loading')).toBeVisible();
+  await runTo(page, (await pageNow(page)) + CONNECTING_AFTER_MS);
+  await expect(page.getByTestId('splash-connecting')).toBeVisible();
+  await expectAxeClean(page, 'splash, connecting');
+
+  await runTo(page, (await pageNow(page)) + DEFAULT_TIMEOUT_MS - CONNECTING_AFTER_MS);
+  await passSplash(page);
+  await stepUntilVisible(page, page.getByTestId('offline-strip'));
   await checkScreen(page, 'Inicio');
 });
 

@@ -15,6 +15,7 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.mp3': 'audio/mpeg',
   '.wasm': 'application/wasm',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
 function typeOf(file) {

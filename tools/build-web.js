@@ -70,10 +70,24 @@ function linkSplashPictures(outputDir) {
   fs.writeFileSync(page, linked);
 }
 
+/** The manifest and the service worker, last: the worker lists every file the export holds by then. */
+function makeInstallable(outputDir, { quiet = false } = {}) {
+  try {
+    execFileSync(process.execPath, [path.join(__dirname, 'web-shell.js'), outputDir], {
+      stdio: quiet ? 'pipe' : 'inherit',
+      encoding: 'utf8',
+    });
+  } catch (error) {
+    const output = `${error.stdout ?? ''}${error.stderr ?? ''}`.trim();
+    throw new Error(`The installable shell could not be made${output ? `:\n${output}` : ''}`);
+  }
+}
+
 function buildWeb(env = process.env, outputDir = DIST, options = {}) {
   exportPlatform('web', outputDir, env, options);
   copyFlags(outputDir);
   linkSplashPictures(outputDir);
+  makeInstallable(outputDir, options);
   fs.writeFileSync(
     path.join(outputDir, '.build-settings.json'),
     JSON.stringify(buildSettingsEnv(env), null, 2),
@@ -89,4 +103,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { buildWeb, exportPlatform, buildSettingsEnv, STAMP };
+module.exports = { buildWeb, exportPlatform, makeInstallable, buildSettingsEnv, STAMP };

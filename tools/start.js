@@ -8,7 +8,17 @@ const { demoEnv } = require('./build-settings');
 const { buildWeb, buildSettingsEnv, STAMP } = require('./build-web');
 
 const root = path.resolve(__dirname, '..');
-const SOURCES = ['src', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tools/web',
+  'tools/web-shell.js',
+];
 
 function newestMtime(target) {
   if (!fs.existsSync(target)) return 0;
@@ -21,7 +31,9 @@ function newestMtime(target) {
 
 function isBuildCurrent(env) {
   const index = path.join(root, 'dist', 'index.html');
-  if (!fs.existsSync(index) || !fs.existsSync(STAMP)) return false;
+  // A build made before the page became installable has no service worker.
+  const worker = path.join(root, 'dist', 'sw.js');
+  if (![index, STAMP, worker].every((file) => fs.existsSync(file))) return false;
   const builtAt = fs.statSync(index).mtimeMs;
   if (SOURCES.some((source) => newestMtime(path.join(root, source)) > builtAt)) return false;
   return fs.readFileSync(STAMP, 'utf8') === JSON.stringify(buildSettingsEnv(env), null, 2);

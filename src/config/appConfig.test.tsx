@@ -16,7 +16,7 @@ describe('parseAppConfig', () => {
     const config = readConfig(document);
     expect(config.tabs).toEqual({ entries: [], initial: undefined });
     expect(config.home.blocks).toEqual([]);
-    expect(config.general).toEqual({ version: null, isAdOpen: false, adKeywords: [] });
+    expect(config.general).toEqual({ version: null, isAdOpen: false, isOfflineStart: false, adKeywords: [] });
     expect(config.live.isAdOpen).toBe(false);
     expect(config.more.sections.length).toBeGreaterThan(0);
   });
@@ -27,6 +27,7 @@ describe('parseAppConfig', () => {
       general_settings: {
         version: '2.0.0',
         adOpen: 'true',
+        offline_start: true,
         bottom_tabs: [
           { name: 'Home-Tab', componentKey: 'HomeStacked' },
           { name: 'News-Tab', componentKey: 'NewsStacked' },
@@ -36,7 +37,12 @@ describe('parseAppConfig', () => {
     });
     expect(config.tabs.entries.map((tab) => tab.name)).toEqual(['Home-Tab', 'News-Tab']);
     expect(config.tabs.initial).toBe('News-Tab');
-    expect(config.general).toEqual({ version: '2.0.0', isAdOpen: true, adKeywords: ['futbol'] });
+    expect(config.general).toEqual({
+      version: '2.0.0',
+      isAdOpen: true,
+      isOfflineStart: true,
+      adKeywords: ['futbol'],
+    });
     expect(config.chat.url).toBe('https://chat.test/box');
   });
 });

@@ -22,6 +22,8 @@ export type AppConfig = {
     version: unknown;
     /** The app-open advertisement at start-up (only when `general_settings` is a record). */
     isAdOpen: boolean;
+    /** Keep this document on the device to start from when a later start gets none. */
+    isOfflineStart: boolean;
     adKeywords: string[];
   };
   tabs: { entries: TabEntry[]; initial: string | undefined };
@@ -52,6 +54,7 @@ export function parseAppConfig(document: unknown, declarations: BlockDeclaration
     general: {
       version: general.version ?? null,
       isAdOpen: general.adOpen,
+      isOfflineStart: general.offline_start,
       adKeywords: general.screens.global.ads.keywords,
     },
     tabs: { entries, initial: chooseInitialTab(initialTabName, entries) },

@@ -6,7 +6,7 @@ import { addToCalendarField, remindersFields } from './areas/reminders';
 import { agendaFields, scheduleFields } from './areas/schedule';
 import { bottomTabsField, initialTabField } from './areas/tabs';
 import { updateFields } from './areas/update';
-import { raw, record, trueLike } from './schema/fields';
+import { isTrue, raw, record, trueLike } from './schema/fields';
 
 export const generalFields = record(
   {
@@ -15,6 +15,9 @@ export const generalFields = record(
       { type: ['string', 'number'] },
     ),
     adOpen: trueLike('Muestra el anuncio de apertura al arrancar.'),
+    offline_start: isTrue(
+      'Guarda en el dispositivo el último documento bueno y arranca con él cuando no llega uno nuevo (sin conexión, sin respuesta, un error del servidor), con un aviso sobre las pestañas.',
+    ),
     bottom_tabs: bottomTabsField,
     screens: record(
       {

@@ -6,6 +6,7 @@ import { DialogHost } from '../ui/dialog';
 import { facebook } from '../platform/facebook';
 import { BehindModals, installKeyActivation } from '../platform/focus';
 import { lockOrientation } from '../platform/orientation';
+import { registerShellWorker } from '../platform/shellWorker';
 import { LightStatusBar } from '../platform/statusBar';
 import { ToastHost } from '../ui/toast';
 import { BLOCK_DECLARATIONS } from '../blocks/registry';
@@ -24,6 +25,7 @@ export function App() {
   useEffect(() => {
     facebook.initialize();
     facebook.logEvent(ACTIVATE_APP_EVENT);
+    registerShellWorker();
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdOpenHook } from '../ui/ads/AdOpenHook';
@@ -9,7 +9,8 @@ import { previewFeed } from '../platform/preview';
 import { useApiData } from '../config/ApiDataProvider';
 import { useCompareVersions } from './compareVersions';
 import { ErrorScreen } from './ErrorScreen';
-import { startupScreen } from './startupState';
+import { OfflineNoticeProvider } from './OfflineNotice';
+import { offlineNoticeAt, startupScreen } from './startupState';
 import { UpdateScreen } from './UpdateScreen';
 import { useStartupSequence } from './useStartupSequence';
 
@@ -17,7 +18,12 @@ import { useStartupSequence } from './useStartupSequence';
 export function AppStartUpScreen({ children }: { children: ReactNode }) {
   const { apiData, config } = useApiData();
   const compareVersions = useCompareVersions();
-  const { state, onRetry } = useStartupSequence();
+  const { state, isConnecting, onRetry, onDismissNotice } = useStartupSequence();
+  const fetchedAt = offlineNoticeAt(state);
+  const notice = useMemo(
+    () => ({ fetchedAt, onRetry, onDismiss: onDismissNotice }),
+    [fetchedAt, onRetry, onDismissNotice],
+  );
 
   const isUpdateDue = compareVersions(config.general.version, getInstalledVersion()) === 1;
   // The document preview shows each save at once: an advertisement over it would hide the change.
@@ -38,11 +44,11 @@ export function AppStartUpScreen({ children }: { children: ReactNode }) {
       );
       break;
     case 'app':
-      screen = children;
+      screen = <OfflineNoticeProvider value={notice}>{children}</OfflineNoticeProvider>;
       break;
     case 'splash':
       // Keyed by attempt so the splash (and its sound) starts afresh on every retry.
-      screen = <ScreenLoading key={shown.attempt} />;
+      screen = <ScreenLoading key={shown.attempt} isConnecting={isConnecting} />;
   }
 
   return (

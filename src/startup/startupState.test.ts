@@ -1,6 +1,7 @@
 import {
   delayedAttempt,
   INITIAL_STARTUP,
+  offlineNoticeAt,
   startupReducer,
   startupScreen,
   type StartupEvent,
@@ -63,6 +64,15 @@ describe('start-up state', () => {
       { phase: 'settling', attempt: 0 },
     ],
     [
+      'a previewed save on the kept document takes its notice away',
+      [
+        { type: 'stored', attempt: 0, keptAt: 7 },
+        { type: 'delay-elapsed', attempt: 0 },
+        { type: 'previewed' },
+      ],
+      { phase: 'ready', attempt: 0 },
+    ],
+    [
       'a previewed save during the splash leaves the start as it goes',
       [{ type: 'previewed' }],
       { phase: 'loading', attempt: 0 },
@@ -94,12 +104,55 @@ describe('start-up state', () => {
       { phase: 'ready', attempt: 0 },
     ],
     [
+      'the kept document settles with its time and is ready with it',
+      [
+        { type: 'stored', attempt: 0, keptAt: 7 },
+        { type: 'delay-elapsed', attempt: 0 },
+      ],
+      { phase: 'ready', attempt: 0, keptAt: 7 },
+    ],
+    [
+      'retry on the kept document starts the next attempt',
+      [{ type: 'stored', attempt: 0, keptAt: 7 }, { type: 'delay-elapsed', attempt: 0 }, { type: 'retry' }],
+      { phase: 'loading', attempt: 1 },
+    ],
+    [
+      'retry and closing the notice do nothing on a fresh document',
+      [
+        { type: 'stored', attempt: 0 },
+        { type: 'delay-elapsed', attempt: 0 },
+        { type: 'retry' },
+        { type: 'dismiss-notice' },
+      ],
+      { phase: 'ready', attempt: 0 },
+    ],
+    [
+      'closing the notice keeps the app on the kept document',
+      [
+        { type: 'stored', attempt: 0, keptAt: 7 },
+        { type: 'delay-elapsed', attempt: 0 },
+        { type: 'dismiss-notice' },
+      ],
+      { phase: 'ready', attempt: 0, keptAt: 7, isNoticeDismissed: true },
+    ],
+    [
       'a delay with nothing waiting changes nothing',
       [{ type: 'delay-elapsed', attempt: 0 }],
       INITIAL_STARTUP,
     ],
   ])('%s', (_name, events, expected) => {
     expect(run(events)).toEqual(expected);
+  });
+});
+
+describe('the offline notice', () => {
+  it.each<[StartupState, number | null]>([
+    [{ phase: 'settling', attempt: 0, keptAt: 7 }, null],
+    [{ phase: 'ready', attempt: 0, keptAt: 7 }, 7],
+    [{ phase: 'ready', attempt: 0, keptAt: 7, isNoticeDismissed: true }, null],
+    [{ phase: 'ready', attempt: 0 }, null],
+  ])('%j shows the notice of %p', (state, fetchedAt) => {
+    expect(offlineNoticeAt(state)).toBe(fetchedAt);
   });
 });
 
@@ -117,6 +170,8 @@ describe('what start-up shows', () => {
     ],
     [{ phase: 'ready', attempt: 0 }, true, { kind: 'update' }, null],
     [{ phase: 'ready', attempt: 0 }, false, { kind: 'app' }, null],
+    [{ phase: 'ready', attempt: 0, keptAt: 7 }, false, { kind: 'app', keptAt: 7 }, null],
+    [{ phase: 'ready', attempt: 0, keptAt: 7 }, true, { kind: 'update' }, null],
   ])('%j (update due: %p)', (state, isUpdateDue, screen, delayed) => {
     expect(startupScreen(state, isUpdateDue)).toEqual(screen);
     expect(delayedAttempt(state)).toBe(delayed);

@@ -1,39 +1,79 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 
-import { getBuildSettings } from '../config/buildSettings';
+import { getBuildSettings, isLocalConfig } from '../config/buildSettings';
 import { useApiData } from '../config/ApiDataProvider';
 import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
 import { log } from '../lib/log';
 import { previewFeed } from '../platform/preview';
+import { keyValue } from '../platform/keyValue';
 import { fetchConfigDocument } from './fetchConfigDocument';
-import { SETTLE_DELAY_MS } from './settleDelay';
-import { delayedAttempt, INITIAL_STARTUP, startupReducer, type StartupState } from './startupState';
+import { loadKeptDocument, updateKeptDocument } from './offlineStart';
+import { CONNECTING_AFTER_MS, SETTLE_DELAY_MS } from './settleDelay';
+import {
+  delayedAttempt,
+  INITIAL_STARTUP,
+  startupReducer,
+  waitingAttempt,
+  type StartupState,
+} from './startupState';
 
-export { SETTLE_DELAY_MS };
+export type StartupSequence = {
+  state: StartupState;
+  /** The splash says it is still connecting. */
+  isConnecting: boolean;
+  onRetry: () => void;
+  onDismissNotice: () => void;
+};
 
 /** Runs one attempt per `attempt` number and the delay after it; the state says what to show. */
-export function useStartupSequence(): { state: StartupState; onRetry: () => void } {
+export function useStartupSequence(): StartupSequence {
   const { storeApiData } = useApiData();
   const [state, dispatch] = useReducer(startupReducer, INITIAL_STARTUP);
+  const [keptAttempt, setKeptAttempt] = useState<number | null>(null);
+  const [slowAttempt, setSlowAttempt] = useState<number | null>(null);
   const { attempt } = state;
 
   useEffect(() => {
     const controller = new AbortController();
-    void fetchConfigDocument(getBuildSettings(), controller.signal).then((result) => {
+    const settings = getBuildSettings();
+    const isBuiltIn = isLocalConfig(settings);
+    // Read beside the request, so the splash knows early that there is something to fall back on.
+    const kept = isBuiltIn ? Promise.resolve(null) : loadKeptDocument(keyValue);
+    void kept.then((found) => {
+      if (found !== null && !controller.signal.aborted) setKeptAttempt(attempt);
+    });
+    void fetchConfigDocument(settings, controller.signal).then(async (result) => {
       // Cancelled, or its controller has gone: nothing is logged, stored or shown.
       if (result.kind === 'cancelled' || controller.signal.aborted) return;
       if (result.kind === 'ok') {
         storeApiData(result.document);
         recordStartupAttempt('stored');
         dispatch({ type: 'stored', attempt });
+        void updateKeptDocument(keyValue, result.document, Date.now(), isBuiltIn);
         return;
       }
       log.error('Error al cargar los datos del API:', result.message);
+      const found = await kept;
+      if (controller.signal.aborted) return;
+      if (found !== null) {
+        log.info('La app arranca con el documento guardado, de', new Date(found.fetchedAt).toISOString());
+        storeApiData(found.document);
+        recordStartupAttempt('kept');
+        dispatch({ type: 'stored', attempt, keptAt: found.fetchedAt });
+        return;
+      }
       recordStartupAttempt('failed');
       dispatch({ type: 'failed', attempt, failure: result });
     });
     return () => controller.abort();
   }, [attempt, storeApiData]);
+
+  const waiting = waitingAttempt(state);
+  useEffect(() => {
+    if (waiting === null) return;
+    const timer = setTimeout(() => setSlowAttempt(waiting), CONNECTING_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
 
   // In the document preview each save is taken in place: the screen shown stays, with no splash and no reload.
   useEffect(() => {
@@ -64,5 +104,8 @@ export function useStartupSequence(): { state: StartupState; onRetry: () => void
   }, [delayed]);
 
   const onRetry = useCallback(() => dispatch({ type: 'retry' }), []);
-  return { state, onRetry };
+  const onDismissNotice = useCallback(() => dispatch({ type: 'dismiss-notice' }), []);
+  // Once said, the word stays until the splash goes, even after the attempt has ended.
+  const isConnecting = keptAttempt === attempt && slowAttempt === attempt;
+  return { state, isConnecting, onRetry, onDismissNotice };
 }

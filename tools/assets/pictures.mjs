@@ -3,6 +3,9 @@ const S = 600;
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 const logo = (body) => svg(S, S, body);
+/** A drawing of `side` units, drawn at `size` pixels. */
+const scaled = (size, side, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${side} ${side}">${body}</svg>`;
 
 const ball = (cx, cy, r) => `
   <circle cx="${cx}" cy="${cy}" r="${r}" fill="#fff" stroke="#111" stroke-width="${r * 0.06}"/>
@@ -55,6 +58,18 @@ const layers = {
       <circle cx="300" cy="300" r="250" fill="url(#s)"/>
       <g fill="#fff"><circle cx="120" cy="110" r="6"/><circle cx="500" cy="90" r="4"/><circle cx="540" cy="330" r="5"/></g>`,
 };
+
+const ICON = `${BRAND_FADE}
+      <rect width="1024" height="1024" rx="200" fill="url(#brand)"/>
+      ${ball(512, 470, 250)}
+      ${wordmark(512, 900, 150)}`;
+
+// A launcher may cut a maskable icon to any shape that holds the middle circle of 80 % of its width: the fade
+// fills the whole square, and the ball and wordmark keep inside that circle.
+const MASKABLE_ICON = `${BRAND_FADE}
+      <rect width="1024" height="1024" fill="url(#brand)"/>
+      ${ball(512, 450, 190)}
+      ${wordmark(512, 770, 100)}`;
 
 export const pictures = [
   {
@@ -115,15 +130,12 @@ export const pictures = [
     file: 'icon.png',
     width: 1024,
     height: 1024,
-    svg: svg(
-      1024,
-      1024,
-      `${BRAND_FADE}
-      <rect width="1024" height="1024" rx="200" fill="url(#brand)"/>
-      ${ball(512, 470, 250)}
-      ${wordmark(512, 900, 150)}`,
-    ),
+    svg: svg(1024, 1024, ICON),
   },
+  // The installed web app's icons.
+  { file: 'web/icon-192.png', width: 192, height: 192, svg: scaled(192, 1024, ICON) },
+  { file: 'web/icon-512.png', width: 512, height: 512, svg: scaled(512, 1024, ICON) },
+  { file: 'web/maskable-512.png', width: 512, height: 512, svg: scaled(512, 1024, MASKABLE_ICON) },
   {
     // The update screen shows the icon in a circle: here the wordmark sits inside it instead of in the corners.
     file: 'misc/update-logo.png',

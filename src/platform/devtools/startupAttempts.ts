@@ -1,4 +1,5 @@
-export type StartupAttempt = { outcome: 'stored' | 'failed'; at: number };
+/** `kept`: no document came, and the one kept by an earlier start was stored instead. */
+export type StartupAttempt = { outcome: 'stored' | 'kept' | 'failed'; at: number };
 
 // Journeys time the splash from these: its 2500 ms start when an attempt ends, which the screen does not show.
 const attempts: StartupAttempt[] = [];

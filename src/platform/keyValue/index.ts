@@ -5,13 +5,18 @@ import type { KeyValueStore } from './types';
 
 export type { KeyValueStore } from './types';
 
-type AsyncStorageCalls = Pick<typeof AsyncStorage, 'getItem' | 'setItem'>;
+export type AsyncStorageCalls = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export function createDeviceStore(storage: AsyncStorageCalls): KeyValueStore {
   return {
     read: (key) => storage.getItem(key).catch(() => null),
     write: (key, value) =>
       storage.setItem(key, value).then(
+        () => true,
+        () => false,
+      ),
+    remove: (key) =>
+      storage.removeItem(key).then(
         () => true,
         () => false,
       ),

@@ -32,6 +32,15 @@ export function createBrowserStore(storage: Storage | null): KeyValueStore {
         return false;
       }
     },
+    remove: async (key) => {
+      try {
+        if (!storage) return fallback.remove(key);
+        storage.removeItem(key);
+        return true;
+      } catch {
+        return false;
+      }
+    },
   };
 }
 

@@ -6,6 +6,7 @@ describe('texts kept on the device', () => {
     const store = createDeviceStore({
       getItem: async (key: string) => values.get(key) ?? null,
       setItem: async (key: string, value: string) => void values.set(key, value),
+      removeItem: async (key: string) => void values.delete(key),
     });
     await expect(store.write('a', '1')).resolves.toBe(true);
     await expect(store.read('a')).resolves.toBe('1');
@@ -16,6 +17,7 @@ describe('texts kept on the device', () => {
     const store = createDeviceStore({
       getItem: () => Promise.reject(new Error('database is locked')),
       setItem: () => Promise.reject(new Error('disk full')),
+      removeItem: () => Promise.reject(new Error('disk full')),
     });
     await expect(store.read('a')).resolves.toBeNull();
     await expect(store.write('a', '1')).resolves.toBe(false);

@@ -9,6 +9,10 @@ export function createMemoryStore(): KeyValueStore & { clear: () => void } {
       values.set(key, value);
       return Promise.resolve(true);
     },
+    remove: (key) => {
+      values.delete(key);
+      return Promise.resolve(true);
+    },
     clear: () => values.clear(),
   };
 }

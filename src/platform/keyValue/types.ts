@@ -1,5 +1,9 @@
-/** Small texts kept on the device across restarts. Never rejects: a failed read is null, a failed write false. */
+/**
+ * Texts kept on the device across restarts. Never rejects: a failed read is null, a failed write or removal false.
+ */
 export type KeyValueStore = {
   read: (key: string) => Promise<string | null>;
   write: (key: string, value: string) => Promise<boolean>;
+  /** Removing a key that holds nothing succeeds. */
+  remove: (key: string) => Promise<boolean>;
 };

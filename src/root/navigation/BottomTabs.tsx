@@ -5,7 +5,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabParamList } from '../../actions/paramLists';
@@ -19,6 +19,7 @@ import {
   tabIconSize,
   type TabEntry,
 } from '../../config/areas/tabs';
+import { OfflineStrip } from '../../startup/OfflineNotice';
 import { COMPONENT_REGISTRY } from './componentRegistry';
 import { ACTIVE_TINT, INACTIVE_TINT, TAB_BAR_HEIGHT, isTabBarHidden } from './tabBar';
 import { TAB_GLOW } from './tabGlow';
@@ -61,12 +62,15 @@ function TabBarBackground() {
   );
 }
 
-/** The tab bar is the app's navigation landmark. */
-function TabBar(props: BottomTabBarProps) {
+/** The tab bar is the app's navigation landmark; the offline strip sits on it, and hides with it. */
+function TabBar({ isHidden, ...props }: BottomTabBarProps & { isHidden: boolean }) {
   return (
-    <View role="navigation" aria-label="Secciones">
-      <BottomTabBar {...props} />
-    </View>
+    <>
+      {!isHidden && <OfflineStrip />}
+      <View role="navigation" aria-label="Secciones">
+        <BottomTabBar {...props} />
+      </View>
+    </>
   );
 }
 
@@ -75,7 +79,6 @@ function TabScene({ children }: { children: ReactNode }) {
   return <ScreenScope isActive={useIsFocused()}>{children}</ScreenScope>;
 }
 
-const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 /**
@@ -117,6 +120,11 @@ export function BottomTabs({ currentRouteName }: BottomTabsProps) {
       tabBarBackground: TabBarBackground,
       sceneStyle: styles.scene,
     }),
+    [isHidden],
+  );
+
+  const renderTabBar = useCallback(
+    (props: BottomTabBarProps) => <TabBar {...props} isHidden={isHidden} />,
     [isHidden],
   );
 

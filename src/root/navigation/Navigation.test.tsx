@@ -4,6 +4,7 @@ import { analytics } from '../../platform/analytics';
 import { ApiDataProvider } from '../../config/ApiDataProvider';
 import { runPendingTimers, settle } from '../../testing/act';
 import { HOSTILE_NAMES } from '../../testing/hostileNames';
+import { OfflineNoticeProvider, type OfflineNoticeValue } from '../../startup/OfflineNotice';
 import { Navigation } from './Navigation';
 import { BLOCK_DECLARATIONS } from '../../blocks/registry';
 
@@ -67,10 +68,14 @@ const DOCUMENT = {
   screen_settings: { home: { blocks: [{ id: 'leagues', type: 'Leagues' }] } },
 };
 
-async function renderShell(apiData: unknown = DOCUMENT) {
+const NO_NOTICE = { fetchedAt: null, onRetry: () => {}, onDismiss: () => {} };
+
+async function renderShell(apiData: unknown = DOCUMENT, notice: OfflineNoticeValue = NO_NOTICE) {
   render(
     <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={apiData}>
-      <Navigation />
+      <OfflineNoticeProvider value={notice}>
+        <Navigation />
+      </OfflineNoticeProvider>
     </ApiDataProvider>,
   );
   await settle();
@@ -114,6 +119,19 @@ describe('Navigation', () => {
       ['Home-Stack', 'Home-Stack'],
     ]);
     expect(screen.getByTestId('tab-Home-Tab')).toBeVisible();
+  });
+
+  it('the offline strip rides on the tab bar, and goes with it while the live panel is up', async () => {
+    const onRetry = jest.fn();
+    await renderShell(DOCUMENT, { ...NO_NOTICE, fetchedAt: Date.parse('2026-06-01T08:00:00Z'), onRetry });
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('open-live'));
+    await settle();
+    expect(screen.queryByTestId('offline-strip')).toBeNull();
+    fireEvent.press(screen.getByTestId('leave-live'));
+    await settle();
+    expect(screen.getByTestId('offline-strip')).toBeVisible();
   });
 
   it('a tab without a stack is reported by its own name', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { log } from '../../lib/log';
 import { hideNativeSplash } from '../../platform/nativeSplash';
@@ -10,7 +10,11 @@ export const START_SOUND_DELAY_MS = 300;
 const LOGO_MAX_WIDTH = 350;
 const PICTURES = LOGO_LAYERS.length + 1;
 
-export function ScreenLoading() {
+export const CONNECTING_TEXT = 'Conectando…';
+
+/** `isConnecting`: a long wait for the document, said in a line under the logo. */
+export function ScreenLoading({ isConnecting = false }: { isConnecting?: boolean }) {
+  const window = useWindowDimensions();
   useEffect(() => {
     const timer = setTimeout(() => {
       playAppSound('celeb').catch((failure: unknown) =>
@@ -42,6 +46,21 @@ export function ScreenLoading() {
         <View style={styles.logoBox}>
           <Logo onPictureDrawn={onPictureDrawn} />
         </View>
+        {isConnecting && (
+          // The logo's pictures are square and fit the box's width, so its foot lies half that width below the
+          // middle; the line sits there without moving the logo.
+          <Text
+            style={[
+              styles.connecting,
+              { top: window.height / 2 + Math.min(window.width, LOGO_MAX_WIDTH) / 2 },
+            ]}
+            role="status"
+            accessibilityLiveRegion="polite"
+            testID="splash-connecting"
+          >
+            {CONNECTING_TEXT}
+          </Text>
+        )}
       </ImageBackground>
     </View>
   );
@@ -53,4 +72,14 @@ const styles = StyleSheet.create({
   // The browser would otherwise draw the picture at its own size from the corner instead of covering the screen.
   backgroundPicture: { width: '100%', height: '100%' },
   logoBox: { height: '100%', width: '100%', maxWidth: LOGO_MAX_WIDTH },
+  connecting: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    marginTop: 8,
+    textAlign: 'center',
+    color: '#ffffff',
+    opacity: 0.8,
+    fontSize: 14,
+  },
 });

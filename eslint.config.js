@@ -58,12 +58,16 @@ const BELOW_FEATURES = ['actions', 'ui', 'config', 'platform', 'lib'];
 const ABOVE = {
   ...SHARED,
   ...Object.fromEntries(FEATURES.map((feature) => [feature, BELOW_FEATURES])),
+  // The Home block declarations: one line per block type, read by the app and by the author's tools alike.
+  blocks: [...FEATURES, ...BELOW_FEATURES],
   // The author's tools (document check, full schema) read every area's declarations but ship in no build.
-  authoring: [...FEATURES, ...BELOW_FEATURES],
-  root: [...FEATURES, ...BELOW_FEATURES],
+  authoring: ['blocks', ...FEATURES, ...BELOW_FEATURES],
+  root: ['blocks', ...FEATURES, ...BELOW_FEATURES],
 };
 const MESSAGES = {
   feature: 'A feature imports config, ui, actions, platform and lib only; src/root composes the features.',
+  blocks:
+    'src/blocks lists the features’ pure block declarations; the author’s tools load it in Node, so no view.',
   authoring: 'src/authoring reads the features and shared layers; nothing in the app imports it.',
   root: 'src/root composes features and shared layers; the author’s tools, simulations and test helpers stay out of it.',
 };

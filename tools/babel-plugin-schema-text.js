@@ -16,7 +16,6 @@ const DESCRIPTION_AT = {
   colours: 0,
   textList: 0,
   raw: 0,
-  anyRecord: 0,
   oneOf: 2,
   list: 1,
   record: 1,

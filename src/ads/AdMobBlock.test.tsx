@@ -5,6 +5,7 @@ import { getAdRecords, resetSimulatedAds, setAdFill } from '../simulations/ads';
 import { AdBanner } from '../ui/ads/AdBanner';
 import { AdMobBlock } from './AdMobBlock';
 import { advance } from '../testing/act';
+import { adBlock } from './adBlockSettings';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -22,7 +23,7 @@ describe('AdMobBlock', () => {
     ['a size in other letter case', { size: 'mediumrectangle' }, 'Banner completo · 468 × 60'],
     ['"MediumRectangle"', { size: 'MediumRectangle' }, 'Rectángulo mediano · 300 × 250'],
   ])('with %s draws a labelled test banner', async (_name, settings, sizeText) => {
-    render(<AdMobBlock settings={settings} />);
+    render(<AdMobBlock settings={adBlock.settings.read(settings)} />);
     expect(screen.queryByTestId('ad-banner')).toBeNull();
     await advance(500);
     expect(screen.getByText('Anuncio de prueba')).toBeTruthy();
@@ -31,7 +32,9 @@ describe('AdMobBlock', () => {
   });
 
   it('copes with settings that are not a record', async () => {
-    render(<AdMobBlock settings={'LargeBanner' as unknown as Record<string, unknown>} />);
+    render(
+      <AdMobBlock settings={adBlock.settings.read('LargeBanner' as unknown as Record<string, unknown>)} />,
+    );
     await advance(500);
     expect(screen.getByTestId('ad-banner-size')).toHaveTextContent('Banner completo · 468 × 60');
   });

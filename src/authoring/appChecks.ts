@@ -7,6 +7,7 @@ import { HOME_ROUTES, MORE_ROUTES, TAB_ROUTES } from '../actions/routeNames';
 import { isOpenableAddress, REFUSED_SCHEMES } from '../actions/schemes';
 import { isNavigationAllowed, readAllowDomains, webHost } from '../config/areas/allowList';
 import { readChatUrl, readPageUrl, readPanelSettings } from '../config/areas/live';
+import { BLOCK_DECLARATIONS } from '../blocks/registry';
 import { parseAppConfig } from '../config/appConfig';
 import { readScheduleSettings } from '../config/areas/schedule';
 import {
@@ -635,7 +636,7 @@ function checkSchedule(document: unknown, needsSchedule: boolean, report: Report
 // The update screen draws its stops only when there is one per colour it ends up with.
 function checkUpdate(document: unknown, report: Report) {
   const logo = getPath(document, 'screen_settings', 'update', 'style', 'logo');
-  if (parseAppConfig(document).update.logoUrl !== undefined) {
+  if (parseAppConfig(document, BLOCK_DECLARATIONS).update.logoUrl !== undefined) {
     checkPicture(
       ['screen_settings', 'update', 'style', 'logo', 'imageUrl'],
       getPath(logo, 'imageUrl'),
@@ -645,7 +646,7 @@ function checkUpdate(document: unknown, report: Report) {
   }
   const at = ['screen_settings', 'update', 'style', 'colors', 'background', 'locations'];
   if (!isPresent(getPath(document, ...at))) return;
-  const { gradient, locations } = parseAppConfig(document).update;
+  const { gradient, locations } = parseAppConfig(document, BLOCK_DECLARATIONS).update;
   if (locations !== undefined && locations.length === gradient.length) return;
   report(
     'error',

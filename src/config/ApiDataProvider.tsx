@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { parseAppConfig, type AppConfig } from './appConfig';
+import type { BlockDeclarations } from './blocks';
 import type { ApiData } from './document';
 
 type ApiDataContextValue = {
@@ -10,7 +11,8 @@ type ApiDataContextValue = {
   storeApiData: (document: ApiData) => void;
 };
 
-const EMPTY_CONFIG = parseAppConfig(null);
+// No document, so no blocks: the declarations are never asked.
+const EMPTY_CONFIG = parseAppConfig(null, {} as BlockDeclarations);
 
 const ApiDataContext = createContext<ApiDataContextValue>({
   apiData: null,
@@ -20,15 +22,22 @@ const ApiDataContext = createContext<ApiDataContextValue>({
 
 export function ApiDataProvider({
   children,
+  blocks,
   initialData = null,
 }: {
   children: ReactNode;
+  /** The declaration of each Home block type, which reads its settings. */
+  blocks: BlockDeclarations;
   initialData?: ApiData | null;
 }) {
   const [apiData, storeApiData] = useState<ApiData | null>(initialData);
   const value = useMemo(
-    () => ({ apiData, config: apiData === null ? EMPTY_CONFIG : parseAppConfig(apiData), storeApiData }),
-    [apiData],
+    () => ({
+      apiData,
+      config: apiData === null ? EMPTY_CONFIG : parseAppConfig(apiData, blocks),
+      storeApiData,
+    }),
+    [apiData, blocks],
   );
   return <ApiDataContext.Provider value={value}>{children}</ApiDataContext.Provider>;
 }

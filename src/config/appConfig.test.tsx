@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { ApiDataProvider, useApiData, useConfig } from './ApiDataProvider';
 import { HOSTILE_NAMES } from '../testing/hostileNames';
-import { parseAppConfig, type AppConfig } from './appConfig';
+import type { AppConfig } from './appConfig';
+import { BLOCK_DECLARATIONS, readConfig } from '../testing/blocks';
 
 describe('parseAppConfig', () => {
   it.each<[string, unknown]>([
@@ -12,7 +13,7 @@ describe('parseAppConfig', () => {
     ['a list', [{ general_settings: {} }]],
     ['areas of the wrong kind', { general_settings: 'x', screen_settings: [1], initialTabName: {} }],
   ])('reads %s as every area at its default, without throwing', (_label, document) => {
-    const config = parseAppConfig(document);
+    const config = readConfig(document);
     expect(config.tabs).toEqual({ entries: [], initial: undefined });
     expect(config.home.blocks).toEqual([]);
     expect(config.general).toEqual({ version: null, isAdOpen: false, isOfflineStart: false, adKeywords: [] });
@@ -21,7 +22,7 @@ describe('parseAppConfig', () => {
   });
 
   it('reads the areas the screens use from one document', () => {
-    const config = parseAppConfig({
+    const config = readConfig({
       initialTabName: 'News-Tab',
       general_settings: {
         version: '2.0.0',
@@ -76,7 +77,7 @@ describe('names from the document that a plain record already answers to', () =>
     ) as unknown;
 
   it.each(HOSTILE_NAMES)('%s never becomes a route or a block type', (name) => {
-    const config = parseAppConfig(documentNaming(name));
+    const config = readConfig(documentNaming(name));
     expect(config.tabs.entries.map((tab) => tab.name)).toEqual(['Home-Tab']);
     expect(config.tabs.initial).toBe('Home-Tab');
     expect(config.home.blocks.map((block) => [block.identity, block.type])).toEqual([
@@ -98,12 +99,12 @@ describe('useConfig', () => {
       return null;
     }
     const view = render(
-      <ApiDataProvider initialData={{ general_settings: { version: '1.0.0' } }}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={{ general_settings: { version: '1.0.0' } }}>
         <Reader draw={0} />
       </ApiDataProvider>,
     );
     view.rerender(
-      <ApiDataProvider initialData={{ general_settings: { version: '1.0.0' } }}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={{ general_settings: { version: '1.0.0' } }}>
         <Reader draw={1} />
       </ApiDataProvider>,
     );

@@ -1,4 +1,5 @@
-import type { HomeBlock } from './areas/home';
+import { readHomeArea, type HomeArea } from './areas/home';
+import type { BlockDeclarations } from './blocks';
 import {
   panelBanners,
   panelSettings,
@@ -13,7 +14,6 @@ import { scheduleSettings, type ScheduleSettings } from './areas/schedule';
 import { chooseInitialTab, type TabEntry } from './areas/tabs';
 import { updateLook, type UpdateLook } from './areas/update';
 import { documentFields } from './documentFields';
-import type { JsonRecord } from './readers';
 
 /** The configuration document as the screens read it: every area read once, every bad value at its default. */
 export type AppConfig = {
@@ -27,7 +27,7 @@ export type AppConfig = {
     adKeywords: string[];
   };
   tabs: { entries: TabEntry[]; initial: string | undefined };
-  home: { screen: JsonRecord; blocks: HomeBlock[] };
+  home: HomeArea;
   live: {
     panel: PanelSettings;
     banners: { top: BannerSlot; bottom: BannerSlot };
@@ -42,7 +42,8 @@ export type AppConfig = {
   update: UpdateLook;
 };
 
-export function parseAppConfig(document: unknown): AppConfig {
+/** `declarations` read each Home block's settings; the app's registry gives them, so this layer imports no feature. */
+export function parseAppConfig(document: unknown, declarations: BlockDeclarations): AppConfig {
   const {
     general_settings: general,
     screen_settings: screens,
@@ -57,7 +58,7 @@ export function parseAppConfig(document: unknown): AppConfig {
       adKeywords: general.screens.global.ads.keywords,
     },
     tabs: { entries, initial: chooseInitialTab(initialTabName, entries) },
-    home: screens.home,
+    home: readHomeArea(screens.home, declarations),
     live: {
       panel: panelSettings(screens.live),
       banners: panelBanners(screens.live),

@@ -1,9 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { JsonRecord } from './readers';
-
-/** Every Home block view takes its block's `settings` (an empty record when it has none). */
-export type BlockViewProps = { settings: JsonRecord };
+import type { Field } from './schema/fields';
 
 export const BLOCK_TYPES = [
   'CarouselBanners',
@@ -17,8 +14,30 @@ export const BLOCK_TYPES = [
 
 export type BlockType = (typeof BLOCK_TYPES)[number];
 
-/** The view of each block type; a type is matched exactly, letter case included. */
-export type BlockViews = Readonly<Record<BlockType, ComponentType<BlockViewProps>>>;
+/**
+ * Each block type's settings as its declaration reads them. This layer cannot import the features, so the
+ * declarations' registry (src/blocks) fills the entries in by declaration merging.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by declaration merging
+export interface BlockSettings {}
+
+export type BlockView<S> = ComponentType<{ settings: S }>;
+
+/**
+ * What a block type brings: the reader (and schema) of its `settings`, and its view. The view is reached through a
+ * function so that the author's tools can load the declarations in Node without React Native.
+ */
+export type BlockDeclaration<S> = { readonly settings: Field<S>; readonly view: () => BlockView<S> };
+
+export function blockDeclaration<S>(settings: Field<S>, view: () => BlockView<S>): BlockDeclaration<S> {
+  return { settings, view };
+}
+
+/** The declaration of every block type; a type is matched exactly, letter case included. */
+export type BlockDeclarations = { readonly [T in BlockType]: BlockDeclaration<BlockSettings[T]> };
+
+/** The settings each declaration of `declarations` reads, by type: what the registry merges in. */
+export type SettingsOf<D> = { [T in keyof D]: D[T] extends BlockDeclaration<infer S> ? S : never };
 
 export function isBlockType(value: unknown): value is BlockType {
   return typeof value === 'string' && (BLOCK_TYPES as readonly string[]).includes(value);

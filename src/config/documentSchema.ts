@@ -1,5 +1,5 @@
 import { homeRecord } from './areas/home';
-import { BLOCK_TYPES, type BlockType } from './blocks';
+import { BLOCK_TYPES, type BlockDeclarations } from './blocks';
 import { documentFields } from './documentFields';
 import type { JsonSchema } from './schema/fields';
 
@@ -20,7 +20,7 @@ export function patchSchema(
 
 /** What the Home views declare about the records they read: each block type's settings and the frames. */
 export type HomeSchemaParts = {
-  blockSettings: Readonly<Record<BlockType, JsonSchema>>;
+  blocks: BlockDeclarations;
   blockStyled: JsonSchema;
   screenStyled: JsonSchema;
   screenGradient: JsonSchema;
@@ -35,7 +35,7 @@ export function homeSchema(parts: HomeSchemaParts): JsonSchema {
     ...block,
     allOf: BLOCK_TYPES.map((type) => ({
       if: { properties: { type: { const: type } }, required: ['type'] },
-      then: { properties: { settings: parts.blockSettings[type] } },
+      then: { properties: { settings: parts.blocks[type].settings.schema } },
     })),
   }));
 }

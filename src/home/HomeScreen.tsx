@@ -1,11 +1,11 @@
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
+import { createElement, memo, useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
 import { useConfig } from '../config/ApiDataProvider';
-import type { BlockViews } from '../config/blocks';
+import type { BlockDeclarations, BlockType } from '../config/blocks';
 import { BlockBoundary } from './blocks/BlockBoundary';
-import type { HomeBlock } from '../config/areas/home';
+import type { HomeBlock, HomeBlockOf } from '../config/areas/home';
 import { readScreenBackground } from './blocks/gradientDescriptor';
 import { HeaderGlobal } from '../ui/HeaderGlobal';
 import { StyledBlock } from './StyledBlock';
@@ -19,8 +19,19 @@ export const HOME_LIST_WINDOW = {
   windowSize: 7,
 } as const;
 
-const HomeBlockView = memo(function HomeBlockView({ block, views }: { block: HomeBlock; views: BlockViews }) {
-  const BlockView = views[block.type];
+// Generic in the type, so the view and the settings it is handed are checked to belong together. `view()` hands
+// back the same module export every time, so the element keeps its identity across draws.
+function blockBody<T extends BlockType>(block: HomeBlockOf<T>, blocks: BlockDeclarations) {
+  return createElement(blocks[block.type].view(), { settings: block.settings });
+}
+
+const HomeBlockView = memo(function HomeBlockView({
+  block,
+  blocks,
+}: {
+  block: HomeBlock;
+  blocks: BlockDeclarations;
+}) {
   const { header } = block;
   return (
     <BlockBoundary identity={block.identity} type={block.type}>
@@ -35,7 +46,7 @@ const HomeBlockView = memo(function HomeBlockView({ block, views }: { block: Hom
             testID={`home-block-${block.identity}-header`}
           />
         )}
-        <BlockView settings={block.settings} />
+        {blockBody(block, blocks)}
       </StyledBlock>
     </BlockBoundary>
   );
@@ -44,19 +55,19 @@ const HomeBlockView = memo(function HomeBlockView({ block, views }: { block: Hom
 const keyOf = (block: HomeBlock) => block.identity;
 
 type HomeScreenProps = {
-  /** The view of each block type, given by the app so that Home never reaches into the features that draw them. */
-  blockViews: BlockViews;
+  /** Each block type's declaration, given by the app so that Home never reaches into the features that draw them. */
+  blocks: BlockDeclarations;
   /** Views that live with the Home screen without drawing in its list. */
   children?: ReactNode;
 };
 
 /** The Home tab's list of configured blocks over the screen's gradient. */
-export function HomeScreen({ blockViews, children }: HomeScreenProps) {
+export function HomeScreen({ blocks: declarations, children }: HomeScreenProps) {
   const { screen, blocks } = useConfig((config) => config.home);
   const background = useMemo(() => readScreenBackground(screen), [screen]);
   const renderBlock = useCallback(
-    ({ item }: ListRenderItemInfo<HomeBlock>) => <HomeBlockView block={item} views={blockViews} />,
-    [blockViews],
+    ({ item }: ListRenderItemInfo<HomeBlock>) => <HomeBlockView block={item} blocks={declarations} />,
+    [declarations],
   );
 
   return (

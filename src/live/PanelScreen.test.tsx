@@ -9,6 +9,7 @@ import { setSystemBarsMode } from '../platform/systemBars';
 import type { WebViewProps } from '../platform/webview';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { PanelScreen } from './PanelScreen';
+import { BLOCK_DECLARATIONS } from '../testing/blocks';
 
 const mockKeepAwake = { holders: 0 };
 const mockPages: WebViewProps[] = [];
@@ -81,7 +82,7 @@ function Elsewhere() {
 
 function renderApp(live: unknown = LIVE) {
   return render(
-    <ApiDataProvider initialData={{ screen_settings: { live } } as never}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={{ screen_settings: { live } } as never}>
       <NavigationContainer ref={navigation}>
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="Home-Tab" component={Elsewhere} />

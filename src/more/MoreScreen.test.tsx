@@ -6,6 +6,7 @@ import type { ActionDispatcher } from '../actions/types';
 import { BUILT_IN_IMAGES } from '../ui/icons/builtInImages';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { MoreScreen } from './MoreScreen';
+import { BLOCK_DECLARATIONS } from '../testing/blocks';
 
 jest.mock('../actions/openActions', () => ({ openActions: jest.fn(), dispatchAction: jest.fn() }));
 
@@ -43,7 +44,7 @@ const document = {
 
 function renderMore(apiData: unknown) {
   return render(
-    <ApiDataProvider initialData={apiData}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={apiData}>
       <MoreScreen />
     </ApiDataProvider>,
   );

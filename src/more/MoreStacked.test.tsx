@@ -7,6 +7,7 @@ import { openExternalUrl } from '../platform/linking';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import type { MoreStackParamList } from '../actions/paramLists';
 import { MoreStacked } from './MoreStacked';
+import { BLOCK_DECLARATIONS } from '../testing/blocks';
 
 jest.mock('../platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -29,7 +30,7 @@ const document = {
 function renderStack() {
   const navigation = createNavigationContainerRef<MoreStackParamList>();
   render(
-    <ApiDataProvider initialData={document}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={document}>
       <NavigationContainer ref={navigation}>
         <MoreStacked />
       </NavigationContainer>

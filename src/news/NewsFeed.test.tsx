@@ -8,6 +8,7 @@ import { NewsDetailScreen } from './NewsDetailScreen';
 import { NewsFeed } from './NewsFeed';
 import { fakeHttp } from '../testing/fakeHttp';
 import { fakePosts } from './testing/fakePosts';
+import { feedBlock } from './feedItems';
 
 jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
@@ -24,7 +25,9 @@ function renderInHome(settings: Record<string, unknown>) {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home-Stack">{() => <NewsFeed settings={settings} />}</Stack.Screen>
+        <Stack.Screen name="Home-Stack">
+          {() => <NewsFeed settings={feedBlock.settings.read(settings)} />}
+        </Stack.Screen>
         <Stack.Screen name="Details-Stack" component={NewsDetailScreen} />
       </Stack.Navigator>
     </NavigationContainer>,

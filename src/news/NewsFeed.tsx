@@ -1,13 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HOME_ROUTES } from '../actions/routeNames';
 import { navigateIfKnown } from '../actions/routes';
 import { useHolderNavigation } from '../actions/useHolderNavigation';
 import { getBuildSettings } from '../config/buildSettings';
-import type { BlockViewProps } from '../config/blocks';
 import { feedArticleParams } from './articleParams';
-import { FEED_ERROR, readFeedSettings } from './feedItems';
+import { FEED_ERROR, type FeedSettings } from './feedItems';
 import { NewsFeedCard } from './NewsFeedCard';
 import { NewsFeedList } from './NewsFeedList';
 import { fetchFeedPosts } from './newsService';
@@ -25,11 +24,8 @@ async function loadFeed(categoryKey: string, limit: number): Promise<RemoteOutco
     : { kind: 'failed', reason: FEED_ERROR };
 }
 
-export const NewsFeed = memo(function NewsFeed({ settings }: BlockViewProps) {
-  const { categoryKey, limit, layout, cardBackground, isListStyled } = useMemo(
-    () => readFeedSettings(settings),
-    [settings],
-  );
+export const NewsFeed = memo(function NewsFeed({ settings }: { settings: FeedSettings }) {
+  const { categoryKey, limit, layout, cardBackground, isListStyled } = settings;
   const key = categoryKey !== undefined && limit > 0 ? `${categoryKey}|${limit}` : null;
   // Each press of the retry control runs the fetch again; nothing else does, the screen shown again included.
   const view = useRemoteResource(key, () => loadFeed(categoryKey ?? '', limit), {

@@ -8,7 +8,8 @@ import {
   readText,
 } from '../config/readers';
 import { gradientSchema } from '../config/schema/common';
-import { field, number, oneOf, record } from '../config/schema/fields';
+import { blockDeclaration } from '../config/blocks';
+import { field, mapField, number, oneOf, record, type FieldValue } from '../config/schema/fields';
 
 export type Gradient = {
   colors: string[];
@@ -92,8 +93,7 @@ export const feedSettingsFields = record(
   { carried: { title: { type: 'string', description: 'No se lee.' } } },
 );
 
-export function readFeedSettings(settings: unknown): FeedSettings {
-  const given = feedSettingsFields.read(settings);
+function toFeedSettings(given: FieldValue<typeof feedSettingsFields>, settings: unknown): FeedSettings {
   const limit = Math.min(MAX_LIMIT, Math.floor(given.limit));
   return {
     categoryKey: getPath(settings, 'categoryId') != null ? given.categoryId : given.category,
@@ -103,3 +103,14 @@ export function readFeedSettings(settings: unknown): FeedSettings {
     isListStyled: isTrueLike(given.styled),
   };
 }
+
+const feedBlockSettings = mapField(feedSettingsFields, toFeedSettings);
+
+export const readFeedSettings = (settings: unknown): FeedSettings => feedBlockSettings.read(settings);
+
+export const feedBlock = blockDeclaration(
+  feedBlockSettings,
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- reached on first draw, never in Node
+    (require('./NewsFeed') as typeof import('./NewsFeed')).NewsFeed,
+);

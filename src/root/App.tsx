@@ -9,6 +9,7 @@ import { lockOrientation } from '../platform/orientation';
 import { registerShellWorker } from '../platform/shellWorker';
 import { LightStatusBar } from '../platform/statusBar';
 import { ToastHost } from '../ui/toast';
+import { BLOCK_DECLARATIONS } from '../blocks/registry';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { AppStartUpScreen } from '../startup/AppStartUpScreen';
 import { ReviewInApp } from '../startup/ReviewInApp';
@@ -31,7 +32,7 @@ export function App() {
     <View style={styles.root}>
       <LightStatusBar />
       <BehindModals>
-        <ApiDataProvider>
+        <ApiDataProvider blocks={BLOCK_DECLARATIONS}>
           <AppStartUpScreen>
             <Shell />
           </AppStartUpScreen>

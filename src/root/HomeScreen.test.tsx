@@ -6,7 +6,7 @@ import { HomeScreen } from '../home/HomeScreen';
 import { GradientFill } from '../platform/gradient';
 import { getLogEntries } from '../lib/log';
 import { settleUntil } from '../testing/act';
-import { BLOCK_REGISTRY } from './blockRegistry';
+import { BLOCK_DECLARATIONS } from '../blocks/registry';
 
 jest.mock('../ads/AdMobBlock', () => ({
   AdMobBlock: () => {
@@ -20,8 +20,8 @@ const home = (blocks: unknown, extra: Record<string, unknown> = {}) => ({
 
 function renderHome(apiData: unknown) {
   return render(
-    <ApiDataProvider initialData={apiData}>
-      <HomeScreen blockViews={BLOCK_REGISTRY} />
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={apiData}>
+      <HomeScreen blocks={BLOCK_DECLARATIONS} />
     </ApiDataProvider>,
   );
 }

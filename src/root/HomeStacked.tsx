@@ -7,7 +7,7 @@ import { RewardHook } from '../ads/RewardHook';
 import { HomeScreen } from '../home/HomeScreen';
 import { MotionPause } from '../ui/motion';
 import { FCMListener } from '../startup/FCMListener';
-import { BLOCK_REGISTRY } from './blockRegistry';
+import { BLOCK_DECLARATIONS } from '../blocks/registry';
 import { HOME_STACK_SCREENS } from './homeStackScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -24,7 +24,7 @@ function HomeRoute() {
   const isFocused = useIsFocused();
   return (
     <MotionPause isPaused={!isFocused}>
-      <HomeScreen blockViews={BLOCK_REGISTRY}>
+      <HomeScreen blocks={BLOCK_DECLARATIONS}>
         <RewardHook />
         <FCMListener />
       </HomeScreen>

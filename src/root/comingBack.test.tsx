@@ -4,13 +4,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ApiDataProvider } from '../config/ApiDataProvider';
+import { feedBlock } from '../news/feedItems';
 import { NewsFeed } from '../news/NewsFeed';
 import { NewsStacked } from '../news/NewsStacked';
 import { ScheduleAgenda } from '../schedule/ScheduleAgenda';
+import { scheduleBlock } from '../schedule/getColors';
 import { ScheduleList } from '../schedule/ScheduleList';
 import { scheduleDocument } from '../schedule/testing/scheduleDocument';
 import { settle, settleUntil } from '../testing/act';
 import { fakeHttp } from '../testing/fakeHttp';
+import { BLOCK_DECLARATIONS } from '../blocks/registry';
 
 jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
@@ -20,8 +23,8 @@ jest.mock('react-native-webview', () => {
 });
 
 const Tabs = createBottomTabNavigator();
-const HomeFeed = () => <NewsFeed settings={{ category: '7' }} />;
-const HomeSchedule = () => <ScheduleList settings={{}} />;
+const HomeFeed = () => <NewsFeed settings={feedBlock.settings.read({ category: '7' })} />;
+const HomeSchedule = () => <ScheduleList settings={scheduleBlock.settings.read({})} />;
 const Elsewhere = () => null;
 
 const requests = fakeHttp.requests;
@@ -44,7 +47,7 @@ describe('a failed view shown again', () => {
     ['the Home schedule block', HomeSchedule, false],
   ])('%s sends no request of its own', async (_view, View, hasRetry) => {
     render(
-      <ApiDataProvider initialData={scheduleDocument()}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument()}>
         <NavigationContainer>
           <Tabs.Navigator screenOptions={{ headerShown: false }}>
             <Tabs.Screen name="View-Tab" component={View} />

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { resolveBuildSettings } from '../config/buildSettings';
 import { builtInResponse, unwrapEnvelope } from '../config/document';
-import { parseAppConfig } from '../config/appConfig';
 import { buildArticleDocument, sandboxFrames } from '../news/articleDocument';
 import { CategoryList } from '../news/CategoryList';
 import { AgendaItem } from '../schedule/AgendaItem';
+import { readConfig } from '../testing/blocks';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const builtIn = unwrapEnvelope(builtInResponse(resolveBuildSettings({}, 'http://127.0.0.1:8080')));
@@ -46,10 +46,10 @@ describe('values the screens keep', () => {
       },
       ['#ffffff', '#000000'],
     ],
-    ['the built-in update button', () => parseAppConfig(builtIn).update.buttonBackground, '#e30000'],
+    ['the built-in update button', () => readConfig(builtIn).update.buttonBackground, '#e30000'],
     [
       'the update button of a document without colours',
-      () => parseAppConfig({ screen_settings: { update: { title: 'x' } } }).update.buttonBackground,
+      () => readConfig({ screen_settings: { update: { title: 'x' } } }).update.buttonBackground,
       '#e30000',
     ],
     [

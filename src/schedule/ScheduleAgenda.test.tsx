@@ -6,6 +6,7 @@ import { errorMessageOf } from './ErrorAgenda';
 import { ScheduleAgenda } from './ScheduleAgenda';
 import { fakeHttp, type FakeAnswer } from '../testing/fakeHttp';
 import { detailUrl, LIST_URL, scheduleDocument } from './testing/scheduleDocument';
+import { BLOCK_DECLARATIONS } from '../testing/blocks';
 
 jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
@@ -33,7 +34,7 @@ const EVENTS = [
 function renderAgenda(answers: Record<string, FakeAnswer>, agenda: Record<string, unknown> = {}) {
   fakeHttp.serve(answers);
   render(
-    <ApiDataProvider initialData={scheduleDocument({}, agenda)}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument({}, agenda)}>
       <ScheduleAgenda />
     </ApiDataProvider>,
   );

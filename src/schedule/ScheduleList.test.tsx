@@ -8,6 +8,8 @@ import { ScheduleList } from './ScheduleList';
 import { fakeHttp } from '../testing/fakeHttp';
 import { detailUrl, LIST_URL, scheduleDocument } from './testing/scheduleDocument';
 import { fakeNavigation } from './testing/fakeNavigation';
+import { BLOCK_DECLARATIONS } from '../testing/blocks';
+import { scheduleBlock } from './getColors';
 
 jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
@@ -26,9 +28,9 @@ function renderBlock(
 ) {
   const navigation = fakeNavigation(tabNames);
   render(
-    <ApiDataProvider initialData={scheduleDocument()}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument()}>
       <navigation.Wrapper>
-        <ScheduleList settings={settings} />
+        <ScheduleList settings={scheduleBlock.settings.read(settings)} />
       </navigation.Wrapper>
     </ApiDataProvider>,
   );

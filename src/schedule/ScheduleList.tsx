@@ -1,11 +1,10 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { BlockViewProps } from '../config/blocks';
 import { cardStylesFor } from './cardStyles';
 import { EventItem } from './EventItem';
 import { EventItemSkeleton } from './EventItemSkeleton';
-import { getColors } from './getColors';
+import type { ScheduleBlockSettings } from './getColors';
 import { eventKey, scheduleListView } from './scheduleListItems';
 import type { ScheduleEvent } from './scheduleService';
 import { useScheduleEvents } from './useScheduleEvents';
@@ -25,10 +24,9 @@ const LIST_TUNING = {
 const skeletonKey = (key: string) => key;
 
 /** The Home block of type "Schedule": today's events as small cards behind a calendar badge. */
-export function ScheduleList({ settings }: BlockViewProps) {
-  const colorsSetting = settings?.colors;
-  const colors = useMemo(() => getColors(colorsSetting), [colorsSetting]);
-  const state = useScheduleEvents(settings?.exclude);
+export function ScheduleList({ settings }: { settings: ScheduleBlockSettings }) {
+  const { colors } = settings;
+  const state = useScheduleEvents(settings.exclude);
   const view = scheduleListView(state);
   const styles = cardStylesFor(colors);
 

@@ -12,6 +12,7 @@ import { getShownToasts, resetToasts } from '../ui/toast';
 import { ScheduleAgenda } from './ScheduleAgenda';
 import { fakeHttp } from '../testing/fakeHttp';
 import { detailUrl, LIST_URL, scheduleDocument } from './testing/scheduleDocument';
+import { BLOCK_DECLARATIONS } from '../testing/blocks';
 
 jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
@@ -42,7 +43,7 @@ function renderAgenda(general: Record<string, unknown> = ON) {
   const document = scheduleDocument();
   Object.assign(document.general_settings as object, general);
   render(
-    <ApiDataProvider initialData={document}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={document}>
       <ReminderHost carouselMatches={[]} onOpen={() => {}} />
       <ScheduleAgenda />
     </ApiDataProvider>,

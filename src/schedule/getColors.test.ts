@@ -1,6 +1,6 @@
-import { DEFAULT_COLORS, getColors } from './getColors';
+import { DEFAULT_COLORS, scheduleBlock } from './getColors';
 
-describe('getColors', () => {
+describe('the Schedule block colours', () => {
   it.each<[string, unknown, Partial<typeof DEFAULT_COLORS>]>([
     ['no argument', undefined, {}],
     ['null', null, {}],
@@ -9,6 +9,6 @@ describe('getColors', () => {
     ['a value that is no colour takes the default', { badgeBG: 12, itemBorder: 'red-ish' }, {}],
     ['rgba is a colour', { itemBG: 'rgba(0, 0, 0, 0.5)' }, { itemBG: 'rgba(0, 0, 0, 0.5)' }],
   ])('%s', (_name, colors, expected) => {
-    expect(getColors(colors)).toEqual({ ...DEFAULT_COLORS, ...expected });
+    expect(scheduleBlock.settings.read({ colors }).colors).toEqual({ ...DEFAULT_COLORS, ...expected });
   });
 });

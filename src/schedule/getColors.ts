@@ -1,4 +1,5 @@
-import { colour, record, textList } from '../config/schema/fields';
+import { blockDeclaration } from '../config/blocks';
+import { colour, record, textList, type FieldValue } from '../config/schema/fields';
 
 export type ColorSet = {
   badgeBG: string;
@@ -33,5 +34,11 @@ export const scheduleBlockFields = record(
   { carried: { disabled: { type: 'boolean', description: 'No se lee: el bloque se muestra siempre.' } } },
 );
 
-/** The block's colours completed with defaults; a value that is not a colour text takes its default too. */
-export const getColors = (colors?: unknown): ColorSet => scheduleColorsRecord.read(colors);
+export type ScheduleBlockSettings = FieldValue<typeof scheduleBlockFields>;
+
+export const scheduleBlock = blockDeclaration(
+  scheduleBlockFields,
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- reached on first draw, never in Node
+    (require('./ScheduleList') as typeof import('./ScheduleList')).ScheduleList,
+);

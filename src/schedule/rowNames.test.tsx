@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { AgendaItem } from './AgendaItem';
 import { EventItem } from './EventItem';
 import { formatEventTime } from './eventTime';
-import { getColors } from './getColors';
+import { DEFAULT_COLORS } from './getColors';
 import type { ScheduleEvent } from './scheduleService';
 
 jest.mock('../actions/openActions', () => ({ openActions: () => ({ Screen: jest.fn() }) }));
@@ -50,7 +50,7 @@ describe('names of the schedule rows, from their event', () => {
   });
 
   it('a Home event card is a button with the title, competition and time', () => {
-    render(<EventItem item={event()} colors={getColors(undefined)} testID="card" />);
+    render(<EventItem item={event()} colors={DEFAULT_COLORS} testID="card" />);
     expect(screen.getByRole('button')).toHaveAccessibleName(`América vs ChivasLIGA MX${TIME}`, spaceless);
     expect(flagName()).toBe('México');
   });

@@ -7,6 +7,7 @@ import { settle } from '../testing/act';
 import { fakeHttp, type FakeAnswer } from '../testing/fakeHttp';
 import { detailUrl, LIST_URL, scheduleDocument } from './testing/scheduleDocument';
 import { useScheduleEvents } from './useScheduleEvents';
+import { BLOCK_DECLARATIONS } from '../testing/blocks';
 
 jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
@@ -43,7 +44,7 @@ describe('useScheduleEvents', () => {
   it('starts loading, then publishes the filtered events of the active schedule', async () => {
     fakeHttp.serve(working());
     render(
-      <ApiDataProvider initialData={scheduleDocument()}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument()}>
         <Probe />
       </ApiDataProvider>,
     );
@@ -56,7 +57,7 @@ describe('useScheduleEvents', () => {
   it("a caller's exclude list adds to the configured one", async () => {
     fakeHttp.serve(working());
     render(
-      <ApiDataProvider initialData={scheduleDocument()}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument()}>
         <Probe exclude={['jp']} />
       </ApiDataProvider>,
     );
@@ -82,7 +83,7 @@ describe('useScheduleEvents', () => {
   ])('when %s: logged, error set, loading over, no events', async (_name, answers, message) => {
     fakeHttp.serve(answers);
     render(
-      <ApiDataProvider initialData={scheduleDocument()}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument()}>
         <Probe />
       </ApiDataProvider>,
     );
@@ -93,7 +94,7 @@ describe('useScheduleEvents', () => {
   it('all events filtered away is a success with no events', async () => {
     fakeHttp.serve({ ...working(), [detailUrl(2)]: { body: { acf: { lista_de_eventos: [EVENTS[1]] } } } });
     render(
-      <ApiDataProvider initialData={scheduleDocument()}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument()}>
         <Probe />
       </ApiDataProvider>,
     );
@@ -103,7 +104,7 @@ describe('useScheduleEvents', () => {
   it('reloads only when the exclude list changes in content', async () => {
     fakeHttp.serve(working());
     const tree = (exclude: unknown) => (
-      <ApiDataProvider initialData={scheduleDocument()}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument()}>
         <Probe exclude={exclude} />
       </ApiDataProvider>
     );
@@ -122,7 +123,7 @@ describe('useScheduleEvents', () => {
     const answers = working();
     fakeHttp.serve(answers);
     const tree = (exclude: unknown) => (
-      <ApiDataProvider initialData={scheduleDocument()}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument()}>
         <Probe exclude={exclude} />
       </ApiDataProvider>
     );
@@ -137,7 +138,7 @@ describe('useScheduleEvents', () => {
     const answers: Record<string, FakeAnswer> = { [LIST_URL]: { status: 500, text: '<html>' } };
     fakeHttp.serve(answers);
     render(
-      <ApiDataProvider initialData={scheduleDocument()}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument()}>
         <Probe />
       </ApiDataProvider>,
     );
@@ -151,7 +152,7 @@ describe('useScheduleEvents', () => {
 
   it('a result that arrives after the view has gone is dropped', async () => {
     const view = render(
-      <ApiDataProvider initialData={scheduleDocument()}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument()}>
         <Probe />
       </ApiDataProvider>,
     );
@@ -163,7 +164,7 @@ describe('useScheduleEvents', () => {
   it('each view makes its own requests', async () => {
     fakeHttp.serve(working());
     render(
-      <ApiDataProvider initialData={scheduleDocument()}>
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={scheduleDocument()}>
         <Probe name="home" />
         <Probe name="agenda" />
       </ApiDataProvider>,

@@ -9,6 +9,7 @@ import { ApiDataProvider } from '../config/ApiDataProvider';
 import { AppStartUpScreen } from './AppStartUpScreen';
 import { CONNECTION_MESSAGE, serverMessage } from './errorTexts';
 import { advance, settle } from '../testing/act';
+import { BLOCK_DECLARATIONS } from '../testing/blocks';
 
 const mockHttpGetJson = jest.fn<Promise<HttpResult>, [string, { signal?: AbortSignal }]>();
 jest.mock('../platform/http', () => ({
@@ -42,7 +43,7 @@ const status = (code: number): HttpResult => ({
 
 function renderStartUp() {
   return render(
-    <ApiDataProvider>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS}>
       <AppStartUpScreen>
         <MockMarker id="navigation" />
       </AppStartUpScreen>

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { parseAppConfig } from '../config/appConfig';
 import { openExternalUrl } from '../platform/linking';
 import { UpdateScreen } from './UpdateScreen';
+import { readConfig } from '../testing/blocks';
 
 jest.mock('../platform/linking', () => ({ openExternalUrl: jest.fn(() => Promise.resolve()) }));
 
 const press = (buttonUrl: unknown) => {
-  const { update: look } = parseAppConfig({
+  const { update: look } = readConfig({
     screen_settings: { update: { button_text: 'DESCARGAR', button_url: buttonUrl } },
   });
   render(<UpdateScreen look={look} />);

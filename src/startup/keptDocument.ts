@@ -1,5 +1,5 @@
-import { parseAppConfig } from '../config/appConfig';
-import { isRecord } from '../config/readers';
+import { generalFields } from '../config/documentFields';
+import { getPath, isRecord } from '../config/readers';
 import { wallTimeAt } from '../lib/time';
 
 /** The last good document, kept on the device to start from when a later start gets none. */
@@ -27,7 +27,8 @@ export function utf8Length(text: string): number {
 }
 
 /** Whether a successfully fetched document asks to be kept. */
-export const asksToBeKept = (document: unknown): boolean => parseAppConfig(document).general.isOfflineStart;
+export const asksToBeKept = (document: unknown): boolean =>
+  generalFields.read(getPath(document, 'general_settings')).offline_start;
 
 /** The text to keep for a fetched document, or null when it is too large to keep. */
 export function keptText(document: unknown, fetchedAt: number): string | null {

@@ -12,6 +12,7 @@ import { AppStartUpScreen } from './AppStartUpScreen';
 import { CONNECTING_AFTER_MS } from './settleDelay';
 import { KEPT_DOCUMENT_KEY, KEPT_DOCUMENT_MAX_BYTES, offlineNotice } from './keptDocument';
 import { OfflineStrip } from './OfflineNotice';
+import { BLOCK_DECLARATIONS } from '../testing/blocks';
 
 const mockHttpGetJson = jest.fn<Promise<HttpResult>, [string, { signal?: AbortSignal }]>();
 jest.mock('../platform/http', () => ({
@@ -70,7 +71,7 @@ function Shell() {
 
 function startApp() {
   return render(
-    <ApiDataProvider>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS}>
       <AppStartUpScreen>
         <Shell />
       </AppStartUpScreen>

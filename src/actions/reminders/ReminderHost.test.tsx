@@ -6,6 +6,7 @@ import type { LocalNotifier, NoticeData } from '../../platform/localNotification
 import { requestedAgendaRow, takeAgendaRow } from './openRequest';
 import { createReminderBook } from './reminderBook';
 import { ReminderHost, type OpenTarget } from './ReminderHost';
+import { BLOCK_DECLARATIONS } from '../../testing/blocks';
 
 function fakeNotifier(launch: NoticeData | null = null) {
   const listeners = new Set<(data: NoticeData) => void>();
@@ -31,7 +32,7 @@ function renderHost(notifier: LocalNotifier, general: Record<string, unknown>) {
     askPermission: async () => 'granted',
   });
   const view = render(
-    <ApiDataProvider initialData={{ general_settings: general }}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={{ general_settings: general }}>
       <ReminderHost
         carouselMatches={[]}
         onOpen={(target) => opened.push(target)}

@@ -1,7 +1,7 @@
-import { parseAppConfig } from '../appConfig';
 import { blockIdentity } from './home';
+import { readConfig } from '../../testing/blocks';
 
-const readHomeBlocks = (document: unknown) => parseAppConfig(document).home.blocks;
+const readHomeBlocks = (document: unknown) => readConfig(document).home.blocks;
 
 const withBlocks = (blocks: unknown) => ({ screen_settings: { home: { blocks } } });
 
@@ -43,12 +43,13 @@ describe('reading the Home blocks', () => {
     expect(identities(apiData)).toEqual(['AdBanner-0', 'NewsFeed-3', 'NewsFeed-5']);
   });
 
-  it('settings default to an empty record; a header counts only as a record, even an empty one', () => {
-    const [plain, withNull, withList, headed, textHeader, odd] = readHomeBlocks(
+  it("settings are read once by the type's own declaration; a header counts only as a record, even an empty one", () => {
+    const [plain, withNull, withList, given, headed, textHeader, odd] = readHomeBlocks(
       withBlocks([
         { type: 'Schedule' },
         { type: 'Schedule', settings: null },
         { type: 'Schedule', settings: [1] },
+        { type: 'Schedule', settings: { exclude: ['mx', 3], colors: { text: '#000000' } } },
         { type: 'Leagues', settings: { limit: 3 }, header: {} },
         { type: 'Leagues', header: 'Ligas' },
         {
@@ -57,12 +58,13 @@ describe('reading the Home blocks', () => {
         },
       ]),
     );
-    expect([plain.settings, withNull.settings, withList.settings, headed.settings]).toEqual([
-      {},
-      {},
-      {},
-      { limit: 3 },
-    ]);
+    // Settings that are not a record read as the declaration's defaults.
+    expect([withNull.settings, withList.settings]).toEqual([plain.settings, plain.settings]);
+    if (given.type !== 'Schedule' || plain.type !== 'Schedule')
+      throw new Error('a Schedule block was expected');
+    expect(given.settings.exclude).toEqual(['mx']);
+    expect(given.settings.colors).toEqual({ ...plain.settings.colors, text: '#000000' });
+    expect(headed.settings).not.toHaveProperty('limit');
     expect(plain.header).toBeUndefined();
     const none = {
       title: undefined,

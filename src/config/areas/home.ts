@@ -1,6 +1,12 @@
 import { isRecord, type JsonRecord } from '../readers';
-import { BLOCK_TYPES, isBlockType, type BlockType } from '../blocks';
-import { anyRecord, field, list, ownValue, raw, record } from '../schema/fields';
+import {
+  BLOCK_TYPES,
+  isBlockType,
+  type BlockDeclarations,
+  type BlockSettings,
+  type BlockType,
+} from '../blocks';
+import { field, list, ownValue, raw, record, type Field } from '../schema/fields';
 import { headerRecord } from './header';
 
 /** The header over a block, read once; its icon and colours stay records, which the shared header reads. */
@@ -12,14 +18,17 @@ export type BlockHeader = {
   colors: JsonRecord | undefined;
 };
 
-/** One drawable block of the Home screen, as read from its record. */
-export type HomeBlock = {
+/** A drawable block of type `T`, its settings read once by that type's declaration. */
+export type HomeBlockOf<T extends BlockType> = {
   identity: string;
-  type: BlockType;
-  settings: JsonRecord;
+  type: T;
+  settings: BlockSettings[T];
   header: BlockHeader | undefined;
   styled: unknown;
 };
+
+/** One drawable block of the Home screen: a union keyed by `type`. */
+export type HomeBlock = { [T in BlockType]: HomeBlockOf<T> }[BlockType];
 
 const recordOrNone = (value: unknown) => (isRecord(value) ? value : undefined);
 
@@ -52,7 +61,8 @@ const blockRecord = record(
     ),
     id: identityField('Identidad del bloque en la lista (opcional).'),
     key: identityField('Identidad del bloque si falta `id` (opcional).'),
-    settings: anyRecord('Ajustes del bloque; sus claves dependen de `type`.'),
+    // Read by the block type's own declaration, which also gives this key its schema.
+    settings: raw('Ajustes del bloque; sus claves dependen de `type`.', { type: 'object' }),
     header: blockHeaderField,
     styled: raw('Marco del bloque: espacios y degradado de fondo.', { type: 'object' }),
   },
@@ -60,11 +70,27 @@ const blockRecord = record(
   { required: ['type'] },
 );
 
+function readBlock<T extends BlockType>(
+  type: T,
+  declarations: BlockDeclarations,
+  entry: ReturnType<typeof blockRecord.read>,
+  identity: string,
+): HomeBlockOf<T> {
+  const settings: Field<BlockSettings[T]> = declarations[type].settings;
+  return {
+    identity,
+    type,
+    settings: settings.read(entry.settings),
+    header: entry.header,
+    styled: entry.styled,
+  };
+}
+
 /**
  * The blocks to draw, in order. Blocks of an unknown type are dropped here so they take no room; a repeated
  * identity is made unique with its position, since two list rows of one identity would share their state.
  */
-const blocksField = field((value): HomeBlock[] => {
+function readBlocks(value: unknown, declarations: BlockDeclarations): HomeBlock[] {
   const seen = new Set<string>();
   const blocks: HomeBlock[] = [];
   (Array.isArray(value) ? value : []).forEach((entry, position) => {
@@ -74,20 +100,17 @@ const blocksField = field((value): HomeBlock[] => {
     let identity = blockIdentity(block, position);
     if (seen.has(identity)) identity = `${identity}#${position}`;
     seen.add(identity);
-    blocks.push({
-      identity,
-      type: block.type,
-      settings: block.settings,
-      header: block.header,
-      styled: block.styled,
-    });
+    // One generic read keeps `type` and `settings` together; TypeScript cannot carry that into the union itself.
+    blocks.push(readBlock(block.type, declarations, block, identity) as HomeBlock);
   });
   return blocks;
-}, list(blockRecord, 'Bloques de la pantalla de inicio, de arriba abajo.').schema);
+}
+
+const blocksSchema = list(blockRecord, 'Bloques de la pantalla de inicio, de arriba abajo.').schema;
 
 export const homeRecord = record(
   {
-    blocks: blocksField,
+    blocks: field((value) => value, blocksSchema),
     styled: raw('Fondo de la pantalla (primera opción).', { type: 'object' }),
     gradient: raw('Fondo de la pantalla (segunda opción).', {}),
   },
@@ -96,11 +119,13 @@ export const homeRecord = record(
 
 export type HomeArea = { screen: JsonRecord; blocks: HomeBlock[] };
 
-/** The Home record kept whole for the screen's own look, and its blocks read once. */
-export const homeFields = field(
-  (value): HomeArea => ({
+/** The Home record as it stands: its blocks are read by `readHomeArea`, with the declarations. */
+export const homeFields = field((value) => value, homeRecord.schema);
+
+/** The Home record kept whole for the screen's own look, and its blocks read once by their declarations. */
+export function readHomeArea(value: unknown, declarations: BlockDeclarations): HomeArea {
+  return {
     screen: isRecord(value) ? value : {},
-    blocks: blocksField.read(ownValue(value, 'blocks')),
-  }),
-  homeRecord.schema,
-);
+    blocks: readBlocks(ownValue(value, 'blocks'), declarations),
+  };
+}

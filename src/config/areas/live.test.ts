@@ -1,5 +1,6 @@
-import { parseAppConfig, type AppConfig } from '../appConfig';
+import type { AppConfig } from '../appConfig';
 import { DEFAULT_REWARD_ALERT, chooseSidebar, readPanelSettings, type SidebarContent } from './live';
+import { readConfig } from '../../testing/blocks';
 
 const doc = (live: unknown) => ({ screen_settings: { live } });
 
@@ -24,12 +25,12 @@ describe('banners above and below the panel', () => {
       { top: { size: 'None' }, bottom: null },
     ],
   ])('%s', (_name, ads, expected) => {
-    expect(parseAppConfig(doc({ ads })).live.banners).toEqual(expected);
+    expect(readConfig(doc({ ads })).live.banners).toEqual(expected);
   });
 
   it.each([null, undefined, {}, { screen_settings: null }, { screen_settings: { live: 'x' } }])(
     'a document without the live section (%j) has no banners',
-    (apiData) => expect(parseAppConfig(apiData).live.banners).toEqual({ top: null, bottom: null }),
+    (apiData) => expect(readConfig(apiData).live.banners).toEqual({ top: null, bottom: null }),
   );
 });
 
@@ -85,7 +86,7 @@ describe('sidebar', () => {
       { kind: 'chat', url: undefined },
     ],
   ])('%s', (_name, value, isLandscape, isChatPhase, expected) => {
-    expect(chooseSidebar(parseAppConfig(sidebar(value)).live.sidebar, isLandscape, isChatPhase)).toEqual(
+    expect(chooseSidebar(readConfig(sidebar(value)).live.sidebar, isLandscape, isChatPhase)).toEqual(
       expected,
     );
   });
@@ -124,7 +125,7 @@ describe('panel settings', () => {
       interstitialEach: 0,
       rewardAlert: DEFAULT_REWARD_ALERT,
     });
-    expect(parseAppConfig(doc({ ads: { adOpen: 0 } })).live.isAdOpen).toBe(false);
+    expect(readConfig(doc({ ads: { adOpen: 0 } })).live.isAdOpen).toBe(false);
   });
 
   it.each<[unknown, boolean]>([

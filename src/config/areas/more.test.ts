@@ -1,9 +1,9 @@
 import { resolveBuildSettings } from '../buildSettings';
-import { parseAppConfig } from '../appConfig';
 import { builtInResponse, unwrapEnvelope } from '../document';
 import { INFO_ROWS, rowMark } from './more';
+import { readConfig } from '../../testing/blocks';
 
-const readMoreSections = (document: unknown) => parseAppConfig(document).more.sections;
+const readMoreSections = (document: unknown) => readConfig(document).more.sections;
 
 const builtIn = unwrapEnvelope(builtInResponse(resolveBuildSettings({}, 'http://127.0.0.1:8080')));
 const withSocials = (socials: unknown) => ({ screen_settings: { more: { socials } } });

@@ -1,7 +1,7 @@
-import { parseAppConfig } from '../appConfig';
+import { readConfig } from '../../testing/blocks';
 
 const remindersOf = (general: Record<string, unknown> | undefined) =>
-  parseAppConfig({ general_settings: general }).reminders;
+  readConfig({ general_settings: general }).reminders;
 
 describe('reminder settings of the document', () => {
   it('are off without their keys', () => {

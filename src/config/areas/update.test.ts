@@ -1,6 +1,6 @@
-import { parseAppConfig } from '../appConfig';
+import { readConfig } from '../../testing/blocks';
 
-const readUpdateLook = (document: unknown) => parseAppConfig(document).update;
+const readUpdateLook = (document: unknown) => readConfig(document).update;
 
 const withUpdate = (update: unknown) => ({ screen_settings: { update } });
 

@@ -9,7 +9,6 @@ import {
   readNumber,
   readText,
   readTextArray,
-  type JsonRecord,
 } from '../readers';
 
 /**
@@ -151,11 +150,6 @@ export function oneOf<const V extends string, F extends V | undefined>(
 /** The value as it stands, for settings whose meaning is decided where they are used. */
 export function raw(description: string, schema: JsonSchema = {}): Field<unknown> {
   return field((value) => value, { ...schema, description });
-}
-
-/** A record kept whole (its keys are read where it is used), or an empty record. */
-export function anyRecord(description: string, schema: JsonSchema = {}): Field<JsonRecord> {
-  return field((value) => (isRecord(value) ? value : {}), { type: 'object', ...schema, description });
 }
 
 export function list<T>(item: Field<T>, description: string): Field<T[]> {

@@ -4,7 +4,7 @@ import { Share, StyleSheet } from 'react-native';
 import { advanceSync } from '../../testing/act';
 import { getLogEntries } from '../../lib/log';
 import { Buttons } from './Buttons';
-import { readButtons } from './buttonSettings';
+import { buttonsBlock } from './buttonSettings';
 import { ShareButtons } from './ShareButtons';
 
 const mockDispatch = jest.fn();
@@ -35,7 +35,8 @@ describe('glow flags', () => {
     ['absent', undefined, false],
   ])('%s: each flag is on only when it is true', (_name, flag, expected) => {
     expect(
-      readButtons({ buttons: [{ style: { glow: { enabled: flag, animated: flag } } }] })[0].glow,
+      buttonsBlock.settings.read({ buttons: [{ style: { glow: { enabled: flag, animated: flag } } }] })
+        .buttons[0].glow,
     ).toMatchObject({
       enabled: expected,
       animated: expected,
@@ -49,7 +50,11 @@ describe('big buttons', () => {
     [2, ['48%', '48%']],
     [3, ['48%', '48%', '48%']],
   ])('%i button(s) take %p of the row', (count, widths) => {
-    render(<Buttons settings={{ buttons: Array.from({ length: count }, () => button()) }} />);
+    render(
+      <Buttons
+        settings={buttonsBlock.settings.read({ buttons: Array.from({ length: count }, () => button()) })}
+      />,
+    );
     const row = screen.getByTestId('big-buttons');
     expect(StyleSheet.flatten(row.props.style)).toMatchObject({
       flexDirection: 'row',
@@ -61,12 +66,12 @@ describe('big buttons', () => {
   });
 
   it.each([[undefined], ['buttons'], [{ title: 'x' }]])('buttons %p draw an empty row', (buttons) => {
-    render(<Buttons settings={{ buttons }} />);
+    render(<Buttons settings={buttonsBlock.settings.read({ buttons })} />);
     expect(screen.getByTestId('big-buttons').children).toHaveLength(0);
   });
 
   it('shows the title in upper case and dispatches the action on tap', () => {
-    render(<Buttons settings={{ buttons: [button()] }} />);
+    render(<Buttons settings={buttonsBlock.settings.read({ buttons: [button()] })} />);
     expect(screen.getByText('ESTADISTICAS')).toHaveStyle({
       color: '#ffff00',
       fontSize: 20,
@@ -77,7 +82,9 @@ describe('big buttons', () => {
   });
 
   it('draws the radar animation for "radar" and a glyph otherwise', () => {
-    render(<Buttons settings={{ buttons: [button({ icon: 'radar' }), button()] }} />);
+    render(
+      <Buttons settings={buttonsBlock.settings.read({ buttons: [button({ icon: 'radar' }), button()] })} />,
+    );
     expect(screen.getByTestId('big-button-radar')).toHaveStyle({ width: 25, height: 25 });
     expect(screen.getAllByTestId('big-button-radar')).toHaveLength(1);
   });
@@ -87,7 +94,11 @@ describe('big buttons', () => {
     const glow = (enabled: boolean, animated: boolean) =>
       button({ style: { ...button().style, glow: { enabled, animated, color: '#ff0000' } } });
     render(
-      <Buttons settings={{ buttons: [glow(true, false), glow(true, true), glow(false, true), button()] }} />,
+      <Buttons
+        settings={buttonsBlock.settings.read({
+          buttons: [glow(true, false), glow(true, true), glow(false, true), button()],
+        })}
+      />,
     );
 
     expect(flat('big-button-0-glow').boxShadow).toEqual([

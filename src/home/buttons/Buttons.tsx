@@ -1,13 +1,11 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BlockViewProps } from '../../config/blocks';
 import { BigButton } from './BigButton';
-import { buttonWidth, readButtons } from './buttonSettings';
+import { buttonWidth, type ButtonsSettings } from './buttonSettings';
 
 /** The "BigButtons" block: one row, buttons spread from edge to edge; it never wraps. */
-export function Buttons({ settings }: BlockViewProps) {
-  const buttons = useMemo(() => readButtons(settings), [settings]);
+export function Buttons({ settings }: { settings: ButtonsSettings }) {
+  const { buttons } = settings;
   const width = buttonWidth(buttons.length);
   return (
     <View testID="big-buttons" style={styles.row}>

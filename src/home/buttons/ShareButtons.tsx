@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { BlockViewProps } from '../../config/blocks';
+import type { ShareSettings } from './buttonSettings';
 import { ShareHook } from './ShareHook';
 import { Glyph } from '../../ui/icons/Glyph';
 
 /** The "ShareButtons" block: one "COMPARTIR" pill; its settings are not used. */
-export function ShareButtons(_props: BlockViewProps) {
+export function ShareButtons(_props: { settings: ShareSettings }) {
   const { onShare } = ShareHook();
   return (
     <View style={styles.block}>

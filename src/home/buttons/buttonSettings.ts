@@ -1,5 +1,6 @@
 import type { DimensionValue } from 'react-native';
 
+import { blockDeclaration } from '../../config/blocks';
 import { actionField } from '../../config/schema/common';
 import {
   colour,
@@ -63,8 +64,14 @@ export const buttonsSettingsFields = record(
   'Ajustes del bloque "BigButtons".',
 );
 
-export const readButtons = (settings: unknown): BigButtonSettings[] =>
-  buttonsSettingsFields.read(settings).buttons;
+export type ButtonsSettings = FieldValue<typeof buttonsSettingsFields>;
+
+export const buttonsBlock = blockDeclaration(
+  buttonsSettingsFields,
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- reached on first draw, never in Node
+    (require('./Buttons') as typeof import('./Buttons')).Buttons,
+);
 
 /** One button spans the row; with two or more each takes 48% and the row does not wrap. */
 export function buttonWidth(count: number): DimensionValue {
@@ -85,3 +92,12 @@ function toButton({ title, icon, style, action }: FieldValue<typeof buttonRecord
 }
 
 export const shareSettingsFields = record({}, 'El bloque "ShareButtons" no tiene ajustes.', { open: true });
+
+export type ShareSettings = FieldValue<typeof shareSettingsFields>;
+
+export const shareBlock = blockDeclaration(
+  shareSettingsFields,
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- reached on first draw, never in Node
+    (require('./ShareButtons') as typeof import('./ShareButtons')).ShareButtons,
+);

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { advanceSync } from '../../testing/act';
 import { NextEvents } from './NextEvents';
+import { carouselBlock } from './carouselSettings';
 
 const mockDispatch = jest.fn();
 const mockDispatcher = { isLoadingAd: false };
@@ -57,7 +58,9 @@ afterEach(() => jest.useRealTimers());
 describe('countdown bar', () => {
   it('counts down in Mexico City time and turns live at the start instant', () => {
     jest.setSystemTime(START - (1 * 86400000 + 2 * 3600000 + 3 * 60000 + 4999));
-    render(<NextEvents settings={{ items: [banner('a', '2025-11-02 10:45:00')] }} />);
+    render(
+      <NextEvents settings={carouselBlock.settings.read({ items: [banner('a', '2025-11-02 10:45:00')] })} />,
+    );
     expect(inPage(0, 'carousel-banner-bar')).toHaveTextContent(/1D\s*2H\s*3M\s*4S/);
 
     advanceSync(1000);
@@ -78,13 +81,19 @@ describe('countdown bar', () => {
 
   it('stays live long after the start', () => {
     jest.setSystemTime(START + 30 * 86400000);
-    render(<NextEvents settings={{ items: [banner('a', '2025-11-02T10:45:00')] }} />);
+    render(
+      <NextEvents settings={carouselBlock.settings.read({ items: [banner('a', '2025-11-02T10:45:00')] })} />,
+    );
     expect(screen.getByText('EN DIRECTO')).toBeTruthy();
   });
 
   it('shows a text that is not a date as it stands, on the configured colours', () => {
     const styled = { bgColor: '#123456', textColor: '#fff200', borderColor: 'blue-ish' };
-    render(<NextEvents settings={{ items: [banner('a', 'Sábado 20:00', { styled })] }} />);
+    render(
+      <NextEvents
+        settings={carouselBlock.settings.read({ items: [banner('a', 'Sábado 20:00', { styled })] })}
+      />,
+    );
     expect(inPage(0, 'carousel-banner-bar-message')).toHaveTextContent(/ Sábado 20:00$/);
     expect(inPage(0, 'carousel-banner-bar')).toHaveStyle({
       backgroundColor: '#123456',
@@ -96,13 +105,15 @@ describe('countdown bar', () => {
   it('shows "Cargando anuncio..." while its gate loads an advertisement', () => {
     mockDispatcher.isLoadingAd = true;
     jest.setSystemTime(START + 1000);
-    render(<NextEvents settings={{ items: [banner('a', '2025-11-02 10:45:00')] }} />);
+    render(
+      <NextEvents settings={carouselBlock.settings.read({ items: [banner('a', '2025-11-02 10:45:00')] })} />,
+    );
     expect(inPage(0, 'carousel-banner-bar-ad')).toHaveTextContent(/ Cargando anuncio\.\.\.$/);
     expect(screen.queryByText('EN DIRECTO')).toBeNull();
   });
 
   it('keeps "Cargando..." over the picture until it loads, and dispatches only from the picture', () => {
-    render(<NextEvents settings={{ items: [banner('a', 'hoy')] }} />);
+    render(<NextEvents settings={carouselBlock.settings.read({ items: [banner('a', 'hoy')] })} />);
     expect(screen.getByText('Cargando...')).toBeTruthy();
     fireEvent(inPage(0, 'carousel-banner-picture'), 'load');
     expect(screen.queryByText('Cargando...')).toBeNull();
@@ -124,7 +135,7 @@ describe('accessible names', () => {
     ['no time at all', undefined, 0, 'Partido'],
   ])('a banner %s names its match and time', (_case, hour, ahead, name) => {
     jest.setSystemTime(START - ahead);
-    render(<NextEvents settings={{ items: [banner('a', hour)] }} />);
+    render(<NextEvents settings={carouselBlock.settings.read({ items: [banner('a', hour)] })} />);
     fireEvent(inPage(0, 'carousel-banner-picture'), 'load');
     expect(inPage(0, 'carousel-banner-tap')).toHaveAccessibleName(name);
   });
@@ -142,7 +153,7 @@ describe('accessible names', () => {
     ['no time, picture loading', undefined, false, 'Partido, Cargando...'],
   ])('%s: the name holds what the picture area shows', (_case, hour, isLoaded, name) => {
     jest.setSystemTime(START - minutes(2 * 60 + 14) - 5000);
-    render(<NextEvents settings={{ items: [banner('a', hour)] }} />);
+    render(<NextEvents settings={carouselBlock.settings.read({ items: [banner('a', hour)] })} />);
     if (isLoaded) fireEvent(inPage(0, 'carousel-banner-picture'), 'load');
     const tap = inPage(0, 'carousel-banner-tap');
     expect(tap).toHaveAccessibleName(name);
@@ -153,7 +164,13 @@ describe('accessible names', () => {
 
   it('follows the countdown, and names the arrows', () => {
     jest.setSystemTime(START - minutes(3) - 500);
-    render(<NextEvents settings={{ items: [banner('a', '2025-11-02 10:45:00'), banner('b', 'hoy')] }} />);
+    render(
+      <NextEvents
+        settings={carouselBlock.settings.read({
+          items: [banner('a', '2025-11-02 10:45:00'), banner('b', 'hoy')],
+        })}
+      />,
+    );
     fireEvent(inPage(0, 'carousel-banner-picture'), 'load');
     expect(inPage(0, 'carousel-banner-tap')).toHaveAccessibleName('Partido, empieza en 3 min');
     advanceSync(1000);
@@ -170,7 +187,7 @@ describe('paging', () => {
   // The list keeps its first page mounted as well, for a quick return to the start.
   it('unmounts pages scrolled far out of view', () => {
     const seven = { items: ['a', 'b', 'c', 'd', 'e', 'f', 'g'].map((id) => banner(id, 'hoy')) };
-    render(<NextEvents settings={seven} />);
+    render(<NextEvents settings={carouselBlock.settings.read(seven)} />);
     layOut(7);
     advanceSync(1000);
     scrollTo(5);
@@ -183,7 +200,7 @@ describe('paging', () => {
 
   it('follows swipes, moves on with the arrows, and has no arrow where nothing lies', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    render(<NextEvents settings={five} />);
+    render(<NextEvents settings={carouselBlock.settings.read(five)} />);
     layOut();
     advanceSync(100);
     expect(inPage(0, 'carousel-banner-bar-prev')).toBeDisabled();
@@ -204,7 +221,11 @@ describe('paging', () => {
   it('advances by itself and wraps: 1, 2, 0, 1', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
     const items = ['a', 'b', 'c'].map((id) => banner(id, 'hoy'));
-    render(<NextEvents settings={{ autoscroll: true, autoscroll_time: '5000', items }} />);
+    render(
+      <NextEvents
+        settings={carouselBlock.settings.read({ autoscroll: true, autoscroll_time: '5000', items })}
+      />,
+    );
     const targets = [];
     for (let step = 0; step < 4; step += 1) {
       advanceSync(4999);
@@ -218,17 +239,30 @@ describe('paging', () => {
 
   it('does not move by itself when autoscroll is off, and draws nothing without items', () => {
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
-    render(<NextEvents settings={{ autoscroll: false, items: [banner('a', 'hoy'), banner('b', 'hoy')] }} />);
+    render(
+      <NextEvents
+        settings={carouselBlock.settings.read({
+          autoscroll: false,
+          items: [banner('a', 'hoy'), banner('b', 'hoy')],
+        })}
+      />,
+    );
     advanceSync(10000);
     expect(scrollToIndex).not.toHaveBeenCalled();
     scrollToIndex.mockRestore();
 
-    const empty = render(<NextEvents settings={{ autoscroll: true, items: 'nope' }} />);
+    const empty = render(
+      <NextEvents settings={carouselBlock.settings.read({ autoscroll: true, items: 'nope' })} />,
+    );
     expect(empty.toJSON()).toBeNull();
   });
 
   it('keeps a page without a picture as an empty, full-width page', () => {
-    render(<NextEvents settings={{ items: [{ id: 'x', hour: 'hoy' }, banner('b', 'hoy')] }} />);
+    render(
+      <NextEvents
+        settings={carouselBlock.settings.read({ items: [{ id: 'x', hour: 'hoy' }, banner('b', 'hoy')] })}
+      />,
+    );
     expect(screen.getByTestId('carousel-page-0')).toHaveStyle({ width: W });
     expect(isMounted(0)).toBe(false);
   });

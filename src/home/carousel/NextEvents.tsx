@@ -9,16 +9,15 @@ import {
 } from 'react-native';
 
 import type { JsonRecord } from '../../config/readers';
-import type { BlockViewProps } from '../../config/blocks';
-import { arrowsFor, nextPage, pageKeys, previousPage, readCarouselSettings } from './carouselSettings';
+import { arrowsFor, nextPage, pageKeys, previousPage, type CarouselSettings } from './carouselSettings';
 import { CountdownBanner } from './CountdownBanner';
 
 const RETRY_SCROLL_MS = 60;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** The "CarouselBanners" block: one banner per page, window-wide pages, optional automatic advance. */
-export function NextEvents({ settings }: BlockViewProps) {
-  const { items, autoscroll, periodMs } = useMemo(() => readCarouselSettings(settings), [settings]);
+export function NextEvents({ settings }: { settings: CarouselSettings }) {
+  const { items, autoscroll, periodMs } = settings;
   const keys = useMemo(() => pageKeys(items), [items]);
   const count = items.length;
   // The window's width, not the block's: every page is exactly one window wide.

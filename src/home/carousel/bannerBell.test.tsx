@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ApiDataProvider } from '../../config/ApiDataProvider';
 import { CountdownBanner } from './CountdownBanner';
+import { BLOCK_DECLARATIONS } from '../../testing/blocks';
 
 jest.mock('../../actions/openActions', () => ({
   openActions: () => ({ isLoadingAd: false }),
@@ -14,7 +15,7 @@ const ON = { general_settings: { reminders: { enabled: true, minutes_before: 15 
 
 function renderBanner(hour: string, document: object = ON) {
   render(
-    <ApiDataProvider initialData={document}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={document}>
       <CountdownBanner
         item={{ id: 'm', image: 'https://pics.test/m.png', hour }}
         showNext={false}

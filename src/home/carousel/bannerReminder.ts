@@ -1,7 +1,6 @@
 import type { MatchRef } from '../../actions/reminders';
 import type { HomeBlock } from '../../config/areas/home';
 import { isRecord, type JsonRecord } from '../../config/readers';
-import { readCarouselSettings } from './carouselSettings';
 import { parseMatchStart } from './matchStart';
 
 const FALLBACK_TITLE = 'Partido';
@@ -31,7 +30,7 @@ export function carouselMatches(blocks: readonly HomeBlock[]): MatchRef[] {
   const out: MatchRef[] = [];
   for (const block of blocks) {
     if (block.type !== 'CarouselBanners') continue;
-    for (const item of readCarouselSettings(block.settings).items) {
+    for (const item of block.settings.items) {
       const match = isRecord(item) ? bannerMatch(item) : null;
       if (match && !seen.has(match.key)) {
         seen.add(match.key);

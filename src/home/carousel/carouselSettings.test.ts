@@ -5,7 +5,7 @@ import {
   pageKeys,
   previousPage,
   readAutoscrollPeriod,
-  readCarouselSettings,
+  carouselBlock,
 } from './carouselSettings';
 
 describe('automatic advance period', () => {
@@ -29,14 +29,14 @@ describe('automatic advance period', () => {
 
 describe('carousel settings', () => {
   it.each([[undefined], [{ a: 1 }], ['items'], [null]])('items %p give no pages', (items) => {
-    expect(readCarouselSettings({ items }).items).toEqual([]);
+    expect(carouselBlock.settings.read({ items }).items).toEqual([]);
   });
 
   it('keeps odd elements as empty pages and reads autoscroll as true-like', () => {
-    const read = readCarouselSettings({ items: [{ image: 'a' }, 'x', null], autoscroll: 'yes' });
+    const read = carouselBlock.settings.read({ items: [{ image: 'a' }, 'x', null], autoscroll: 'yes' });
     expect(read.items).toEqual([{ image: 'a' }, {}, {}]);
     expect(read.autoscroll).toBe(true);
-    expect(readCarouselSettings({ autoscroll: 0 }).autoscroll).toBe(false);
+    expect(carouselBlock.settings.read({ autoscroll: 0 }).autoscroll).toBe(false);
   });
 
   it('uses ids as page identities, positions otherwise, never twice the same', () => {

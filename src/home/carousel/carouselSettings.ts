@@ -1,4 +1,5 @@
 import { readNumber, type JsonRecord } from '../../config/readers';
+import { blockDeclaration } from '../../config/blocks';
 import { actionField, keptRecord } from '../../config/schema/common';
 import { colour, list, mapField, number, raw, record, text, trueLike } from '../../config/schema/fields';
 
@@ -59,11 +60,18 @@ export const carouselSettingsFields = record(
   'Ajustes del bloque "CarouselBanners".',
 );
 
-export function readCarouselSettings(settings: unknown): CarouselSettings {
-  const { items, autoscroll, autoscroll_time: periodMs } = carouselSettingsFields.read(settings);
-  // A non-record element still counts as a page; it just draws nothing.
-  return { items, autoscroll, periodMs };
-}
+// A non-record element still counts as a page; it just draws nothing.
+const carouselBlockSettings = mapField(
+  carouselSettingsFields,
+  ({ items, autoscroll, autoscroll_time: periodMs }): CarouselSettings => ({ items, autoscroll, periodMs }),
+);
+
+export const carouselBlock = blockDeclaration(
+  carouselBlockSettings,
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- reached on first draw, never in Node
+    (require('./NextEvents') as typeof import('./NextEvents')).NextEvents,
+);
 
 export function pageKey(item: JsonRecord, index: number): string {
   const id = item.id;

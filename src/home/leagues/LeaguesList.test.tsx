@@ -4,7 +4,10 @@ import type { ComponentProps } from 'react';
 
 import { flagAddress } from '../../platform/flags';
 import { LeaguesList } from './LeaguesList';
-import { DEFAULT_LEAGUE_COLOURS, readLeagueColours, readLeagues } from './leaguesSettings';
+import { DEFAULT_LEAGUE_COLOURS, leaguesBlock } from './leaguesSettings';
+
+const readLeagueColours = (settings: unknown) => leaguesBlock.settings.read(settings).colors;
+const readLeagues = (settings: unknown) => leaguesBlock.settings.read(settings).leaguesData;
 
 const leaguesData = [
   { isoCode: 'MX', leagueType: 'Liga', leagueName: 'México' },
@@ -59,7 +62,9 @@ describe('flags', () => {
 
 describe('leagues strip', () => {
   it('draws each card with its flag, kind and name, and a neutral disc for an unknown code', () => {
-    render(<LeaguesList settings={{ leaguesData, colors: { accent: '#00ff00' } }} />);
+    render(
+      <LeaguesList settings={leaguesBlock.settings.read({ leaguesData, colors: { accent: '#00ff00' } })} />,
+    );
     expect(screen.getByText('México')).toHaveStyle({
       color: '#ffffff',
       fontWeight: '700',
@@ -76,7 +81,7 @@ describe('leagues strip', () => {
     const { navigation, navigate } = fakeNavigation();
     render(
       <NavigationContext.Provider value={navigation as unknown as Navigation}>
-        <LeaguesList settings={{ leaguesData }} />
+        <LeaguesList settings={leaguesBlock.settings.read({ leaguesData })} />
       </NavigationContext.Provider>,
     );
     fireEvent.press(screen.getByTestId(`league-${index}`));
@@ -84,6 +89,6 @@ describe('leagues strip', () => {
   });
 
   it('draws nothing without leagues', () => {
-    expect(render(<LeaguesList settings={{}} />).toJSON()).toBeNull();
+    expect(render(<LeaguesList settings={leaguesBlock.settings.read({})} />).toJSON()).toBeNull();
   });
 });

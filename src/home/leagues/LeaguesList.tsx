@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { CircleFlag } from '../../platform/flags';
@@ -6,8 +6,7 @@ import { GradientFill } from '../../platform/gradient';
 import { TAB_ROUTES } from '../../actions/routeNames';
 import { navigateIfKnown } from '../../actions/routes';
 import { useHolderNavigation } from '../../actions/useHolderNavigation';
-import type { BlockViewProps } from '../../config/blocks';
-import { readLeagueColours, readLeagues, type League, type LeagueColours } from './leaguesSettings';
+import type { League, LeagueColours, LeaguesSettings } from './leaguesSettings';
 
 const TOUCH_SLOP = { top: 6, bottom: 6, left: 6, right: 6 };
 
@@ -44,10 +43,9 @@ function LeagueCard({ league, colours, onPress, testID }: CardProps) {
 }
 
 /** The "Leagues" block: a strip of league cards; any card switches to the News tab. */
-export function LeaguesList({ settings }: BlockViewProps) {
+export function LeaguesList({ settings }: { settings: LeaguesSettings }) {
   const navigation = useHolderNavigation();
-  const leagues = useMemo(() => readLeagues(settings), [settings]);
-  const colours = useMemo(() => readLeagueColours(settings), [settings]);
+  const { leaguesData: leagues, colors: colours } = settings;
   const openNews = useCallback(() => navigateIfKnown(navigation, TAB_ROUTES.news), [navigation]);
 
   const renderItem = useCallback<ListRenderItem<League>>(

@@ -1,5 +1,5 @@
-import type { JsonRecord } from '../../config/readers';
-import { colour, list, raw, record, text } from '../../config/schema/fields';
+import { blockDeclaration } from '../../config/blocks';
+import { colour, list, raw, record, text, type FieldValue } from '../../config/schema/fields';
 
 export type LeagueColours = {
   gradientStart: string;
@@ -52,10 +52,11 @@ export const leaguesSettingsFields = record(
   'Ajustes del bloque "Leagues".',
 );
 
-/** Each colour the block gives replaces its own default; one that is not a colour text keeps it. */
-export const readLeagueColours = (settings: JsonRecord): LeagueColours =>
-  leaguesSettingsFields.read(settings).colors;
+export type LeaguesSettings = FieldValue<typeof leaguesSettingsFields>;
 
-/** Cards in order; a value that is not a list gives none, an element that is not a record an empty card. */
-export const readLeagues = (settings: JsonRecord): League[] =>
-  leaguesSettingsFields.read(settings).leaguesData;
+export const leaguesBlock = blockDeclaration(
+  leaguesSettingsFields,
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- reached on first draw, never in Node
+    (require('./LeaguesList') as typeof import('./LeaguesList')).LeaguesList,
+);

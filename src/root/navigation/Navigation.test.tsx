@@ -6,6 +6,7 @@ import { runPendingTimers, settle } from '../../testing/act';
 import { HOSTILE_NAMES } from '../../testing/hostileNames';
 import { OfflineNoticeProvider, type OfflineNoticeValue } from '../../startup/OfflineNotice';
 import { Navigation } from './Navigation';
+import { BLOCK_DECLARATIONS } from '../../blocks/registry';
 
 // A Home block that opens the live panel of the Home stack, as a carousel banner's action would.
 jest.mock('../../home/leagues/LeaguesList', () => {
@@ -71,7 +72,7 @@ const NO_NOTICE = { fetchedAt: null, onRetry: () => {}, onDismiss: () => {} };
 
 async function renderShell(apiData: unknown = DOCUMENT, notice: OfflineNoticeValue = NO_NOTICE) {
   render(
-    <ApiDataProvider initialData={apiData}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={apiData}>
       <OfflineNoticeProvider value={notice}>
         <Navigation />
       </OfflineNoticeProvider>

@@ -4,6 +4,7 @@ import { closeShownAd, getAdRecords, getShownAd, resetSimulatedAds, setAdFill } 
 import { ApiDataProvider } from '../../config/ApiDataProvider';
 import { useInterstitial } from './useInterstitial';
 import { advance } from '../../testing/act';
+import { BLOCK_DECLARATIONS } from '../../testing/blocks';
 
 const keywordsDocument = {
   general_settings: { screens: { global: { ads: { keywords: ['futbol', 'futbol en vivo'] } } } },
@@ -11,7 +12,11 @@ const keywordsDocument = {
 
 function renderFacility(onClosed = jest.fn()) {
   const view = renderHook(() => useInterstitial(onClosed), {
-    wrapper: ({ children }) => <ApiDataProvider initialData={keywordsDocument}>{children}</ApiDataProvider>,
+    wrapper: ({ children }) => (
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={keywordsDocument}>
+        {children}
+      </ApiDataProvider>
+    ),
   });
   return { ...view, onClosed };
 }

@@ -6,6 +6,7 @@ import { DialogHost, resetDialogs } from '../dialog';
 import { resetToasts } from '../toast';
 import { ApiDataProvider } from '../../config/ApiDataProvider';
 import { useRewardedAd } from './useRewardedAd';
+import { BLOCK_DECLARATIONS } from '../../testing/blocks';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -23,7 +24,7 @@ function renderGate(apiData: Record<string, unknown> | null = null, onReward = j
     () => useRewardedAd({ title: 'OPCIÓN VIP', description: 'Mira un anuncio' }, onReward),
     {
       wrapper: ({ children }) => (
-        <ApiDataProvider initialData={apiData}>
+        <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={apiData}>
           {children}
           <DialogHost />
         </ApiDataProvider>

@@ -104,7 +104,7 @@ module.exports = defineConfig([
   },
   {
     files: ['tools/web/service-worker.js'],
-    languageOptions: { globals: globals.serviceworker, sourceType: 'script' },
+    languageOptions: { globals: globals.serviceworker, sourceType: 'module' },
   },
   {
     files: ['**/*.mjs'],

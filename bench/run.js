@@ -14,7 +14,7 @@ const { buildWeb, exportPlatform } = require('../tools/build-web');
 const { findChromium } = require('../tools/find-chromium');
 const { fullSettings, buildEnv } = require('../tools/test/exports');
 const { baselineAndroidBytes, buildBaseline, serveFolder } = require('./baseline');
-const { chunkSizes, packageSizes, listFiles } = require('./bundleSizes');
+const { chunkSizes, gzipSize, packageSizes, listFiles } = require('./bundleSizes');
 const { measurePreviewSaves, SAVES } = require('./previewSave');
 const { measureTextOps } = require('./textOps');
 
@@ -435,15 +435,21 @@ function printSizes(baselineDist, androidBytes, baselineAndroid) {
     ratio: ratio(total, baseline),
     goal: 'ratio <= 0.95',
   });
+  // Where that total goes: the page's own scripts, and the service worker (Workbox's code and the precache list).
+  const workerText = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
+  const worker = chunks.find((chunk) => chunk.file === 'sw.js').gzip;
+  print('web_js_gzip_page_bytes', total - worker, 'bytes', { files: chunks.length - 1 });
+  print('web_js_gzip_worker_bytes', worker, 'bytes', {
+    share: ratio(worker, total),
+    precache_list: gzipSize(workerText.match(/\[\{"(?:revision|url)".*?\}\]/s)?.[0] ?? ''),
+  });
   packageSizes(dist)
     .slice(0, 10)
     .forEach((entry, i) =>
       print('web_js_gzip_package', entry.gzip, 'bytes', { rank: i + 1, package: entry.name }),
     );
   // What installing the web app downloads once, beside the first start's own requests.
-  const precached = [...fs.readFileSync(path.join(dist, 'sw.js'), 'utf8').matchAll(/"url":"([^"]+)"/g)].map(
-    (match) => match[1],
-  );
+  const precached = [...workerText.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]);
   print(
     'web_precache_bytes',
     precached.reduce((sum, url) => sum + fs.statSync(path.join(dist, url)).size, 0),

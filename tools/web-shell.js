@@ -4,7 +4,11 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { copyWorkboxLibraries, injectManifest } = require('workbox-build');
+const { nodeResolve } = require('@rollup/plugin-node-resolve');
+const replace = require('@rollup/plugin-replace');
+const terser = require('@rollup/plugin-terser');
+const { rollup } = require('rollup');
+const { injectManifest } = require('workbox-build');
 
 const root = path.resolve(__dirname, '..');
 const ICONS = path.join(root, 'src', 'assets', 'web');
@@ -32,6 +36,9 @@ const MANIFEST = {
 
 // Larger than any file of the export; a file past it would be left out, which the build refuses below.
 const LARGEST_FILE = 16 * 1024 * 1024;
+// Metro and Expo put the content's hash in the names of scripts and assets (before a picture's scale, "@2x"): such
+// a file is its own revision.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
 
 function writeManifest(outputDir) {
   fs.mkdirSync(path.join(outputDir, 'icons'), { recursive: true });
@@ -41,25 +48,42 @@ function writeManifest(outputDir) {
   fs.writeFileSync(path.join(outputDir, 'manifest.webmanifest'), `${JSON.stringify(MANIFEST, null, 2)}\n`);
 }
 
+/** The worker and the Workbox modules it imports as one script, their development-only checks and logs left out. */
+async function bundleWorker(dest) {
+  const bundle = await rollup({
+    input: WORKER_SOURCE,
+    plugins: [
+      nodeResolve({ browser: true }),
+      replace({ preventAssignment: true, values: { 'process.env.NODE_ENV': JSON.stringify('production') } }),
+      terser(),
+    ],
+  });
+  try {
+    await bundle.write({ file: dest, format: 'iife' });
+  } finally {
+    await bundle.close();
+  }
+}
+
 /** Writes sw.js: the app shell, scripts, fonts, pictures and sounds of this export, none of the services' answers. */
 async function writeServiceWorker(outputDir) {
-  const workboxDir = await copyWorkboxLibraries(outputDir);
-  const source = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-sw-')), 'service-worker.js');
-  fs.writeFileSync(source, fs.readFileSync(WORKER_SOURCE, 'utf8').replaceAll('__WORKBOX_DIR__', workboxDir));
+  const bundled = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-sw-')), 'service-worker.js');
   try {
+    await bundleWorker(bundled);
     const { count, size, warnings } = await injectManifest({
-      swSrc: source,
+      swSrc: bundled,
       swDest: path.join(outputDir, 'sw.js'),
       globDirectory: outputDir,
       globPatterns: ['**/*.{html,js,css,png,jpg,webp,svg,ico,ttf,otf,woff,woff2,mp3,webmanifest}'],
-      globIgnores: ['sw.js', `${workboxDir}/**`, '.build-settings.json', '**/*.map'],
+      globIgnores: ['sw.js', '.build-settings.json', '**/*.map'],
+      dontCacheBustURLsMatching: HASHED_NAME,
       maximumFileSizeToCacheInBytes: LARGEST_FILE,
     });
     if (warnings.length > 0)
       throw new Error(`The service worker would leave files out:\n${warnings.join('\n')}`);
     return { count, size };
   } finally {
-    fs.rmSync(path.dirname(source), { recursive: true, force: true });
+    fs.rmSync(path.dirname(bundled), { recursive: true, force: true });
   }
 }
 

@@ -18,6 +18,9 @@ const filesUnder = (dir, prefix = '') =>
         : [`${prefix}${entry.name}`],
     );
 
+/** The worker's precache list: each file of the export it holds, and the revision it keeps it under. */
+const precacheEntries = (worker) => JSON.parse(worker.match(/\[\{"(?:revision|url)".*?\}\]/s)[0]);
+
 it('two web builds in a row each carry their own settings', () => {
   const bundles = ['first', 'second'].map((tag) => {
     const out = outputFolder(`web-${tag}`);
@@ -108,25 +111,58 @@ describe('a production and a demo web build', () => {
     assert.ok(manifest.icons.some((icon) => icon.purpose === 'maskable'));
 
     const worker = fs.readFileSync(path.join(out, 'sw.js'), 'utf8');
-    const precached = new Set([...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]));
+    const entries = precacheEntries(worker);
+    const precached = new Set(entries.map((entry) => entry.url));
     const files = filesUnder(out);
     // Every script, font, picture and sound of the export, and its page; nothing else.
     const shell = files.filter((file) =>
       /\.(html|js|ttf|woff2|png|webp|svg|ico|mp3|webmanifest)$/.test(file),
     );
-    const notShell = files.filter((file) => file === 'sw.js' || file.startsWith('workbox-'));
     assert.deepEqual(
-      shell.filter((file) => !notShell.includes(file) && !precached.has(file)),
+      shell.filter((file) => file !== 'sw.js' && !precached.has(file)),
       [],
       'left out of the precache',
     );
     assert.deepEqual(
-      [...precached].filter((url) => !shell.includes(url) || notShell.includes(url)),
+      [...precached].filter((url) => !shell.includes(url) || url === 'sw.js'),
       [],
       'precached, but not of the shell',
     );
     assert.ok(precached.has('index.html'));
     // The configuration document and the services are never the worker's to answer.
     assert.doesNotMatch(worker, /velantro\.json|wp-json/);
+  });
+
+  it("precaches a file whose name carries its content's hash under that name alone, any other under a revision", () => {
+    const entries = precacheEntries(fs.readFileSync(path.join(outputs.production, 'sw.js'), 'utf8'));
+    const hashed = (url) => /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/.test(url);
+    // A file kept under its name alone is never fetched again: one whose name stays across builds would go stale.
+    assert.deepEqual(
+      entries.filter((entry) => entry.revision === null && !hashed(entry.url)).map((entry) => entry.url),
+      [],
+    );
+    assert.deepEqual(
+      entries.filter((entry) => entry.revision !== null && hashed(entry.url)).map((entry) => entry.url),
+      [],
+    );
+    for (const url of ['index.html', 'manifest.webmanifest', 'icons/icon-192.png'])
+      assert.match(entries.find((entry) => entry.url === url)?.revision ?? '', /^[0-9a-f]{32}$/, url);
+    assert.ok(
+      entries.some((entry) => entry.url.startsWith('_expo/static/js/web/') && entry.revision === null),
+    );
+  });
+
+  it("bundles its worker as one production script: no Workbox folder beside it, none of Workbox's development code", () => {
+    for (const out of Object.values(outputs)) {
+      assert.deepEqual(
+        filesUnder(out).filter((file) => /^workbox-/.test(file)),
+        [],
+      );
+      const worker = fs.readFileSync(path.join(out, 'sw.js'), 'utf8');
+      // Loading a library, its development build, and its logger's prefix and switch.
+      for (const text of ['importScripts', 'workbox-core.dev', '%cworkbox', '__WB_DISABLE_DEV_LOGS'])
+        assert.ok(!worker.includes(text), text);
+      assert.match(worker, /workbox:precaching/);
+    }
   });
 });

@@ -1,12 +1,7 @@
-// The web build's service worker. The build names the Workbox folder it copied and lists the build's files in
-// place of the injection point below; nothing here names a file.
-/* global workbox */
-importScripts('/__WORKBOX_DIR__/workbox-sw.js');
-
-workbox.setConfig({ modulePathPrefix: '/__WORKBOX_DIR__/', debug: false });
-
-const { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } = workbox.precaching;
-const { registerRoute } = workbox.routing;
+// The web build's service worker, bundled by the build with only the Workbox modules it imports; the build lists
+// the build's files in place of the injection point below, so nothing here names a file.
+import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
+import { registerRoute } from 'workbox-routing';
 
 // Every file of this build, each under its revision. A newer build's worker waits until no page of this one is
 // open (no skipWaiting): a page of this build can still fetch its chunks from here until it closes.

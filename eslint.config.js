@@ -17,7 +17,6 @@ const SDKS = [
   'expo-clipboard',
   'expo-linking',
   'lottie-react-native',
-  'lottie-web',
   'expo-linear-gradient',
   'expo-splash-screen',
   'expo-system-ui',

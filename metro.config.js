@@ -31,6 +31,9 @@ config.resolver.assetExts.push('woff2');
 // In the browser, text sizes are written in rem so that text follows the browser's text-size setting.
 const STYLE_COMPILER = path.join('react-native-web', 'dist', 'exports', 'StyleSheet');
 const CSS_LENGTHS = path.join(__dirname, 'src', 'platform', 'fonts', 'cssLengths.web.js');
+// React Navigation's few colour sums, without the `color` package's converters and name table (src/lib/color).
+const NAVIGATION = path.join('node_modules', '@react-navigation');
+const COLOR = path.join(__dirname, 'src', 'lib', 'color', 'index.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
@@ -38,6 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(STYLE_COMPILER)
   ) {
     return { type: 'sourceFile', filePath: CSS_LENGTHS };
+  }
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
+    return { type: 'sourceFile', filePath: COLOR };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

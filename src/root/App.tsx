@@ -11,13 +11,22 @@ import { LightStatusBar } from '../platform/statusBar';
 import { ToastHost } from '../ui/toast';
 import { BLOCK_DECLARATIONS } from '../blocks/registry';
 import { ApiDataProvider } from '../config/ApiDataProvider';
+import { MATCH_TIME_ZONE } from '../config/matchTime';
+import { prepareZone } from '../lib/time';
 import { AppStartUpScreen } from '../startup/AppStartUpScreen';
 import { ReviewInApp } from '../startup/ReviewInApp';
-import { Shell } from './shell';
+import { preloadShell, Shell } from './shell';
 
 export const ACTIVATE_APP_EVENT = 'fb_mobile_activate_app';
 
 installKeyActivation();
+
+/** While the splash settles on a stored document: what Home's first frame would otherwise wait for. */
+function prepareHome() {
+  preloadShell();
+  // The first zone formatter loads the runtime's zone data, some 16 ms that the banners' countdowns would spend.
+  setTimeout(() => prepareZone(MATCH_TIME_ZONE), 0);
+}
 
 export function App() {
   void lockOrientation('portrait');
@@ -33,7 +42,7 @@ export function App() {
       <LightStatusBar />
       <BehindModals>
         <ApiDataProvider blocks={BLOCK_DECLARATIONS}>
-          <AppStartUpScreen>
+          <AppStartUpScreen onDocumentStored={prepareHome}>
             <Shell />
           </AppStartUpScreen>
         </ApiDataProvider>

@@ -41,10 +41,10 @@ const status = (code: number): HttpResult => ({
   headers: {},
 });
 
-function renderStartUp() {
+function renderStartUp(onDocumentStored?: () => void) {
   return render(
     <ApiDataProvider blocks={BLOCK_DECLARATIONS}>
-      <AppStartUpScreen>
+      <AppStartUpScreen onDocumentStored={onDocumentStored}>
         <MockMarker id="navigation" />
       </AppStartUpScreen>
     </ApiDataProvider>,
@@ -64,9 +64,13 @@ afterEach(() => {
 describe('start-up', () => {
   it('shows the splash, settles for 2500 ms with the app-open hook, then the shell', async () => {
     mockHttpGetJson.mockResolvedValue(ok(document()));
-    renderStartUp();
+    const onDocumentStored = jest.fn();
+    renderStartUp(onDocumentStored);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(onDocumentStored).not.toHaveBeenCalled();
     await settle();
+    // The shell is prepared from the start of the settle, not when it shows.
+    expect(onDocumentStored).toHaveBeenCalledTimes(1);
     expect(mockHttpGetJson).toHaveBeenCalledWith(
       'http://demo.test/velantro.json',
       expect.objectContaining({ noCache: true }),
@@ -79,6 +83,7 @@ describe('start-up', () => {
     await advance(1);
     expect(screen.getByTestId('navigation')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(onDocumentStored).toHaveBeenCalledTimes(1);
     expect(getLogEntries()).toEqual([]);
   });
 
@@ -152,11 +157,14 @@ describe('start-up', () => {
 
   it('a retry that succeeds reaches the shell', async () => {
     mockHttpGetJson.mockResolvedValueOnce(status(404)).mockResolvedValueOnce(ok(document()));
-    renderStartUp();
+    const onDocumentStored = jest.fn();
+    renderStartUp(onDocumentStored);
     await settle();
     await advance(2500);
+    expect(onDocumentStored).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('error-retry'));
     await settle();
+    expect(onDocumentStored).toHaveBeenCalledTimes(1);
     await advance(2500);
     expect(screen.getByTestId('navigation')).toBeTruthy();
   });

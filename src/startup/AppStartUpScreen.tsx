@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdOpenHook } from '../ui/ads/AdOpenHook';
@@ -14,11 +14,21 @@ import { offlineNoticeAt, startupScreen } from './startupState';
 import { UpdateScreen } from './UpdateScreen';
 import { useStartupSequence } from './useStartupSequence';
 
+type AppStartUpScreenProps = {
+  children: ReactNode;
+  /** Called as the splash begins its settle on a stored document (fetched or kept), once per attempt. */
+  onDocumentStored?: () => void;
+};
+
 /** Start-up: the splash, then `children` (the app's navigation) once the document is stored, or why not. */
-export function AppStartUpScreen({ children }: { children: ReactNode }) {
+export function AppStartUpScreen({ children, onDocumentStored }: AppStartUpScreenProps) {
   const { apiData, config } = useApiData();
   const compareVersions = useCompareVersions();
   const { state, isConnecting, onRetry, onDismissNotice } = useStartupSequence();
+  const settlingAttempt = state.phase === 'settling' ? state.attempt : null;
+  useEffect(() => {
+    if (settlingAttempt !== null) onDocumentStored?.();
+  }, [settlingAttempt, onDocumentStored]);
   const fetchedAt = offlineNoticeAt(state);
   const notice = useMemo(
     () => ({ fetchedAt, onRetry, onDismiss: onDismissNotice }),

@@ -36,6 +36,18 @@ function partsFormatter(zone: string | undefined): Intl.DateTimeFormat {
   return formatter;
 }
 
+/**
+ * Makes the formatter of `zone` ahead of its first use: the runtime's first zone formatter loads its time zone
+ * data, some 16 ms in Chromium, which is better spent while the splash waits than in Home's first frame.
+ */
+export function prepareZone(zone: string): void {
+  try {
+    partsFormatter(zone);
+  } catch {
+    // An unknown zone fails where it is used, as before.
+  }
+}
+
 /** Epoch ms of a wall time read as UTC; years below 100 stay as written. */
 function utcOf({ year, month, day, hour, minute, second, millisecond }: WallTime): number {
   const date = new Date(Date.UTC(2000, month - 1, day, hour, minute, second, millisecond));

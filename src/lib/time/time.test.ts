@@ -1,4 +1,4 @@
-import { instantOfWallTime, readIsoDateTime, wallTimeAt, type WallTime } from './index';
+import { instantOfWallTime, prepareZone, readIsoDateTime, wallTimeAt, type WallTime } from './index';
 
 const wall = (text: string): WallTime => readIsoDateTime(text)!.wall;
 
@@ -31,5 +31,17 @@ describe('wall times of a zone on the runtime Intl', () => {
 
   it('refuses a zone the runtime does not know', () => {
     expect(() => instantOfWallTime(wall('2025-11-02T10:45:00'), 'Mars/Olympus_Mons')).toThrow(RangeError);
+  });
+
+  it('prepares a zone ahead, so its first reading makes no formatter; an unknown zone still fails where read', () => {
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    prepareZone('Asia/Tokyo');
+    expect(made).toHaveBeenCalledTimes(1);
+    wallTimeAt(0, 'Asia/Tokyo');
+    expect(made).toHaveBeenCalledTimes(1);
+
+    expect(() => prepareZone('Mars/Olympus_Mons')).not.toThrow();
+    expect(() => wallTimeAt(0, 'Mars/Olympus_Mons')).toThrow(RangeError);
+    made.mockRestore();
   });
 });

@@ -34,8 +34,9 @@ const CSS_LENGTHS = path.join(__dirname, 'src', 'platform', 'fonts', 'cssLengths
 // React Navigation's few colour sums, without the `color` package's converters and name table (src/lib/color).
 const NAVIGATION = path.join('node_modules', '@react-navigation');
 const COLOR = path.join(__dirname, 'src', 'lib', 'color', 'index.ts');
-// expo-font's wait for a face, without fontfaceobserver's fallback for browsers lacking the Font Loading API.
-const FONT_OBSERVER = path.join(__dirname, 'src', 'platform', 'fonts', 'fontObserver.web.ts');
+// The icon component's font loading, through the browser's font set as our own fonts load.
+const VECTOR_ICONS = path.join('node_modules', '@expo', 'vector-icons');
+const FONT_FACES = path.join(__dirname, 'src', 'platform', 'fonts', 'fontFaces.web.ts');
 // The web global's uuid helpers, without the SHA-1 of the name-based one nothing calls.
 const EXPO_GLOBAL = path.join('expo-modules-core', 'src', 'polyfill', 'dangerous-internal');
 const UUID = path.join(__dirname, 'src', 'lib', 'uuid', 'index.web.ts');
@@ -50,8 +51,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
     return { type: 'sourceFile', filePath: COLOR };
   }
-  if (platform === 'web' && moduleName === 'fontfaceobserver') {
-    return { type: 'sourceFile', filePath: FONT_OBSERVER };
+  if (platform === 'web' && moduleName === 'expo-font' && context.originModulePath.includes(VECTOR_ICONS)) {
+    return { type: 'sourceFile', filePath: FONT_FACES };
   }
   if (
     platform === 'web' &&

@@ -37,6 +37,7 @@ const COLOR = path.join(__dirname, 'src', 'lib', 'color', 'index.ts');
 // The icon component's font loading, through the browser's font set as our own fonts load.
 const VECTOR_ICONS = path.join('node_modules', '@expo', 'vector-icons');
 const FONT_FACES = path.join(__dirname, 'src', 'platform', 'fonts', 'fontFaces.web.ts');
+const ICON_BUTTON = path.join(__dirname, 'src', 'ui', 'icons', 'iconButton.web.tsx');
 // The web global's uuid helpers, without the SHA-1 of the name-based one nothing calls.
 const EXPO_GLOBAL = path.join('expo-modules-core', 'src', 'polyfill', 'dangerous-internal');
 const UUID = path.join(__dirname, 'src', 'lib', 'uuid', 'index.web.ts');
@@ -53,6 +54,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'expo-font' && context.originModulePath.includes(VECTOR_ICONS)) {
     return { type: 'sourceFile', filePath: FONT_FACES };
+  }
+  if (
+    platform === 'web' &&
+    moduleName.endsWith('/icon-button') &&
+    context.originModulePath.includes(VECTOR_ICONS)
+  ) {
+    return { type: 'sourceFile', filePath: ICON_BUTTON };
   }
   if (
     platform === 'web' &&

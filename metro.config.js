@@ -72,4 +72,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A second compression pass: a few hundred bytes of every bundle, with the same safe transforms.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  compress: { ...config.transformer.minifierConfig?.compress, passes: 2 },
+};
+
 module.exports = config;

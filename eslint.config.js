@@ -17,7 +17,6 @@ const SDKS = [
   'expo-clipboard',
   'expo-linking',
   'lottie-react-native',
-  'lottie-web',
   'expo-linear-gradient',
   'expo-splash-screen',
   'expo-system-ui',
@@ -35,6 +34,7 @@ const SDKS = [
 ];
 
 const SDK_PATTERN = { group: SDKS.flatMap((n) => [n, n + '/*']), message: 'Use src/platform/' };
+const SDK_SOURCE = `/^(${SDKS.map((n) => n.replace(/[/.]/g, '\\$&')).join('|')})(\\/|$)/`;
 // The document is read once when start-up stores it; every other view reads typed slices.
 const STORE_WRITER_PATTERN = {
   group: ['**/config/ApiDataProvider'],
@@ -114,6 +114,20 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/startup/**', 'src/config/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [SDK_PATTERN, STORE_WRITER_PATTERN] }] },
+  },
+  {
+    // The Android bundle keeps only the parts of an SDK that are named: a namespace import keeps the whole package.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/**/*.web.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `ImportDeclaration[importKind!='type'][source.value=${SDK_SOURCE}] > ImportNamespaceSpecifier`,
+          message: 'Import the SDK members the adapter uses by name, so the bundler leaves the rest out.',
+        },
+      ],
+    },
   },
   {
     files: ['src/startup/**/*.{ts,tsx}', 'src/config/**/*.{ts,tsx}'],

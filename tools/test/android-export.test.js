@@ -26,9 +26,11 @@ it('two Android bundles (Hermes) in a row each carry their own settings', () => 
     return bundleText(out);
   });
   assert.match(first, /alpha\.example\/velantro\.json/);
-  // The device build runs on the real SDKs: each names its native module.
+  // The device build runs on the real SDKs: each names its native module; the ads SDK also hands its advertisements
+  // their native events.
   for (const sdk of [
     'RNGoogleMobileAdsModule',
+    'google_mobile_ads_rewarded_event',
     'RNGoogleMobileAdsConsentModule',
     'RNFBAnalyticsModule',
     'FBAppEventsLogger',
@@ -38,6 +40,17 @@ it('two Android bundles (Hermes) in a row each carry their own settings', () => 
   // ...and carries none of the labelled simulations a demo build runs on.
   for (const simulation of ['Anuncio de prueba', 'simulated-registration-token', 'demo/ads.json']) {
     assert.ok(!first.includes(simulation), simulation);
+  }
+  // The SDKs' parts the app never calls stay out: each name here was carried while an adapter imported its whole SDK.
+  for (const unused of [
+    'MultiFormatAdRequest',
+    'RewardedInterstitialAd',
+    'NativeAdView',
+    'getExpoPushTokenAsync',
+    'getPresentedNotificationsAsync',
+    'hasAction',
+  ]) {
+    assert.ok(!first.includes(unused), unused);
   }
   assert.match(second, /beta\.example\/velantro\.json/);
   assert.doesNotMatch(second, /alpha\.example/);

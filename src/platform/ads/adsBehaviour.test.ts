@@ -55,6 +55,8 @@ function googleSdk(): Provider {
   let shown: FakeAd | null = null;
   const pending: FakeAd[] = [];
   const requests: Request[] = [];
+  // As the SDK does: the native events reach the ad objects only once MobileAds has built its module.
+  let isForwarding = false;
 
   class FakeAd {
     loaded = false;
@@ -71,6 +73,7 @@ function googleSdk(): Provider {
       return () => set.delete(listener);
     }
     emit(type: string, payload?: unknown) {
+      if (!isForwarding) return;
       [...(this.listeners.get(type) ?? [])].forEach((listener) => listener(payload));
     }
     load() {
@@ -114,6 +117,10 @@ function googleSdk(): Provider {
     RewardedAdEventType,
     BannerAd: () => null,
     BannerAdSize: {},
+    MobileAds: () => {
+      isForwarding = true;
+      return {};
+    },
   } as unknown as GoogleAdsSdk;
 
   return {

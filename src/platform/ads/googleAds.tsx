@@ -25,6 +25,7 @@ export type GoogleAdsSdk = Pick<
   | 'RewardedAdEventType'
   | 'BannerAd'
   | 'BannerAdSize'
+  | 'MobileAds'
 >;
 
 type SdkAd = GoogleMobileAds.InterstitialAd | GoogleMobileAds.RewardedAd | GoogleMobileAds.AppOpenAd;
@@ -85,6 +86,9 @@ function listeners(sdk: GoogleAdsSdk, format: FullScreenFormat): Record<AdEvent,
 }
 
 export function createGoogleAds(sdk: GoogleAdsSdk): AdsService {
+  // The SDK hands the native advertisements' events to their objects from the module MobileAds builds, once; an
+  // import of only the ad classes would leave that module out, and no advertisement would ever report its load.
+  sdk.MobileAds();
   function createFullScreenAd(
     format: FullScreenFormat,
     unitId: string,

@@ -1,6 +1,15 @@
 // On a device the advertisements are Google's; demo builds and unit tests keep the labelled simulation. The
 // require sits in a branch the bundler folds away, so a store build does not even carry the simulation.
-import * as GoogleMobileAds from 'react-native-google-mobile-ads';
+import {
+  AdEventType,
+  AppOpenAd,
+  BannerAd,
+  BannerAdSize,
+  InterstitialAd,
+  MobileAds,
+  RewardedAd,
+  RewardedAdEventType,
+} from 'react-native-google-mobile-ads';
 
 import { createGoogleAds } from './googleAds';
 import type { AdsService } from './types';
@@ -14,7 +23,16 @@ export const ads: AdsService =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
       (require('../../simulations/ads') as SimulatedAds).simulatedAds
-    : createGoogleAds(GoogleMobileAds);
+    : createGoogleAds({
+        AdEventType,
+        AppOpenAd,
+        BannerAd,
+        BannerAdSize,
+        InterstitialAd,
+        MobileAds,
+        RewardedAd,
+        RewardedAdEventType,
+      });
 
 /** Mounted once at the root: the simulation draws its advertisements and consent form there; the SDK its own. */
 export const AdHost = ads.AdHost;

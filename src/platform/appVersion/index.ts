@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
+import { nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 
 import type { GetInstalledVersion } from './types';
 
 export const getInstalledVersion: GetInstalledVersion = () =>
-  Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
+  nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';

@@ -1,6 +1,6 @@
 // On a phone a file goes to the share sheet, from which the user picks a calendar or another app.
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { createSharedFileExport } from './sharedFile';
 import type { ExportTextFile } from './types';
@@ -18,6 +18,6 @@ export const exportTextFile: ExportTextFile =
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
       (require('../../simulations/fileExport') as Simulation).simulatedFileExport
     : createSharedFileExport(
-        { File, cacheDirectory: () => Paths.cache, sharing: Sharing },
+        { File, cacheDirectory: () => Paths.cache, sharing: { isAvailableAsync, shareAsync } },
         SHARE_DIALOG_TITLE,
       );

@@ -1,5 +1,16 @@
 // On a device the system keeps our notices and shows them on the "Recordatorios" channel, app open or not.
-import * as ExpoNotifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  SchedulableTriggerInputTypes,
+  addNotificationResponseReceivedListener,
+  cancelScheduledNotificationAsync,
+  clearLastNotificationResponseAsync,
+  getAllScheduledNotificationsAsync,
+  getLastNotificationResponseAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 
 import { createExpoNotifier } from './expoNotifier';
 import type { LocalNotifier } from './types';
@@ -14,4 +25,15 @@ export const localNotifier: LocalNotifier =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
       (require('../../simulations/localNotifications') as Simulation).simulatedNotifier
-    : createExpoNotifier(ExpoNotifications);
+    : createExpoNotifier({
+        AndroidImportance,
+        SchedulableTriggerInputTypes,
+        addNotificationResponseReceivedListener,
+        cancelScheduledNotificationAsync,
+        clearLastNotificationResponseAsync,
+        getAllScheduledNotificationsAsync,
+        getLastNotificationResponseAsync,
+        scheduleNotificationAsync,
+        setNotificationChannelAsync,
+        setNotificationHandler,
+      });

@@ -7,23 +7,11 @@ import { MotionPause } from '../stillness';
 import { LottiePlayer } from './LottiePlayer.web';
 import type { LottieAnimation } from './types';
 
-const mockDestroy = jest.fn();
-const mockGoToAndStop = jest.fn();
-const mockLoadAnimation = jest.fn((_options: Record<string, unknown>) => ({
-  destroy: mockDestroy,
-  goToAndStop: mockGoToAndStop,
-  totalFrames: 30,
-}));
-const mockPlayerLoaded = jest.fn((): Promise<unknown> =>
-  Promise.resolve({ loadAnimation: (options: Record<string, unknown>) => mockLoadAnimation(options) }),
-);
-jest.mock('./loadPlayer.web', () => ({ loadPlayer: () => mockPlayerLoaded() }));
-
 // The test page has no media queries, which the platform would read as a wish for reduced motion.
 jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
 
 const animation = radar as LottieAnimation;
-// A stroke is beyond what a CSS loop draws: such a document needs the full player.
+// A stroke is beyond what a CSS loop draws.
 const stroked = {
   ...animation,
   layers: [{ ...(animation.layers as object[])[0], shapes: [{ ty: 'gr', it: [{ ty: 'st' }] }] }],
@@ -50,7 +38,7 @@ afterEach(() => {
 });
 
 describe('LottiePlayer in the browser', () => {
-  it('draws the radar as SVG animated by CSS keyframes, which reduced motion stops; no player is fetched', async () => {
+  it('draws the radar as SVG animated by CSS keyframes, which reduced motion stops', async () => {
     await show(<LottiePlayer animation={animation} size={28} testID="radar" />);
     const svg = host.querySelector('[data-testid="radar"] svg')!;
     expect(svg.getAttribute('viewBox')).toBe('0 0 300 220');
@@ -67,7 +55,7 @@ describe('LottiePlayer in the browser', () => {
       expect(css).toContain(`.${name}{animation:${name} 1000ms linear infinite}`);
     }
     expect(css).toMatch(/@media \(prefers-reduced-motion: reduce\)\{[^}]*animation:none/);
-    expect(mockPlayerLoaded).not.toHaveBeenCalled();
+    expect(getLogEntries()).toEqual([]);
   });
 
   it('adds the keyframes to the page once, however many icons show the radar', async () => {
@@ -83,54 +71,33 @@ describe('LottiePlayer in the browser', () => {
     expect(styles).toHaveLength(1);
   });
 
-  it('plays any other document with the full player, fetched then, into its own box; stops when removed', async () => {
-    await show(<LottiePlayer animation={stroked} size={28} testID="other" />);
+  it('leaves the box of a document CSS cannot loop empty, and says so once however often it shows', async () => {
+    await show(
+      <>
+        <LottiePlayer animation={stroked} size={28} testID="other" />
+        <LottiePlayer animation={stroked} size={25} />
+      </>,
+    );
     const box = host.querySelector('[data-testid="other"]') as HTMLElement;
-    expect(box.querySelector('svg')).toBeNull();
-    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
-    const options = mockLoadAnimation.mock.calls[0][0];
-    expect(options.container).toBe(box);
-    expect({ ...options, container: undefined }).toMatchObject({
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-    });
-    expect(options.animationData).toEqual(stroked);
-    expect(options.animationData).not.toBe(stroked);
-
-    await show(<></>);
-    expect(mockDestroy).toHaveBeenCalledTimes(1);
+    expect(box.childNodes).toHaveLength(0);
+    expect(box.style.width).toBe('28px');
+    expect(getLogEntries()).toEqual([
+      expect.objectContaining({
+        level: 'error',
+        text: 'La animación no se puede dibujar en el navegador; su espacio queda vacío.',
+      }),
+    ]);
   });
 
   it('rests on the finished drawing while its screen is out of sight', async () => {
     await show(
       <MotionPause isPaused>
         <LottiePlayer animation={animation} size={28} testID="radar" />
-        <LottiePlayer animation={stroked} size={28} testID="other" />
       </MotionPause>,
     );
     const svg = host.querySelector('[data-testid="radar"] svg')!;
     expect(svg.querySelectorAll('g[class]')).toHaveLength(0);
     expect(Array.from(svg.querySelectorAll('g')).every((g) => g.getAttribute('opacity') === '1')).toBe(true);
-    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ loop: false, autoplay: false });
-    expect(mockGoToAndStop).toHaveBeenCalledWith(29, true);
     expect(host.querySelector('[data-testid="radar"]')!.getAttribute('aria-hidden')).toBe('true');
-  });
-
-  it('starts no player for a document removed before the player arrived', async () => {
-    act(() => root.render(<LottiePlayer animation={stroked} size={28} />));
-    act(() => root.render(<></>));
-    await act(async () => {});
-    expect(mockLoadAnimation).not.toHaveBeenCalled();
-  });
-
-  it('logs a player that could not be fetched and leaves its box empty', async () => {
-    mockPlayerLoaded.mockRejectedValueOnce(new Error('ChunkLoadError'));
-    await show(<LottiePlayer animation={stroked} size={28} testID="other" />);
-    expect(host.querySelector('[data-testid="other"]')!.childNodes).toHaveLength(0);
-    expect(getLogEntries()).toContainEqual(
-      expect.objectContaining({ level: 'error', text: 'No se pudo cargar el reproductor de animaciones:' }),
-    );
   });
 });

@@ -1,14 +1,15 @@
-import { createElement, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { createElement, useEffect, useMemo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { log } from '../../lib/log';
-import { loadPlayer, type LottieLight } from './loadPlayer.web';
 import { useIsMotionStill } from '../stillness';
 import type { LottiePlayerProps } from './types';
 import { toVectorLoop, type OpacityTrack, type VectorLoop, type VectorNode } from './vectorLoop';
 
 // Drawings that CSS can animate become inline SVG with keyframes: no script runs per frame, and reduced motion
-// stops them. Anything else is played by lottie-web's light player, fetched only when such a document shows up.
+// stops them. The built-in animations all are such drawings. Any other document leaves its box empty in the browser
+// (devices play every document natively): a full player would be a sixth of the web build's script, for documents
+// that only an animation written into the document itself could bring.
 
 const NO_CLASSES = new Map<VectorNode, string>();
 
@@ -81,53 +82,24 @@ function drawNode(node: VectorNode, classes: Map<VectorNode, string>, key: numbe
   );
 }
 
-function usePlayer(
-  container: RefObject<View | null>,
-  props: LottiePlayerProps,
-  isVector: boolean,
-  isStill: boolean,
-) {
-  const { animation } = props;
+const toldAbout = new WeakSet<object>();
+
+function useUndrawnNotice(animation: object, isDrawn: boolean) {
   useEffect(() => {
-    const element = container.current as unknown as HTMLElement | null;
-    if (isVector || !element) return;
-    let player: ReturnType<LottieLight['loadAnimation']> | undefined;
-    let isGone = false;
-    loadPlayer().then((lottie) => {
-      if (isGone) return;
-      player = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop: !isStill,
-        autoplay: !isStill,
-        // The player annotates the data it is given; a copy keeps the shared document clean.
-        animationData: JSON.parse(JSON.stringify(animation)),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-      });
-      if (isStill) player.goToAndStop(player.totalFrames - 1, true);
-    }, onPlayerMissing);
-    return () => {
-      isGone = true;
-      player?.destroy();
-    };
-  }, [container, animation, isVector, isStill]);
+    if (isDrawn || toldAbout.has(animation)) return;
+    toldAbout.add(animation);
+    log.error('La animación no se puede dibujar en el navegador; su espacio queda vacío.');
+  }, [animation, isDrawn]);
 }
 
-// Offline, the player's chunk cannot be fetched: the box stays empty, and the log says why.
-const onPlayerMissing = (failure: unknown) =>
-  log.error('No se pudo cargar el reproductor de animaciones:', failure);
-
-export function LottiePlayer(props: LottiePlayerProps) {
-  const { animation, size, style, testID } = props;
+export function LottiePlayer({ animation, size, style, testID }: LottiePlayerProps) {
   const { loop, id } = vectorLoopOf(animation);
   const classes = useLoopStyles(loop, id);
-  const container = useRef<View>(null);
   const isStill = useIsMotionStill();
-  usePlayer(container, props, loop !== null, isStill);
+  useUndrawnNotice(animation, loop !== null);
 
   return (
     <View
-      ref={container}
       pointerEvents="none"
       aria-hidden
       style={[{ width: size, height: size, overflow: 'hidden' }, style]}

@@ -3,8 +3,7 @@ import type { LottieAnimation } from './types';
 /**
  * A Lottie document as plain vector drawing plus one opacity track per group, for a browser to animate with CSS
  * alone. Only what such a drawing can say exactly is read: still shape layers and groups (paths and one fill),
- * still transforms, and opacity that changes over time. Anything else gives null, and the caller plays the
- * document with a full player instead.
+ * still transforms, and opacity that changes over time. Anything else gives null.
  */
 export type VectorNode =
   | { kind: 'group'; transform?: string; opacity: OpacityTrack; children: VectorNode[] }

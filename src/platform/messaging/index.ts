@@ -1,6 +1,15 @@
 // On Android 13 and later posting notifications is a runtime permission; earlier versions grant it at install.
 import { getApps } from '@react-native-firebase/app';
-import * as FirebaseMessaging from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { createFirebaseMessaging } from './firebaseMessaging';
@@ -22,7 +31,17 @@ export const messaging: Messaging =
   process.env.EXPO_PUBLIC_DEMO === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
       (require('../../simulations/messaging') as Simulation).simulatedMessaging
-    : createFirebaseMessaging({ ...FirebaseMessaging, isConfigured: () => getApps().length > 0 });
+    : createFirebaseMessaging({
+        AuthorizationStatus,
+        getInitialNotification,
+        getMessaging,
+        getToken,
+        onMessage,
+        onNotificationOpenedApp,
+        requestPermission,
+        setBackgroundMessageHandler,
+        isConfigured: () => getApps().length > 0,
+      });
 
 const ANDROID_13 = 33;
 

@@ -1,9 +1,9 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import type { HideNativeSplash } from './types';
 
 // Held from the bundle's first line, so nothing is seen between the system's splash and the app's own.
-SplashScreen.preventAutoHideAsync().catch(() => {});
+preventAutoHideAsync().catch(() => {});
 
 let isHidden = false;
 
@@ -11,5 +11,5 @@ export const hideNativeSplash: HideNativeSplash = () => {
   if (isHidden) return;
   isHidden = true;
   // The system may have let it go already (a restored activity); there is nothing to undo then.
-  SplashScreen.hideAsync().catch(() => {});
+  hideAsync().catch(() => {});
 };

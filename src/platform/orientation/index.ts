@@ -1,11 +1,11 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { lockAsync, OrientationLock as Lock } from 'expo-screen-orientation';
 
 import type { GetOrientationLock, LockOrientation, OrientationLock } from './types';
 
-const LOCKS: Record<OrientationLock, ScreenOrientation.OrientationLock> = {
-  portrait: ScreenOrientation.OrientationLock.PORTRAIT_UP,
-  landscape: ScreenOrientation.OrientationLock.LANDSCAPE,
-  landscapeLeft: ScreenOrientation.OrientationLock.LANDSCAPE_LEFT,
+const LOCKS: Record<OrientationLock, Lock> = {
+  portrait: Lock.PORTRAIT_UP,
+  landscape: Lock.LANDSCAPE,
+  landscapeLeft: Lock.LANDSCAPE_LEFT,
 };
 
 let lastLock: OrientationLock | null = null;
@@ -15,7 +15,7 @@ export const getOrientationLock: GetOrientationLock = () => lastLock;
 export const lockOrientation: LockOrientation = async (lock) => {
   lastLock = lock;
   try {
-    await ScreenOrientation.lockAsync(LOCKS[lock]);
+    await lockAsync(LOCKS[lock]);
   } catch {
     // Browsers outside full screen, and some devices, refuse locks; the app works either way.
   }

@@ -1,4 +1,4 @@
-import * as StoreReview from 'expo-store-review';
+import { requestReview as askStoreReview } from 'expo-store-review';
 
 import { failureText } from '../../lib/log';
 import { recordReviewRequest } from './requests';
@@ -10,7 +10,7 @@ export type { RequestReview } from './types';
 export const requestReview: RequestReview = async () => {
   recordReviewRequest();
   try {
-    await StoreReview.requestReview();
+    await askStoreReview();
     return { kind: 'requested' };
   } catch (error) {
     return { kind: 'failed', message: failureText(error) };

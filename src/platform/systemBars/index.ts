@@ -1,4 +1,4 @@
-import * as NavigationBar from 'expo-navigation-bar';
+import { setVisibilityAsync } from 'expo-navigation-bar';
 import { Platform, StatusBar } from 'react-native';
 
 import type { GetSystemBarsMode, SetSystemBarsMode, SystemBarsMode } from './types';
@@ -17,5 +17,5 @@ export const setSystemBarsMode: SetSystemBarsMode = (mode) => {
     // A status bar that cannot be changed stays as it is.
   }
   if (Platform.OS !== 'android') return;
-  NavigationBar.setVisibilityAsync(hidden ? 'hidden' : 'visible').catch(() => {});
+  setVisibilityAsync(hidden ? 'hidden' : 'visible').catch(() => {});
 };

@@ -2,7 +2,7 @@
 import { lazyScreen } from '../ui/lazyScreen';
 
 export const HOME_STACK_SCREENS = {
-  PanelScreen: lazyScreen(() => import('../live/PanelScreen').then((m) => m.PanelScreen)),
-  WebViewStats: lazyScreen(() => import('../live/WebViewStats').then((m) => m.WebViewStats)),
+  PanelScreen: lazyScreen(() => import('../live/screens').then((m) => m.PanelScreen)),
+  WebViewStats: lazyScreen(() => import('../live/screens').then((m) => m.WebViewStats)),
   NewsDetailScreen: lazyScreen(() => import('../news/NewsDetailScreen').then((m) => m.NewsDetailScreen)),
 };

@@ -1,6 +1,7 @@
-import Constants from 'expo-constants';
+import { expo } from '../../../app.json';
 
 import type { GetInstalledVersion } from './types';
 
-// A web page has no installed package; the version comes from the app's manifest.
-export const getInstalledVersion: GetInstalledVersion = () => Constants.expoConfig?.version ?? '0.0.0';
+// A web page has no installed package; the version is the one the app's manifest takes from app.json (read here
+// rather than through expo-constants, whose inlined manifest costs the page's script three times as much).
+export const getInstalledVersion: GetInstalledVersion = () => expo.version;

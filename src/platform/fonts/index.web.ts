@@ -3,9 +3,8 @@
 // component's own TTF is never fetched. Both are asked for once the page has loaded: the splash draws no text, and
 // what does comes after the splash's settle.
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { loadAsync } from 'expo-font';
-
 import { afterPageLoad } from '../../lib/pageLoaded';
+import { loadAsync } from './fontFaces.web';
 import type { PreloadFont } from './types';
 
 export const TITLE_FONT_FAMILY = 'Montserrat-ExtraBold';

@@ -1,7 +1,6 @@
 // Browsers share through the Web Share API where they have it; elsewhere the message goes to the clipboard.
-import * as Clipboard from 'expo-clipboard';
-
 import { failureText } from '../../lib/log';
+import { loadClipboard } from './loadClipboard.web';
 import { CLIPBOARD_TARGET, type ShareOutcome, type ShareText } from './types';
 
 export { CLIPBOARD_TARGET, type ShareOutcome, type ShareText } from './types';
@@ -28,10 +27,9 @@ export const shareText: ShareText = async (message) => {
       return isAbort(error) ? { kind: 'dismissed' } : { kind: 'failed', message: failureText(error) };
     }
   }
-  const copyFailure = await Clipboard.setStringAsync(message).then(
-    (isCopied) => (isCopied ? null : COPY_FAILED),
-    failureText,
-  );
+  const copyFailure = await loadClipboard()
+    .then((Clipboard) => Clipboard.setStringAsync(message))
+    .then((isCopied) => (isCopied ? null : COPY_FAILED), failureText);
   if (copyFailure !== null) return { kind: 'failed', message: copyFailure };
   return { kind: 'shared', target: CLIPBOARD_TARGET };
 };

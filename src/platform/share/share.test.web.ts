@@ -3,6 +3,8 @@ import * as Clipboard from 'expo-clipboard';
 import { shareText } from './index';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
+// The chunk arrives at once here; the module is the mock above.
+jest.mock('./loadClipboard.web', () => ({ loadClipboard: async () => jest.requireMock('expo-clipboard') }));
 
 const setString = Clipboard.setStringAsync as jest.Mock;
 type Sharing = { share?: unknown; canShare?: unknown };

@@ -13,8 +13,8 @@ export const COMPONENT_REGISTRY: Readonly<Record<ComponentKey, ComponentType>> =
   HomeStacked,
   NewsStacked,
   MoreStacked,
-  LiveScreen: lazyScreen(() => import('../../live/PanelScreen').then((m) => m.PanelScreen)),
+  LiveScreen: lazyScreen(() => import('../../live/screens').then((m) => m.PanelScreen)),
   AgendaScreen: lazyScreen(() => import('../../schedule/ScheduleAgenda').then((m) => m.ScheduleAgenda)),
-  StatsScreen: lazyScreen(() => import('../../live/WebViewStats').then((m) => m.WebViewStats)),
-  ChatScreen: lazyScreen(() => import('../../live/ChatScreen').then((m) => m.ChatScreen)),
+  StatsScreen: lazyScreen(() => import('../../live/screens').then((m) => m.WebViewStats)),
+  ChatScreen: lazyScreen(() => import('../../live/screens').then((m) => m.ChatScreen)),
 };

@@ -28,47 +28,45 @@ config.cacheVersion = [config.cacheVersion, settingsCacheKey(), schemaTextPlugin
 // The web build's fonts are WOFF2 (src/platform/fonts/index.web.ts).
 config.resolver.assetExts.push('woff2');
 
-// In the browser, text sizes are written in rem so that text follows the browser's text-size setting.
-const STYLE_COMPILER = path.join('react-native-web', 'dist', 'exports', 'StyleSheet');
-const CSS_LENGTHS = path.join(__dirname, 'src', 'platform', 'fonts', 'cssLengths.web.js');
-// React Navigation's few colour sums, without the `color` package's converters and name table (src/lib/color).
-const NAVIGATION = path.join('node_modules', '@react-navigation');
-const COLOR = path.join(__dirname, 'src', 'lib', 'color', 'index.ts');
-// The icon component's font loading, through the browser's font set as our own fonts load.
-const VECTOR_ICONS = path.join('node_modules', '@expo', 'vector-icons');
-const FONT_FACES = path.join(__dirname, 'src', 'platform', 'fonts', 'fontFaces.web.ts');
-const ICON_BUTTON = path.join(__dirname, 'src', 'ui', 'icons', 'iconButton.web.tsx');
-// The web global's uuid helpers, without the SHA-1 of the name-based one nothing calls.
-const EXPO_GLOBAL = path.join('expo-modules-core', 'src', 'polyfill', 'dangerous-internal');
-const UUID = path.join(__dirname, 'src', 'lib', 'uuid', 'index.web.ts');
+const source = (...parts) => path.join(__dirname, 'src', ...parts);
+// Modules the web build gives a package in place of one it imports: what the package asks for, from where, and ours.
+const WEB_STAND_INS = [
+  // In the browser, text sizes are written in rem so that text follows the browser's text-size setting.
+  {
+    asks: (name) => name.endsWith('/normalizeValueWithProperty'),
+    from: path.join('react-native-web', 'dist', 'exports', 'StyleSheet'),
+    file: source('platform', 'fonts', 'cssLengths.web.js'),
+  },
+  // React Navigation's few colour sums, without the `color` package's converters and name table.
+  {
+    asks: (name) => name === 'color',
+    from: path.join('node_modules', '@react-navigation'),
+    file: source('lib', 'color', 'index.ts'),
+  },
+  // The icon component's font loading, through the browser's font set as our own fonts load.
+  {
+    asks: (name) => name === 'expo-font',
+    from: path.join('node_modules', '@expo', 'vector-icons'),
+    file: source('platform', 'fonts', 'fontFaces.web.ts'),
+  },
+  // The icon component's button, fetched on its first showing.
+  {
+    asks: (name) => name.endsWith('/icon-button'),
+    from: path.join('node_modules', '@expo', 'vector-icons'),
+    file: source('ui', 'icons', 'iconButton.web.tsx'),
+  },
+  // The web global's uuid helpers, without the SHA-1 of the name-based one nothing calls.
+  {
+    asks: (name) => name === '../uuid/index.web',
+    from: path.join('expo-modules-core', 'src', 'polyfill', 'dangerous-internal'),
+    file: source('lib', 'uuid', 'index.web.ts'),
+  },
+];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
+  const standIn =
     platform === 'web' &&
-    moduleName.endsWith('/normalizeValueWithProperty') &&
-    context.originModulePath.includes(STYLE_COMPILER)
-  ) {
-    return { type: 'sourceFile', filePath: CSS_LENGTHS };
-  }
-  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
-    return { type: 'sourceFile', filePath: COLOR };
-  }
-  if (platform === 'web' && moduleName === 'expo-font' && context.originModulePath.includes(VECTOR_ICONS)) {
-    return { type: 'sourceFile', filePath: FONT_FACES };
-  }
-  if (
-    platform === 'web' &&
-    moduleName.endsWith('/icon-button') &&
-    context.originModulePath.includes(VECTOR_ICONS)
-  ) {
-    return { type: 'sourceFile', filePath: ICON_BUTTON };
-  }
-  if (
-    platform === 'web' &&
-    moduleName === '../uuid/index.web' &&
-    context.originModulePath.includes(EXPO_GLOBAL)
-  ) {
-    return { type: 'sourceFile', filePath: UUID };
-  }
+    WEB_STAND_INS.find(({ asks, from }) => asks(moduleName) && context.originModulePath.includes(from));
+  if (standIn) return { type: 'sourceFile', filePath: standIn.file };
   return context.resolveRequest(context, moduleName, platform);
 };
 

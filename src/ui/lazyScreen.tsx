@@ -1,50 +1,61 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '../lib/log';
 
+type Lazy<P> = ComponentType<P> & { preload: () => void };
+
 /**
- * A screen whose code the web build fetches the first time it is shown (its own chunk); until it has arrived the
- * screen is the app's black background. Plain state rather than Suspense: React holds a resolved Suspense boundary
- * back on a timer, which a paused page clock would never let go.
+ * A component whose code the web build fetches the first time it is drawn (its own chunk); until it has arrived,
+ * `placeholder` stands in, and a fetch that fails is logged after `failure`. Plain state rather than Suspense: React
+ * holds a resolved Suspense boundary back on a timer, which a paused page clock would never let go.
  */
-export function lazyScreen<P extends object>(
+export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> & { preload: () => void } {
+  { placeholder, failure }: { placeholder: ReactNode; failure: string },
+): Lazy<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
-  const fetchScreen = () => {
+  const fetchCode = () => {
     pending ??= load().then(
-      (screen) => (loaded = screen),
-      (failure: unknown) => {
-        // The next visit asks again.
+      (component) => (loaded = component),
+      (error: unknown) => {
+        // The next showing asks again.
         pending = undefined;
-        throw failure;
+        throw error;
       },
     );
     return pending;
   };
 
-  function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(() => loaded);
+  function LazyComponent(props: P) {
+    const [Loaded, setLoaded] = useState(() => loaded);
     useEffect(() => {
-      if (Screen) return;
+      if (Loaded) return;
       let isMounted = true;
-      fetchScreen().then(
-        (screen) => isMounted && setScreen(() => screen),
-        (failure: unknown) => log.error('No se pudo cargar la pantalla:', failure),
+      fetchCode().then(
+        (component) => isMounted && setLoaded(() => component),
+        (error: unknown) => log.error(failure, error),
       );
       return () => {
         isMounted = false;
       };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : <View style={styles.fill} />;
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : placeholder;
   }
-  // Fetches the code ahead of the first showing; a failure is told when the screen is shown.
-  LazyScreen.preload = () => {
-    fetchScreen().catch(() => {});
+  // Fetches the code ahead of the first showing; a failure is told when the component is shown.
+  LazyComponent.preload = () => {
+    fetchCode().catch(() => {});
   };
-  return LazyScreen;
+  return LazyComponent;
+}
+
+/** A screen fetched on its first showing (see `lazyComponent`); until it has arrived it is the app's black background. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Lazy<P> {
+  return lazyComponent(load, {
+    placeholder: <View style={styles.fill} />,
+    failure: 'No se pudo cargar la pantalla:',
+  });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });

@@ -26,7 +26,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 beforeEach(() => {
   clearLog();
   clearStartupAttempts();
-  return AsyncStorage.clear();
+  // A view rendered alone meets a device that already holds an answer allowing advertisements and measurement;
+  // the consent step's own tests, and those of the whole start, begin from a first start instead.
+  // Required here, not imported: an import would run before the demo setting above and choose the real SDKs.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { resetAppConsent } = require('./src/ui/ads/appConsent') as typeof import('./src/ui/ads/appConsent');
+  const { resetAppOpenHolds } =
+    require('./src/ui/ads/appOpenAtRest') as typeof import('./src/ui/ads/appOpenAtRest');
+  const { inMemoryAnalytics } =
+    require('./src/platform/analytics/recorded') as typeof import('./src/platform/analytics/recorded');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  resetAppConsent({ ads: 'allowed', measurement: 'granted', isPrivacyOptionsRequired: false });
+  resetAppOpenHolds();
+  return inMemoryAnalytics.setConsent(true).then(() => AsyncStorage.clear());
 });
 
 // Start-up has the fonts in before any screen draws; a view rendered on its own would otherwise redraw every icon

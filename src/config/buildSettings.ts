@@ -1,3 +1,4 @@
+import type { ConsentDebugGeography, ConsentRequestOptions } from '../platform/consent';
 import { getAppOrigin } from '../platform/origin';
 
 /** Fixed settings of a build. Every host defaults to the demo backend that serves the web build. */
@@ -17,6 +18,8 @@ export type BuildSettings = {
   adUnits: AdUnits;
   /** Shown as plain text on the Contact page. */
   contact: ContactDetails;
+  /** Development builds only: what the consent service is told about the device (a store build refuses them). */
+  consentDebug: ConsentRequestOptions;
 };
 
 export type ContactDetails = { email: string; pressEmail: string; supportEmail: string; phone: string };
@@ -66,6 +69,8 @@ function readBuildEnv(): BuildEnv {
     EXPO_PUBLIC_PRESS_EMAIL: process.env.EXPO_PUBLIC_PRESS_EMAIL,
     EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
     EXPO_PUBLIC_CONTACT_PHONE: process.env.EXPO_PUBLIC_CONTACT_PHONE,
+    EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: process.env.EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY,
+    EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS: process.env.EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS,
     // Named here so the build checks know it. What a demo build adds is chosen where it lives, by the literal test
     // the bundler folds away in other builds (`process.env.EXPO_PUBLIC_DEMO === '1'`), or `platform/demoBuild`.
     EXPO_PUBLIC_DEMO: process.env.EXPO_PUBLIC_DEMO,
@@ -81,6 +86,22 @@ export function isAdUnitId(value: string): boolean {
 function given(env: BuildEnv, name: string): string | undefined {
   const value = env[name]?.trim();
   return value ? value : undefined;
+}
+
+const DEBUG_GEOGRAPHIES: readonly ConsentDebugGeography[] = ['EEA', 'NOT_EEA', 'REGULATED_US_STATE', 'OTHER'];
+
+function consentDebugOf(env: BuildEnv): ConsentRequestOptions {
+  const geography = given(env, 'EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY')?.toUpperCase();
+  const devices = (given(env, 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS') ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+  return {
+    ...(DEBUG_GEOGRAPHIES.includes(geography as ConsentDebugGeography)
+      ? { debugGeography: geography as ConsentDebugGeography }
+      : {}),
+    ...(devices.length > 0 ? { testDeviceIdentifiers: devices } : {}),
+  };
 }
 
 function withoutTrailingSlash(address: string): string {
@@ -115,6 +136,7 @@ export function resolveBuildSettings(env: BuildEnv, origin: string | null): Buil
       supportEmail: given(env, 'EXPO_PUBLIC_SUPPORT_EMAIL') ?? DEFAULT_CONTACT.supportEmail,
       phone: given(env, 'EXPO_PUBLIC_CONTACT_PHONE') ?? DEFAULT_CONTACT.phone,
     },
+    consentDebug: consentDebugOf(env),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { HeaderGlobal } from '../ui/HeaderGlobal';
@@ -8,13 +8,29 @@ import { ItemRow } from './ItemRow';
 import type { MoreSection, RowRecord } from '../config/areas/more';
 import { BG, CARD, DIVIDER } from './theme';
 import { ScreenHeading } from '../ui/heading';
+import { appConsent, useAppConsent } from '../ui/ads/appConsent';
+import { AD_PRIVACY_ROW, withAdPrivacyRow } from './privacyRow';
 
 export function MoreScreen() {
   const dispatcher = openActions();
-  const sections = useConfig((config) => config.more.sections);
+  const configured = useConfig((config) => config.more.sections);
+  const isPrivacyRequired = useAppConsent((state) => state.isPrivacyOptionsRequired);
+  const sections = useMemo(
+    () => withAdPrivacyRow(configured, isPrivacyRequired),
+    [configured, isPrivacyRequired],
+  );
 
   const renderItem = useCallback<SectionListRenderItem<RowRecord, MoreSection>>(
-    ({ item }) => <ItemRow item={item} onPress={() => dispatchAction(dispatcher, item.action)} />,
+    ({ item }) => (
+      <ItemRow
+        item={item}
+        onPress={() =>
+          item === AD_PRIVACY_ROW
+            ? void appConsent.showPrivacyOptions()
+            : dispatchAction(dispatcher, item.action)
+        }
+      />
+    ),
     [dispatcher],
   );
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdHost } from '../platform/ads';
 import { DialogHost } from '../ui/dialog';
+import { analytics } from '../platform/analytics';
 import { facebook } from '../platform/facebook';
 import { BehindModals, installKeyActivation } from '../platform/focus';
 import { lockOrientation } from '../platform/orientation';
@@ -13,11 +14,12 @@ import { BLOCK_DECLARATIONS } from '../blocks/registry';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { MATCH_TIME_ZONE } from '../config/matchTime';
 import { prepareZone } from '../lib/time';
+import { RewardHook } from '../ads/RewardHook';
+import { appConsent } from '../ui/ads/appConsent';
 import { AppStartUpScreen } from '../startup/AppStartUpScreen';
 import { ReviewInApp } from '../startup/ReviewInApp';
+import { connectMeasurement } from './measurement';
 import { preloadShell, Shell } from './shell';
-
-export const ACTIVATE_APP_EVENT = 'fb_mobile_activate_app';
 
 installKeyActivation();
 
@@ -32,14 +34,14 @@ export function App() {
   void lockOrientation('portrait');
 
   useEffect(() => {
-    facebook.initialize();
-    facebook.logEvent(ACTIVATE_APP_EVENT);
     registerShellWorker();
+    return connectMeasurement(appConsent, analytics, facebook);
   }, []);
 
   return (
     <View style={styles.root}>
       <LightStatusBar />
+      <RewardHook />
       <BehindModals>
         <ApiDataProvider blocks={BLOCK_DECLARATIONS}>
           <AppStartUpScreen onDocumentStored={prepareHome}>

@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { HomeStackParamList } from '../actions/paramLists';
 import { HOME_ROUTES } from '../actions/routeNames';
-import { RewardHook } from '../ads/RewardHook';
 import { HomeScreen } from '../home/HomeScreen';
 import { MotionPause } from '../ui/motion';
 import { FCMListener } from '../startup/FCMListener';
@@ -25,7 +24,6 @@ function HomeRoute() {
   return (
     <MotionPause isPaused={!isFocused}>
       <HomeScreen blocks={BLOCK_DECLARATIONS}>
-        <RewardHook />
         <FCMListener />
       </HomeScreen>
     </MotionPause>

@@ -33,6 +33,12 @@ class AbsentFullScreenAd implements FullScreenAd {
     }, 0);
   }
 
+  destroy(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.handlers.clear();
+  }
+
   show(): Promise<void> {
     return Promise.reject(new Error('The advertisement has not loaded yet.'));
   }
@@ -50,6 +56,7 @@ class AbsentFullScreenAd implements FullScreenAd {
 const Nothing = () => null;
 
 export const absentAds: AdsService = {
+  initialize: () => Promise.resolve(),
   createFullScreenAd: (format, unitId) => new AbsentFullScreenAd(format, unitId),
   BannerView: Nothing,
   AdHost: Nothing,

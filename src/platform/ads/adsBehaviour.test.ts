@@ -26,6 +26,8 @@ type Provider = {
   earnShown: () => void;
   closeShown: () => void;
   requests: () => readonly Request[];
+  /** How many advertisements were released. */
+  destroyed: () => number;
 };
 
 function simulation(): Provider {
@@ -42,6 +44,7 @@ function simulation(): Provider {
           ? [{ format: record.format, unitId: record.unitId, keywords: record.keywords }]
           : [],
       ),
+    destroyed: () => getAdRecords().filter((record) => record.kind === 'destroy').length,
   };
 }
 
@@ -57,6 +60,7 @@ function googleSdk(): Provider {
   const requests: Request[] = [];
   // As the SDK does: the native events reach the ad objects only once MobileAds has built its module.
   let isForwarding = false;
+  let destroyed = 0;
 
   class FakeAd {
     loaded = false;
@@ -79,6 +83,11 @@ function googleSdk(): Provider {
     load() {
       requests.push({ format: this.format, unitId: this.unitId, keywords: this.keywords });
       pending.push(this);
+    }
+    destroy() {
+      destroyed += 1;
+      this.listeners.clear();
+      this.loaded = false;
     }
     show(): Promise<void> {
       // As the SDK does: a show without a loaded advertisement throws at once.
@@ -119,7 +128,7 @@ function googleSdk(): Provider {
     BannerAdSize: {},
     MobileAds: () => {
       isForwarding = true;
-      return {};
+      return { initialize: async () => [] };
     },
   } as unknown as GoogleAdsSdk;
 
@@ -145,6 +154,7 @@ function googleSdk(): Provider {
       ad?.emit('closed');
     },
     requests: () => requests,
+    destroyed: () => destroyed,
   };
 }
 
@@ -161,14 +171,21 @@ const flush = () => Promise.resolve().then(() => undefined);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe.each<[string, () => Provider]>([
-  ['the labelled simulation', simulation],
-  ['Google Mobile Ads', googleSdk],
+// As the app does once the consent answer allows advertisements.
+const started = (provide: () => Provider) => async () => {
+  const provider = provide();
+  await provider.ads.initialize();
+  return provider;
+};
+
+describe.each<[string, () => Promise<Provider>]>([
+  ['the labelled simulation', started(simulation)],
+  ['Google Mobile Ads', started(googleSdk)],
 ])('full-screen advertisements on %s', (_name, make) => {
   it.each<FullScreenFormat>(['interstitial', 'rewarded', 'appOpen'])(
     '%s: one that loads is shown once and reports its close',
     async (format) => {
-      const provider = make();
+      const provider = await make();
       const ad = provider.ads.createFullScreenAd(format, 'unit-1');
       const heard = watch(ad);
       ad.load();
@@ -183,7 +200,7 @@ describe.each<[string, () => Provider]>([
   );
 
   it('a load that fails says why, and a show then is refused', async () => {
-    const provider = make();
+    const provider = await make();
     provider.answerLoadsWith('error');
     const ad = provider.ads.createFullScreenAd('rewarded', 'unit-1');
     const heard = watch(ad);
@@ -197,7 +214,7 @@ describe.each<[string, () => Provider]>([
   });
 
   it('a rewarded advertisement reports the reward it gave', async () => {
-    const provider = make();
+    const provider = await make();
     const ad = provider.ads.createFullScreenAd('rewarded', 'unit-1');
     const heard = watch(ad);
     ad.load();
@@ -213,8 +230,8 @@ describe.each<[string, () => Provider]>([
     expect(heard.at(-1)?.event).toBe('closed');
   });
 
-  it('keywords go with the interstitial and rewarded requests; the app-open one is asked without', () => {
-    const provider = make();
+  it('keywords go with the interstitial and rewarded requests; the app-open one is asked without', async () => {
+    const provider = await make();
     const keywords = ['futbol', 'futbol en vivo'];
     provider.ads.createFullScreenAd('interstitial', 'unit-i', { keywords }).load();
     provider.ads.createFullScreenAd('rewarded', 'unit-r', { keywords }).load();
@@ -226,13 +243,26 @@ describe.each<[string, () => Provider]>([
     ]);
   });
 
-  it('a listener that unsubscribed hears nothing more', () => {
-    const provider = make();
+  it('a listener that unsubscribed hears nothing more', async () => {
+    const provider = await make();
     const ad = provider.ads.createFullScreenAd('interstitial', 'unit-1');
     const loaded = jest.fn();
     ad.addListener('loaded', loaded)();
     ad.load();
     provider.settle();
     expect(loaded).not.toHaveBeenCalled();
+  });
+
+  it('a destroyed advertisement is released, even loaded, and hears nothing more', async () => {
+    const provider = await make();
+    const ad = provider.ads.createFullScreenAd('interstitial', 'unit-1');
+    const heard = watch(ad);
+    ad.load();
+    provider.settle();
+    ad.destroy();
+    expect(provider.destroyed()).toBe(1);
+    expect(ad.isLoaded).toBe(false);
+    await expect(ad.show()).rejects.toThrow();
+    expect(heard.map(({ event }) => event)).toEqual(['loaded']);
   });
 });

@@ -86,9 +86,17 @@ function listeners(sdk: GoogleAdsSdk, format: FullScreenFormat): Record<AdEvent,
 }
 
 export function createGoogleAds(sdk: GoogleAdsSdk): AdsService {
-  // The SDK hands the native advertisements' events to their objects from the module MobileAds builds, once; an
-  // import of only the ad classes would leave that module out, and no advertisement would ever report its load.
-  sdk.MobileAds();
+  let started: Promise<void> | null = null;
+  // The SDK hands the native advertisements' events to their objects from the module MobileAds builds; an import
+  // of only the ad classes would leave that module out, and no advertisement would ever report its load. Building
+  // it here, when the consent answer allows advertisements, also keeps the SDK from starting any earlier.
+  const initialize = () => {
+    started ??= sdk
+      .MobileAds()
+      .initialize()
+      .then(() => undefined);
+    return started;
+  };
   function createFullScreenAd(
     format: FullScreenFormat,
     unitId: string,
@@ -109,6 +117,7 @@ export function createGoogleAds(sdk: GoogleAdsSdk): AdsService {
       },
       addListener: <E extends AdEvent>(event: E, handler: (payload: AdEventPayloads[E]) => void) =>
         on[event](ad, handler as (payload: never) => void),
+      destroy: () => ad.destroy(),
     };
   }
 
@@ -123,6 +132,7 @@ export function createGoogleAds(sdk: GoogleAdsSdk): AdsService {
   }
 
   return {
+    initialize,
     createFullScreenAd,
     BannerView,
     // The SDK draws full-screen advertisements in an activity of its own.

@@ -108,7 +108,15 @@ describe('a production web build', () => {
 
   it('needs no consent and has no form to show', async () => {
     const { consent } = loadBuild(undefined);
-    const nothing = { kind: 'ok', info: { status: 'NOT_REQUIRED', isConsentFormAvailable: false } };
+    const nothing = {
+      kind: 'ok',
+      info: {
+        status: 'NOT_REQUIRED',
+        isConsentFormAvailable: false,
+        canRequestAds: true,
+        isPrivacyOptionsRequired: false,
+      },
+    };
     await expect(consent.requestInfoUpdate({})).resolves.toEqual(nothing);
     await expect(consent.loadAndShowConsentFormIfRequired()).resolves.toEqual(nothing);
   });

@@ -38,6 +38,8 @@ export type FullScreenAd = {
   /** Rejects when nothing is loaded or another advertisement is on screen. */
   show(): Promise<void>;
   addListener<E extends AdEvent>(event: E, handler: (payload: AdEventPayloads[E]) => void): Unsubscribe;
+  /** Releases the advertisement (and what the SDK holds of it natively); it cannot be used again. */
+  destroy(): void;
 };
 
 /** The SDK's banner sizes. */
@@ -62,9 +64,13 @@ export type CreateFullScreenAd = (
 export type AdRecord =
   | { kind: 'load'; format: FullScreenFormat; unitId: string; keywords: readonly string[] }
   | { kind: 'show'; format: FullScreenFormat; unitId: string }
-  | { kind: 'banner'; size: BannerSize; unitId: string };
+  | { kind: 'banner'; size: BannerSize; unitId: string }
+  | { kind: 'initialize' }
+  | { kind: 'destroy'; format: FullScreenFormat; unitId: string };
 
 export type AdsService = {
+  /** Starts the SDK; called once, and only after the user's consent answer allows advertisements. */
+  initialize: () => Promise<void>;
   createFullScreenAd: CreateFullScreenAd;
   BannerView: ComponentType<BannerViewProps>;
   /** Mounted once at the root: where full-screen advertisements appear. */

@@ -1,6 +1,11 @@
 // On a device screen views go to Firebase Analytics; demo builds and tests keep them in memory only.
 import { getApps } from '@react-native-firebase/app';
-import { getAnalytics, logScreenView } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logScreenView,
+  setAnalyticsCollectionEnabled,
+  setConsent,
+} from '@react-native-firebase/analytics';
 
 import { isDemoBuild } from '../demoBuild';
 import { createFirebaseAnalytics } from './firebaseAnalytics';
@@ -11,4 +16,10 @@ export type { Analytics, ScreenViewEvent } from './types';
 
 export const analytics: Analytics = isDemoBuild
   ? inMemoryAnalytics
-  : createFirebaseAnalytics({ getAnalytics, logScreenView, isConfigured: () => getApps().length > 0 });
+  : createFirebaseAnalytics({
+      getAnalytics,
+      logScreenView,
+      setConsent,
+      setAnalyticsCollectionEnabled,
+      isConfigured: () => getApps().length > 0,
+    });

@@ -1,93 +1,81 @@
 // One table of behaviours, run against both providers of the consent interface: the labelled simulation and the
-// adapter over Google's User Messaging Platform (over a fake made from the SDK's own types).
-import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
-
-import { createGoogleConsent, type GoogleConsentSdk } from './googleConsent';
-import {
-  answerConsentForm,
-  resetSimulatedConsent,
-  setConsentScenario,
-  simulatedConsent,
-} from '../../simulations/consent/simulatedConsent';
-import type { ConsentScenario, ConsentService } from './types';
-
-type Provider = { consent: ConsentService; answerForm: () => void };
-
-function simulation(scenario: ConsentScenario): Provider {
-  resetSimulatedConsent();
-  setConsentScenario(scenario);
-  return { consent: simulatedConsent, answerForm: () => answerConsentForm('accepted') };
-}
-
-const info = (status: AdsConsentInfo['status'], isConsentFormAvailable: boolean) =>
-  ({ status, isConsentFormAvailable, canRequestAds: status !== 'REQUIRED' }) as AdsConsentInfo;
-
-/** The consent service of the SDK, answering as it does in each situation. */
-function google(scenario: ConsentScenario): Provider {
-  let answer: (() => void) | null = null;
-  let isObtained = false;
-  const current = () =>
-    isObtained
-      ? info('OBTAINED' as AdsConsentInfo['status'], true)
-      : info(
-          (scenario === 'not-required' ? 'NOT_REQUIRED' : 'REQUIRED') as AdsConsentInfo['status'],
-          scenario !== 'no-form',
-        );
-  const sdk: GoogleConsentSdk = {
-    requestInfoUpdate: async () => {
-      if (scenario === 'error') throw new Error('Error making request.');
-      return current();
-    },
-    loadAndShowConsentFormIfRequired: async () => {
-      const now = current();
-      if (now.status !== 'REQUIRED' || !now.isConsentFormAvailable) return now;
-      if (scenario === 'form-error') throw new Error('Form unavailable.');
-      await new Promise<void>((resolve) => {
-        answer = resolve;
-      });
-      isObtained = true;
-      return current();
-    },
-  };
-  return { consent: createGoogleConsent(sdk), answerForm: () => answer?.() };
-}
+// adapter over Google's User Messaging Platform (over a fake that answers as the SDK documents).
+import { CONSENT_PROVIDERS } from './testing/consentProviders';
+import type { ConsentInfo, ConsentScenario } from './types';
 
 const flush = async () => {
   for (let round = 0; round < 5; round += 1) await Promise.resolve();
 };
 
-describe.each<[string, (scenario: ConsentScenario) => Provider]>([
-  ['the labelled simulation', simulation],
-  ["Google's User Messaging Platform", google],
-])('consent on %s', (_name, make) => {
+const info = (fields: Partial<ConsentInfo>) => ({ kind: 'ok', info: expect.objectContaining(fields) });
+
+describe.each(CONSENT_PROVIDERS)('consent on %s', (_name, make) => {
   it.each<[ConsentScenario, unknown]>([
-    ['not-required', { kind: 'ok', info: { isConsentFormAvailable: true, status: 'NOT_REQUIRED' } }],
-    ['required', { kind: 'ok', info: { isConsentFormAvailable: true, status: 'REQUIRED' } }],
-    ['no-form', { kind: 'ok', info: { isConsentFormAvailable: false, status: 'REQUIRED' } }],
+    ['not-required', info({ status: 'NOT_REQUIRED', canRequestAds: true, isPrivacyOptionsRequired: false })],
+    ['required', info({ status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false })],
+    ['no-form', info({ status: 'REQUIRED', isConsentFormAvailable: false, canRequestAds: false })],
     ['error', { kind: 'failed', message: expect.stringMatching(/\S/) }],
   ])('where consent is %s, the information update answers %j', async (scenario, expected) => {
     await expect(make(scenario).consent.requestInfoUpdate({})).resolves.toEqual(expected);
   });
 
-  it('a required form waits for the answer, then consent is obtained', async () => {
-    const provider = make('required');
-    const shown = provider.consent.loadAndShowConsentFormIfRequired();
-    const settled = jest.fn();
-    void shown.then(settled);
-    await flush();
-    expect(settled).not.toHaveBeenCalled();
-    provider.answerForm();
-    await expect(shown).resolves.toEqual({
-      kind: 'ok',
-      info: { isConsentFormAvailable: true, status: 'OBTAINED' },
-    });
+  it('a fresh install holds nothing; a device that answered before holds its answer', async () => {
+    const fresh = make('required');
+    await expect(fresh.consent.getConsentInfo()).resolves.toEqual(
+      info({ status: 'UNKNOWN', canRequestAds: false }),
+    );
+    const returning = make('required');
+    returning.holdEarlier('accepted');
+    await expect(returning.consent.getConsentInfo()).resolves.toEqual(
+      info({ status: 'OBTAINED', canRequestAds: true }),
+    );
   });
 
+  it.each<['accepted' | 'rejected', string]>([
+    ['accepted', '1'],
+    ['rejected', '0'],
+  ])(
+    'a required form waits for the answer; %s, it may advertise and purpose 1 reads %s',
+    async (answer, mark) => {
+      const provider = make('required');
+      await provider.consent.requestInfoUpdate({});
+      const shown = provider.consent.loadAndShowConsentFormIfRequired();
+      const settled = jest.fn();
+      void shown.then(settled);
+      await flush();
+      expect(settled).not.toHaveBeenCalled();
+      expect(provider.isFormShown()).toBe(true);
+      provider.answerForm(answer);
+      await expect(shown).resolves.toEqual(
+        info({ status: 'OBTAINED', canRequestAds: true, isPrivacyOptionsRequired: true }),
+      );
+      const choices = await provider.consent.getConsentChoices();
+      expect(choices).toEqual({
+        gdprApplies: true,
+        purposeConsents: expect.stringMatching(new RegExp(`^${mark}`)),
+      });
+    },
+  );
+
   it.each<[ConsentScenario, unknown]>([
-    ['not-required', { kind: 'ok', info: { isConsentFormAvailable: true, status: 'NOT_REQUIRED' } }],
-    ['no-form', { kind: 'ok', info: { isConsentFormAvailable: false, status: 'REQUIRED' } }],
+    ['not-required', info({ status: 'NOT_REQUIRED' })],
+    ['no-form', info({ status: 'REQUIRED', isConsentFormAvailable: false })],
     ['form-error', { kind: 'failed', message: expect.stringMatching(/\S/) }],
   ])('where consent is %s, no form is shown and the answer is %j', async (scenario, expected) => {
     await expect(make(scenario).consent.loadAndShowConsentFormIfRequired()).resolves.toEqual(expected);
+  });
+
+  it('the privacy options form lets the user change the answer, where it is offered', async () => {
+    const provider = make('required');
+    provider.holdEarlier('accepted');
+    const shown = provider.consent.showPrivacyOptionsForm();
+    await flush();
+    provider.answerForm('rejected');
+    await expect(shown).resolves.toEqual(info({ status: 'OBTAINED' }));
+    expect((await provider.consent.getConsentChoices()).purposeConsents.charAt(0)).toBe('0');
+    await expect(make('not-required').consent.showPrivacyOptionsForm()).resolves.toEqual({
+      kind: 'failed',
+      message: expect.stringMatching(/\S/),
+    });
   });
 });

@@ -7,7 +7,7 @@ import type { ConsentService } from './types';
 
 type SimulatedConsent = typeof import('../../simulations/consent/simulatedConsent');
 
-export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';
+export type * from './types';
 
 export const consent: ConsentService =
   process.env.EXPO_PUBLIC_DEMO === '1'

@@ -11,4 +11,4 @@ export const consent: ConsentService =
       (require('../../simulations/consent/simulatedConsent') as SimulatedConsent).simulatedConsent
     : absentConsent;
 
-export type { ConsentInfo, ConsentResult, ConsentScenario, ConsentService, ConsentStatus } from './types';
+export type * from './types';

@@ -182,6 +182,15 @@ class SimulatedFullScreenAd implements FullScreenAd {
     });
   }
 
+  destroy(): void {
+    this.loadNumber += 1;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.loaded = false;
+    this.handlers.clear();
+    records.push({ kind: 'destroy', format: this.format, unitId: this.unitId });
+  }
+
   show(): Promise<void> {
     if (!this.loaded) return Promise.reject(new Error('The advertisement has not loaded yet.'));
     if (shown) return Promise.reject(new Error('Another advertisement is on screen.'));
@@ -224,6 +233,12 @@ export function createSimulatedAd(
   options?: AdRequestOptions,
 ): FullScreenAd {
   return new SimulatedFullScreenAd(format, unitId, options);
+}
+
+/** The SDK's start, recorded so journeys can tell when it came. */
+export function initializeSimulatedAds(): Promise<void> {
+  records.push({ kind: 'initialize' });
+  return Promise.resolve();
 }
 
 /** A banner's load: its answer comes once, unless cancelled first. */

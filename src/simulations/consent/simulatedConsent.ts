@@ -3,7 +3,6 @@ import type {
   ConsentResult,
   ConsentScenario,
   ConsentService,
-  ConsentStatus,
 } from '../../platform/consent/types';
 
 /*
@@ -29,10 +28,16 @@ export type ConsentAnswer = 'accepted' | 'rejected';
 
 type Listener = () => void;
 
+// Every purpose of the form's list, as the form writes them: "1" consented, "0" not.
+const PURPOSE_COUNT = 11;
+
 let scenario: ConsentScenario = 'not-required';
 let obtained: ConsentAnswer | null = null;
+// What the device would hold from an earlier start: the last information the service answered.
+let held: ConsentInfo | null = null;
 let pendingForm: ((answer: ConsentAnswer) => void) | null = null;
 let formRequests = 0;
+let privacyFormRequests = 0;
 let infoAnsweredAt: number[] = [];
 let isScenarioKnown: Promise<void> = Promise.resolve();
 const listeners = new Set<Listener>();
@@ -56,18 +61,62 @@ export function readScenarioFrom(source: Promise<ConsentScenario | undefined>): 
 
 const answered = (info: ConsentInfo): ConsentResult => ({ kind: 'ok', info });
 
+const UNKNOWN: ConsentInfo = {
+  isConsentFormAvailable: false,
+  status: 'UNKNOWN',
+  canRequestAds: false,
+  isPrivacyOptionsRequired: false,
+};
+
+// As Google's service answers: any answer to the form (even a refusal) lets limited advertisements be asked for.
 function currentInfo(): ConsentInfo {
-  if (obtained) return { isConsentFormAvailable: true, status: 'OBTAINED' };
-  const status: ConsentStatus = scenario === 'not-required' ? 'NOT_REQUIRED' : 'REQUIRED';
-  return { isConsentFormAvailable: scenario !== 'no-form', status };
+  const isFormAvailable = scenario !== 'no-form';
+  const isPrivacyOptionsRequired = scenario !== 'not-required' && isFormAvailable;
+  if (obtained) {
+    return {
+      isConsentFormAvailable: true,
+      status: 'OBTAINED',
+      canRequestAds: true,
+      isPrivacyOptionsRequired,
+    };
+  }
+  if (scenario === 'not-required') {
+    return {
+      isConsentFormAvailable: true,
+      status: 'NOT_REQUIRED',
+      canRequestAds: true,
+      isPrivacyOptionsRequired,
+    };
+  }
+  return {
+    isConsentFormAvailable: isFormAvailable,
+    status: 'REQUIRED',
+    canRequestAds: false,
+    isPrivacyOptionsRequired,
+  };
+}
+
+function keep(info: ConsentInfo): ConsentResult {
+  held = info;
+  return answered(info);
+}
+
+function askForm(): Promise<ConsentAnswer> {
+  return new Promise<ConsentAnswer>((resolve) => {
+    pendingForm = resolve;
+    publish();
+  });
 }
 
 export const simulatedConsent: ConsentService = {
+  async getConsentInfo() {
+    return answered(held ?? UNKNOWN);
+  },
   async requestInfoUpdate() {
     await isScenarioKnown;
     infoAnsweredAt.push(Date.now());
     if (scenario === 'error') return { kind: 'failed', message: 'Consent information could not be updated.' };
-    return answered(currentInfo());
+    return keep(currentInfo());
   },
   async loadAndShowConsentFormIfRequired() {
     await isScenarioKnown;
@@ -76,14 +125,29 @@ export const simulatedConsent: ConsentService = {
     if (info.status !== 'REQUIRED' || !info.isConsentFormAvailable) return answered(info);
     if (scenario === 'form-error')
       return { kind: 'failed', message: 'The consent form could not be loaded.' };
-    const answer = await new Promise<ConsentAnswer>((resolve) => {
-      pendingForm = resolve;
-      publish();
-    });
-    obtained = answer;
-    return answered(currentInfo());
+    obtained = await askForm();
+    return keep(currentInfo());
+  },
+  async showPrivacyOptionsForm() {
+    await isScenarioKnown;
+    privacyFormRequests += 1;
+    if (!currentInfo().isPrivacyOptionsRequired)
+      return { kind: 'failed', message: 'Privacy options are not required.' };
+    obtained = await askForm();
+    return keep(currentInfo());
+  },
+  async getConsentChoices() {
+    const gdprApplies = scenario !== 'not-required';
+    const mark = obtained === 'accepted' ? '1' : '0';
+    return { gdprApplies, purposeConsents: obtained ? mark.repeat(PURPOSE_COUNT) : '' };
   },
 };
+
+/** As a device that answered at an earlier start: the service already holds that answer. */
+export function holdEarlierAnswer(answer: ConsentAnswer): void {
+  obtained = answer;
+  held = currentInfo();
+}
 
 export function isConsentFormShown(): boolean {
   return pendingForm !== null;
@@ -107,6 +171,7 @@ export function getConsentRecord() {
     scenario,
     formRequests,
     infoAnsweredAt: infoAnsweredAt.slice(),
+    privacyFormRequests,
     answer: obtained,
     isFormShown: pendingForm !== null,
   };
@@ -115,8 +180,10 @@ export function getConsentRecord() {
 export function resetSimulatedConsent(): void {
   scenario = 'not-required';
   obtained = null;
+  held = null;
   pendingForm = null;
   formRequests = 0;
+  privacyFormRequests = 0;
   infoAnsweredAt = [];
   isScenarioKnown = Promise.resolve();
   publish();

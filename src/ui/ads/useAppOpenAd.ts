@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ads, type FullScreenAd } from '../../platform/ads';
+import type { FullScreenAd } from '../../platform/ads';
 import { failureText, log } from '../../lib/log';
 import { adUnitFor } from './adUnits';
+import { createAppAd } from './appConsent';
 
 export const APP_OPEN_FAILED_LOG = 'Error al cargar el anuncio de App Open:';
 export const APP_OPEN_NOT_LOADED_LOG = 'El anuncio no está cargado aún';
 
-export type AppOpenAd = { isAdLoaded: boolean; isAdVisible: boolean; showAd: () => void };
+export type AppOpenAd = { isAdLoaded: boolean; isAdVisible: boolean; hasFailed: boolean; showAd: () => void };
 
 /** One app-open advertisement for the calling view, loaded once (without keywords) when it is set up. */
 export function useAppOpenAd(): AppOpenAd {
@@ -15,6 +16,7 @@ export function useAppOpenAd(): AppOpenAd {
   const isAdLoadedRef = useRef(false);
   const [isAdLoaded, setIsAdLoadedState] = useState(false);
   const [isAdVisible, setIsAdVisible] = useState(false);
+  const [hasFailed, setHasFailed] = useState(false);
 
   const setIsAdLoaded = useCallback((next: boolean) => {
     isAdLoadedRef.current = next;
@@ -26,12 +28,13 @@ export function useAppOpenAd(): AppOpenAd {
       log.error(APP_OPEN_FAILED_LOG, failureText(error));
       setIsAdLoaded(false);
       setIsAdVisible(false);
+      setHasFailed(true);
     },
     [setIsAdLoaded],
   );
 
   useEffect(() => {
-    const ad = ads.createFullScreenAd('appOpen', adUnitFor('APP_OPEN'));
+    const ad = createAppAd('appOpen', adUnitFor('APP_OPEN'));
     adRef.current = ad;
     const subscriptions = [
       ad.addListener('loaded', () => setIsAdLoaded(true)),
@@ -45,6 +48,7 @@ export function useAppOpenAd(): AppOpenAd {
     return () => {
       subscriptions.forEach((unsubscribe) => unsubscribe());
       adRef.current = null;
+      ad.destroy();
     };
   }, [handleAdFailed, setIsAdLoaded]);
 
@@ -61,5 +65,5 @@ export function useAppOpenAd(): AppOpenAd {
     });
   }, [handleAdFailed]);
 
-  return { isAdLoaded, isAdVisible, showAd };
+  return { isAdLoaded, isAdVisible, hasFailed, showAd };
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ads, type FullScreenAd } from '../../platform/ads';
+import type { FullScreenAd } from '../../platform/ads';
 import { useConfig } from '../../config/ApiDataProvider';
 import { adUnitFor } from './adUnits';
+import { createAppAd } from './appConsent';
 
 export type InterstitialFacility = {
   /** Shows the loaded interstitial, or counts as a failure when none is loaded. */
@@ -44,7 +45,7 @@ export function useInterstitial(onClosed?: () => void): InterstitialFacility {
   }, [recover]);
 
   useEffect(() => {
-    const ad = ads.createFullScreenAd('interstitial', adUnitFor('INTERSTITIAL'), { keywords: firstKeywords });
+    const ad = createAppAd('interstitial', adUnitFor('INTERSTITIAL'), { keywords: firstKeywords });
     adRef.current = ad;
     const subscriptions = [
       ad.addListener('loaded', () => {
@@ -67,6 +68,8 @@ export function useInterstitial(onClosed?: () => void): InterstitialFacility {
     return () => {
       subscriptions.forEach((unsubscribe) => unsubscribe());
       adRef.current = null;
+      // A loaded interstitial nobody will show would otherwise stay in the SDK's native memory.
+      ad.destroy();
     };
   }, [firstKeywords, recover, fail]);
 

@@ -50,7 +50,7 @@ describe('useRewardedAd', () => {
     resetDialogs();
     const without = renderGate({ general_settings: {} });
     acceptAlert(without.result.current.showAlert);
-    expect(getAdRecords()).toEqual([
+    expect(getAdRecords().filter((record) => record.kind === 'load')).toEqual([
       expect.objectContaining({ kind: 'load', format: 'rewarded', keywords: ['futbol', 'futbol en vivo'] }),
       expect.objectContaining({ kind: 'load', format: 'rewarded', keywords: [] }),
     ]);

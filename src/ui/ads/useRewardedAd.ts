@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { ads } from '../../platform/ads';
 import { showDialog } from '../dialog';
 import { log } from '../../lib/log';
 import { hideToast, showToast } from '../toast';
 import { useConfig } from '../../config/ApiDataProvider';
 import { adUnitFor } from './adUnits';
+import { createAppAd } from './appConsent';
 import { createRewardedGate, readGateTexts } from './rewardedGate';
 
 export type RewardedGate = { showAlert?: () => void; isLoading: boolean };
@@ -22,7 +22,7 @@ export function useRewardedAd(alert: unknown, onReward?: () => void): RewardedGa
 
   useEffect(() => {
     const inputs = firstInputs.current;
-    const ad = ads.createFullScreenAd('rewarded', adUnitFor('REWARDED'), { keywords: inputs.keywords });
+    const ad = createAppAd('rewarded', adUnitFor('REWARDED'), { keywords: inputs.keywords });
     const gate = createRewardedGate({
       ad,
       texts: readGateTexts(inputs.alert),
@@ -41,6 +41,7 @@ export function useRewardedAd(alert: unknown, onReward?: () => void): RewardedGa
     setShowAlert(() => first);
     return () => {
       gate.dispose();
+      ad.destroy();
       setShowAlert(undefined);
       setIsLoading(false);
     };

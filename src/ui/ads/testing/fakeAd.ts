@@ -6,6 +6,7 @@ type Handler = (payload: never) => void;
 export type FakeAd = FullScreenAd & {
   load: jest.Mock<void, []>;
   show: jest.Mock<Promise<void>, []>;
+  destroy: jest.Mock<void, []>;
   emit<E extends AdEvent>(event: E, payload: AdEventPayloads[E]): void;
   listenerCount(): number;
   setLoaded(isLoaded: boolean): void;
@@ -22,6 +23,7 @@ export function createFakeAd(format: FullScreenFormat = 'rewarded'): FakeAd {
     },
     load: jest.fn(),
     show: jest.fn(() => Promise.resolve()),
+    destroy: jest.fn(),
     addListener(event, handler) {
       const set = handlers.get(event) ?? new Set<Handler>();
       handlers.set(event, set);

@@ -16,6 +16,8 @@ const transformFor = (platform, keepsSchemaText = false) => ({
   ],
 });
 const SCHEMA_TESTS = ['<rootDir>/src/authoring/', '<rootDir>/src/config/schema/'];
+// Whole starts as a store build runs them: the real adapters over fakes of the SDKs, no simulation.
+const STORE_TESTS = '\\.store\\.test\\.[jt]sx?$';
 
 const testPathIgnorePatterns = [
   '/node_modules/',
@@ -36,8 +38,16 @@ module.exports = {
       preset: 'jest-expo/android',
       transform: transformFor('android'),
       testMatch: ['**/*.test.[jt]s?(x)'],
-      testPathIgnorePatterns: [...testPathIgnorePatterns, ...SCHEMA_TESTS],
+      testPathIgnorePatterns: [...testPathIgnorePatterns, ...SCHEMA_TESTS, STORE_TESTS],
       setupFilesAfterEnv: ['./jest.setup.ts', './jest.warmup.tsx'],
+    },
+    {
+      ...common,
+      displayName: 'store',
+      preset: 'jest-expo/android',
+      transform: transformFor('android'),
+      testMatch: ['**/*.store.test.[jt]s?(x)'],
+      setupFilesAfterEnv: ['./jest.store.setup.ts'],
     },
     {
       ...common,

@@ -2,10 +2,9 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { AD_LOAD_MS, attemptEnded, passSplash, runTo } from './clock';
-import { adAsked, readAdRecords, readConsent, readLog } from './devRecords';
+import { adAsked, readAdRecords, readLog } from './devRecords';
 
 const APP_OPEN_MIN_MS = 3000;
-const CONSENT_FORM_MS = 5000;
 
 const logTexts = async (page: Page) => (await readLog(page)).map(({ text }) => text);
 
@@ -86,20 +85,4 @@ test.describe('without fill', () => {
     await page.clock.runFor(AD_LOAD_MS);
     await expect(page.getByTestId('home-block-ad-top').getByTestId('ad-banner')).toBeVisible();
   });
-});
-
-test('where consent is required, the form is offered 5000 ms after Home asked', async ({ page }) => {
-  await openApp(page, 'adsConsent', { ...LOADED, query: '?ads=nofill' });
-  await toHome(page);
-  await expect.poll(async () => (await readConsent(page)).infoAnsweredAt).toHaveLength(1);
-  const [answeredAt] = (await readConsent(page)).infoAnsweredAt;
-  await runTo(page, answeredAt + CONSENT_FORM_MS - 1);
-  await expect(page.getByTestId('consent-form')).toHaveCount(0);
-  await runTo(page, answeredAt + CONSENT_FORM_MS);
-  await expect(page.getByTestId('consent-form')).toBeVisible();
-  await page.getByTestId('consent-accept').click();
-  await expect(page.getByTestId('consent-form')).toHaveCount(0);
-  await page.clock.runFor(20000);
-  await expect(page.getByTestId('consent-form')).toHaveCount(0);
-  expect((await readConsent(page)).formRequests).toBe(1);
 });

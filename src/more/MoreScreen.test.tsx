@@ -6,6 +6,14 @@ import type { ActionDispatcher } from '../actions/types';
 import { BUILT_IN_IMAGES } from '../ui/icons/builtInImages';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { MoreScreen } from './MoreScreen';
+import {
+  holdEarlierAnswer,
+  getConsentRecord,
+  resetSimulatedConsent,
+  setConsentScenario,
+} from '../simulations/consent/simulatedConsent';
+import { appConsent, resetAppConsent } from '../ui/ads/appConsent';
+import { settle } from '../testing/act';
 import { BLOCK_DECLARATIONS } from '../testing/blocks';
 
 jest.mock('../actions/openActions', () => ({ openActions: jest.fn(), dispatchAction: jest.fn() }));
@@ -50,7 +58,7 @@ function renderMore(apiData: unknown) {
   );
 }
 
-const rowIds = () => screen.getAllByTestId(/^more-row-[^-]+$/).map((row) => row.props.testID);
+const rowIds = () => screen.getAllByTestId(/^more-row-(?!.*-(icon|mark)$)/).map((row) => row.props.testID);
 
 describe('MoreScreen', () => {
   it('lists the socials, then the information rows, under their headers', () => {
@@ -111,5 +119,21 @@ describe('MoreScreen', () => {
     renderMore({ screen_settings: { more: { socials: 'none' } } });
     expect(screen.getByText('Redes sociales')).toBeTruthy();
     expect(rowIds()).toEqual(['more-row-about', 'more-row-contact', 'more-row-privacy', 'more-row-dmca']);
+  });
+
+  it('offers "Privacidad de anuncios" last, only where the consent service asks for a way back, and opens its form', async () => {
+    resetSimulatedConsent();
+    setConsentScenario('required');
+    holdEarlierAnswer('accepted');
+    resetAppConsent();
+    renderMore({});
+    expect(rowIds()).not.toContain('more-row-ad-privacy');
+    await appConsent.start();
+    await settle();
+    expect(rowIds().at(-1)).toBe('more-row-ad-privacy');
+    fireEvent.press(screen.getByText('Privacidad de anuncios'));
+    await settle();
+    expect(getConsentRecord()).toMatchObject({ privacyFormRequests: 1, isFormShown: true });
+    expect(dispatchAction).not.toHaveBeenCalled();
   });
 });

@@ -51,7 +51,8 @@ for (const [name, initialTab] of [
 }
 
 test('a refusal still lets limited advertisements come, and no measurement starts', async ({ page }) => {
-  await openApp(page, 'adsFilled', { query: '?consent=required', until: 'loaded' });
+  // Consent required by the demo backend's switch this time, not by the page query.
+  await openApp(page, 'adsConsent', { until: 'loaded' });
   await expect(form(page)).toBeVisible();
   await page.getByTestId('consent-reject').click();
   await expect.poll(async () => (await readAdRecords(page))[0]).toEqual({ kind: 'initialize' });

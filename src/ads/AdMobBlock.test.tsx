@@ -1,10 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { type AdFill } from '../platform/ads';
 import { getAdRecords, resetSimulatedAds, setAdFill } from '../simulations/ads';
 import { AdBanner } from '../ui/ads/AdBanner';
 import { AdMobBlock } from './AdMobBlock';
-import { advance } from '../testing/act';
+import { advance, settle } from '../testing/act';
+import { appConsent, resetAppConsent } from '../ui/ads/appConsent';
+import {
+  answerConsentForm,
+  resetSimulatedConsent,
+  setConsentScenario,
+} from '../simulations/consent/simulatedConsent';
 import { adBlock } from './adBlockSettings';
 
 beforeEach(() => {
@@ -59,5 +65,23 @@ describe('AdBanner', () => {
     expect(screen.queryByTestId('ad-banner')).toBeNull();
     await advance(100);
     expect(screen.getByTestId('ad-banner')).toBeTruthy();
+  });
+
+  it.each<['accepted' | null, boolean]>([
+    ['accepted', true],
+    [null, false],
+  ])('asks for nothing until consent allows it; answered %s, a banner: %p', async (answer, isDrawn) => {
+    resetSimulatedConsent();
+    setConsentScenario(answer ? 'required' : 'no-form');
+    resetAppConsent();
+    render(<AdBanner size="LargeBanner" />);
+    void appConsent.start();
+    await advance(10000);
+    expect(getAdRecords().filter((record) => record.kind === 'banner')).toEqual([]);
+    if (answer) act(() => answerConsentForm(answer));
+    await settle();
+    await advance(10000);
+    expect(screen.queryByTestId('ad-banner') !== null).toBe(isDrawn);
+    expect(getAdRecords().some((record) => record.kind === 'banner')).toBe(isDrawn);
   });
 });

@@ -6,6 +6,9 @@ import { DialogHost, resetDialogs } from '../dialog';
 import { resetToasts } from '../toast';
 import { ApiDataProvider } from '../../config/ApiDataProvider';
 import { useRewardedAd } from './useRewardedAd';
+import { resetAppConsent } from './appConsent';
+import { AD_FAILED_LOG } from './rewardedGate';
+import { getLogEntries } from '../../lib/log';
 import { BLOCK_DECLARATIONS } from '../../testing/blocks';
 
 beforeEach(() => {
@@ -64,5 +67,15 @@ describe('useRewardedAd', () => {
     await advance(10000);
     expect(getShownAd()).toBeNull();
     expect(onReward).not.toHaveBeenCalled();
+  });
+
+  it('without consent to advertise, grants the reward as a failed advertisement does, and asks the SDK nothing', async () => {
+    resetAppConsent({ ads: 'refused', measurement: 'denied', isPrivacyOptionsRequired: false });
+    const { result, onReward } = renderGate();
+    acceptAlert(result.current.showAlert);
+    await advance(0);
+    expect(onReward).toHaveBeenCalledTimes(1);
+    expect(getAdRecords()).toEqual([]);
+    expect(getLogEntries()).toEqual([expect.objectContaining({ text: AD_FAILED_LOG })]);
   });
 });

@@ -21,7 +21,7 @@ describe('the settings a build reads', () => {
     assert.ok(names.includes('EXPO_PUBLIC_CONFIG_URL'));
     assert.ok(names.includes('EXPO_PUBLIC_AD_UNIT_REWARDED'));
     assert.ok(names.includes('EXPO_PUBLIC_DEMO'));
-    assert.equal(names.length, 18);
+    assert.equal(names.length, 20);
   });
 
   it('name a misspelt setting instead of dropping it', () => {

@@ -26,7 +26,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   const plugins: NonNullable<ExpoConfig['plugins']> = [
     ...(config.plugins ?? []),
-    ['react-native-google-mobile-ads', { androidAppId: given('ADMOB_ANDROID_APP_ID') ?? ADMOB_TEST_APP_ID }],
+    [
+      'react-native-google-mobile-ads',
+      // The ads SDK would otherwise start its measurement with the app; it waits for the consent step to start it.
+      { androidAppId: given('ADMOB_ANDROID_APP_ID') ?? ADMOB_TEST_APP_ID, delayAppMeasurementInit: true },
+    ],
     './plugins/withFlagPictures',
     // Match reminders are local notifications. Given no icon, this plugin would also strip the push service's icon
     // entries, so both kinds share the one silhouette and colour it writes.

@@ -34,6 +34,7 @@ function prebuild() {
   for (const entry of [
     'app.json',
     'app.config.ts',
+    'firebase.json',
     'package.json',
     'src/assets',
     'plugins',
@@ -67,6 +68,62 @@ function prebuild() {
     },
   );
   return path.join(project, 'android');
+}
+
+const sdkFile = (...parts) => fs.readFileSync(path.join(root, 'node_modules', ...parts), 'utf8');
+
+/**
+ * Where React Native Firebase's Gradle script looks for firebase.json, read from the script itself: the folders above
+ * the Gradle root project (android/), nearest first, and the key its settings sit under.
+ */
+function firebaseJsonSearch(android) {
+  const script = sdkFile('@react-native-firebase', 'app', 'android', 'firebase-json.gradle');
+  const fileName = script.match(/String fileName = '([^']+)'/)[1];
+  const jsonRoot = script.match(/String jsonRoot = '([^']+)'/)[1];
+  const last = Number(script.match(/for \(int i = 0; i <= (\d+); i\+\+\)/)[1]);
+  const candidates = [];
+  for (let i = 0, folder = android; i <= last; i++) {
+    folder = path.dirname(folder);
+    candidates.push(path.join(folder, fileName));
+  }
+  return { found: candidates.find((file) => fs.existsSync(file)), jsonRoot };
+}
+
+/**
+ * The analytics meta-data a Gradle build would merge into the app, worked out by the analytics module's own rules:
+ * each `isFlagEnabled(key, default) == value` that sets a variable, the variable's manifest placeholder, and the
+ * library manifest's meta-data that names the placeholder.
+ */
+function analyticsMetaData(settings) {
+  const gradle = sdkFile('@react-native-firebase', 'analytics', 'android', 'build.gradle');
+  const manifest = sdkFile(
+    '@react-native-firebase',
+    'analytics',
+    'android',
+    'src',
+    'main',
+    'AndroidManifest.xml',
+  );
+  const variables = Object.fromEntries(
+    [...gradle.matchAll(/^String (\w+) = '(true|false)'/gm)].map(([, name, value]) => [name, value]),
+  );
+  const isFlagEnabled = (key, fallback) => (settings[key] == null ? fallback : settings[key] === true);
+  const rule =
+    /if \(rnfbConfig\.isFlagEnabled\('(\w+)', (true|false)\) == (true|false)\) \{\s*(\w+) = '(true|false)'\s*\}/g;
+  for (const [, key, fallback, when, variable, value] of gradle.matchAll(rule)) {
+    if (isFlagEnabled(key, fallback === 'true') === (when === 'true')) variables[variable] = value;
+  }
+  const placeholders = Object.fromEntries(
+    [...gradle.matchAll(/(firebaseJson\w+): (\w+)/g)].map(([, placeholder, variable]) => [
+      placeholder,
+      variables[variable],
+    ]),
+  );
+  return Object.fromEntries(
+    [...manifest.matchAll(/<meta-data android:name="([^"]+)" android:value="\$\{(\w+)\}"/g)].map(
+      ([, name, placeholder]) => [name, placeholders[placeholder]],
+    ),
+  );
 }
 
 const tags = (xml, name) => [...xml.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))].map((match) => match[0]);
@@ -143,6 +200,31 @@ describe('the generated Android project', () => {
     assert.match(read('app/build.gradle'), /apply plugin: ["']com\.google\.gms\.google-services["']/);
     assert.match(read('build.gradle'), /com\.google\.gms:google-services/);
     assert.equal(JSON.parse(read('app/google-services.json')).project_info.project_id, 'velantro-prueba');
+  });
+
+  it('starts no measurement before the consent answer: Firebase reads firebase.json, the ads SDK waits for its start', () => {
+    // Firebase's modules read firebase.json when Gradle configures them; no file of the generated project carries it.
+    const { found, jsonRoot } = firebaseJsonSearch(android);
+    assert.equal(found, path.join(path.dirname(android), 'firebase.json'));
+    const settings = JSON.parse(fs.readFileSync(found, 'utf8'))[jsonRoot];
+    const metaData = analyticsMetaData(settings);
+    // The SDK would otherwise log its own screen_view for the activity beside the app's, and count as granted
+    // every consent the user has not answered yet.
+    for (const name of [
+      'google_analytics_automatic_screen_reporting_enabled',
+      'google_analytics_default_allow_analytics_storage',
+      'google_analytics_default_allow_ad_storage',
+      'google_analytics_default_allow_ad_user_data',
+      'google_analytics_default_allow_ad_personalization_signals',
+    ]) {
+      assert.equal(metaData[name], 'false', name);
+      assert.equal(analyticsMetaData({})[name], 'true', `${name} without firebase.json`);
+    }
+
+    const delay = tags(manifest, 'meta-data').find(
+      (tag) => attribute(tag, 'android:name') === 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT',
+    );
+    assert.equal(attribute(delay, 'android:value'), 'true');
   });
 
   it('carries a WebP picture among its files for every flag the app can name', () => {

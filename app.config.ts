@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { assertReleaseSettings } = require('./tools/build-settings') as {
-  assertReleaseSettings: (env: NodeJS.ProcessEnv) => void;
+  assertReleaseSettings: (env: NodeJS.ProcessEnv, options: { store: boolean }) => void;
 };
 
 /** Google's published test app ID: a development build shows only test advertisements. */
@@ -18,7 +18,7 @@ const given = (name: string) => process.env[name]?.trim() || undefined;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // EAS names its profile; a Gradle release build is stopped by the bundler's own check.
-  if (process.env.EAS_BUILD_PROFILE === 'production') assertReleaseSettings(process.env);
+  if (process.env.EAS_BUILD_PROFILE === 'production') assertReleaseSettings(process.env, { store: true });
   const googleServicesFile = given('GOOGLE_SERVICES_JSON');
   const facebookAppId = given('FACEBOOK_APP_ID');
   const facebookClientToken = given('FACEBOOK_CLIENT_TOKEN');

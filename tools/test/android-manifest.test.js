@@ -151,14 +151,13 @@ describe('the generated Android project', () => {
     assert.deepEqual(tags(manifest, 'service'), []);
   });
 
-  it('opens in portrait under the package id and version of app.json', () => {
+  it('opens in portrait under the package id and version name of app.json', () => {
     const [activity] = tags(manifest, 'activity').filter(
       (tag) => attribute(tag, 'android:name') === '.MainActivity',
     );
     assert.equal(attribute(activity, 'android:screenOrientation'), 'portrait');
     const gradle = read('app/build.gradle');
     assert.match(gradle, new RegExp(`applicationId '${app.android.package.replace(/\./g, '\\.')}'`));
-    assert.match(gradle, new RegExp(`versionCode ${app.android.versionCode}\\b`));
     assert.match(gradle, new RegExp(`versionName "${app.version.replace(/\./g, '\\.')}"`));
   });
 

@@ -6,9 +6,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const { assertReleaseSettings } = require('./tools/build-settings') as {
   assertReleaseSettings: (env: NodeJS.ProcessEnv, options: { store: boolean }) => void;
 };
-
-/** Google's published test app ID: a development build shows only test advertisements. */
-export const ADMOB_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+// Google's published test app ID: a development build shows only test advertisements.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ADMOB_TEST_APP_ID } = require('./tools/generated-project') as { ADMOB_TEST_APP_ID: string };
 
 // Android draws a notification's icon as a white silhouette, tinted with this colour.
 const NOTIFICATION_ICON = './src/assets/notification-icon.png';

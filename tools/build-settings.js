@@ -4,6 +4,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { assertGeneratedProject } = require('./generated-project');
+
 const root = path.resolve(__dirname, '..');
 const PREFIX = 'EXPO_PUBLIC_';
 /** Marks a demo build: the labelled simulations, their switches and the test instruments stay in. */
@@ -163,11 +165,17 @@ function assertBundleSettings(outputDir, env = process.env) {
   failWith(`The build in ${outputDir} did not carry its settings and was removed`, problems);
 }
 
-/** Every check a build can make before bundling: the names, their values and, for a store build, completeness. */
-function assertBuildSettings(env = process.env, { isRelease = false } = {}) {
+/**
+ * Every check a build can make before bundling: the names, their values and, for a release Android bundle,
+ * completeness and the generated native project (when there is one) it would ship in.
+ */
+function assertBuildSettings(env = process.env, { isRelease = false, projectRoot = root } = {}) {
   failWith('Unknown build settings', unknownSettingProblems(env));
   failWith('Build settings the app cannot use', settingValueProblems(env, { isRelease }));
-  if (isRelease) assertReleaseSettings(env);
+  if (isRelease) {
+    assertReleaseSettings(env);
+    assertGeneratedProject(projectRoot, env, { store: !isInternalBuild(env) });
+  }
 }
 
 /**

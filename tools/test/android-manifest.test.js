@@ -1,10 +1,11 @@
 const assert = require('node:assert/strict');
-const { execFileSync } = require('node:child_process');
+const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { before, describe, it } = require('node:test');
 
-const { MADE_UP_SERVICES, outputFolder } = require('./exports');
+const { generatedProjectProblems } = require('../generated-project');
+const { MADE_UP_SERVICES, buildEnv, fullSettings, outputFolder } = require('./exports');
 
 const root = path.resolve(__dirname, '..', '..');
 const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
@@ -39,6 +40,11 @@ function prebuild() {
     'src/assets',
     'plugins',
     'tools/build-settings.js',
+    'tools/generated-project.js',
+    // What the bundler's check reads, for a release bundle made in the generated project.
+    'metro.config.js',
+    'tools/babel-plugin-schema-text.js',
+    'src/config/buildSettings.ts',
   ]) {
     fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
   }
@@ -224,6 +230,45 @@ describe('the generated Android project', () => {
       (tag) => attribute(tag, 'android:name') === 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT',
     );
     assert.equal(attribute(delay, 'android:value'), 'true');
+  });
+
+  it('is read back by the release check: it matches its own settings, not those of another build', () => {
+    const project = path.dirname(android);
+    assert.deepEqual(generatedProjectProblems(project, MADE_UP_SERVICES, { store: false }), []);
+    const other = { ...MADE_UP_SERVICES, ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000002' };
+    assert.equal(generatedProjectProblems(project, other, { store: false }).length, 1);
+    // The template signs its release with the debug keystore: a store release made here stops.
+    assert.match(generatedProjectProblems(project, MADE_UP_SERVICES).join('\n'), /clave de depuración/);
+  });
+
+  it('stops a Gradle release bundle made in it with other services, one line each, before bundling', () => {
+    const project = path.dirname(android);
+    const out = outputFolder('stale-embed');
+    const cli = require.resolve('@expo/cli', {
+      paths: [require.resolve('expo/package.json', { paths: [root] })],
+    });
+    const settings = {
+      ...fullSettings('stale'),
+      ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000002',
+    };
+    const run = spawnSync(
+      process.execPath,
+      [cli, 'export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js'].concat([
+        '--bundle-output',
+        path.join(out, 'index.android.bundle'),
+        '--minify',
+        'false',
+      ]),
+      { cwd: project, encoding: 'utf8', env: { ...buildEnv(settings), CI: '1', EXPO_OFFLINE: '1' } },
+    );
+    assert.notEqual(run.status, 0);
+    const lines = run.stderr.trim().split('\n');
+    assert.deepEqual(lines.slice(-3), [
+      'El proyecto Android generado no sirve para esta compilación:',
+      'AndroidManifest.xml lleva el ID de app de AdMob ca-app-pub-0000000000000000~0000000001, pero ADMOB_ANDROID_APP_ID es ca-app-pub-0000000000000000~0000000002: vuelve a generar el proyecto con «npx expo prebuild --platform android --clean».',
+      'android/app/build.gradle firma la versión de publicación con la clave de depuración (debug.keystore), que Google Play rechaza: firma con tu clave de subida (signingConfigs.release, ver el README) o compila con EAS.',
+    ]);
+    assert.equal(fs.readdirSync(out).length, 0);
   });
 
   it('carries a WebP picture among its files for every flag the app can name', () => {

@@ -4,11 +4,11 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { assertReleaseSettings } = require('./tools/build-settings') as {
-  assertReleaseSettings: (env: NodeJS.ProcessEnv) => void;
+  assertReleaseSettings: (env: NodeJS.ProcessEnv, options: { store: boolean }) => void;
 };
-
-/** Google's published test app ID: a development build shows only test advertisements. */
-export const ADMOB_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+// Google's published test app ID: a development build shows only test advertisements.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ADMOB_TEST_APP_ID } = require('./tools/generated-project') as { ADMOB_TEST_APP_ID: string };
 
 // Android draws a notification's icon as a white silhouette, tinted with this colour.
 const NOTIFICATION_ICON = './src/assets/notification-icon.png';
@@ -18,7 +18,7 @@ const given = (name: string) => process.env[name]?.trim() || undefined;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // EAS names its profile; a Gradle release build is stopped by the bundler's own check.
-  if (process.env.EAS_BUILD_PROFILE === 'production') assertReleaseSettings(process.env);
+  if (process.env.EAS_BUILD_PROFILE === 'production') assertReleaseSettings(process.env, { store: true });
   const googleServicesFile = given('GOOGLE_SERVICES_JSON');
   const facebookAppId = given('FACEBOOK_APP_ID');
   const facebookClientToken = given('FACEBOOK_CLIENT_TOKEN');
@@ -26,7 +26,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
 
   const plugins: NonNullable<ExpoConfig['plugins']> = [
     ...(config.plugins ?? []),
-    ['react-native-google-mobile-ads', { androidAppId: given('ADMOB_ANDROID_APP_ID') ?? ADMOB_TEST_APP_ID }],
+    [
+      'react-native-google-mobile-ads',
+      // The ads SDK would otherwise start its measurement with the app; it waits for the consent step to start it.
+      { androidAppId: given('ADMOB_ANDROID_APP_ID') ?? ADMOB_TEST_APP_ID, delayAppMeasurementInit: true },
+    ],
     './plugins/withFlagPictures',
     // Match reminders are local notifications. Given no icon, this plugin would also strip the push service's icon
     // entries, so both kinds share the one silhouette and colour it writes.

@@ -363,10 +363,11 @@ test('the Home screen asks for notifications and registers the push handlers; me
   await expect
     .poll(() => messagingCalls(page))
     .toEqual([
+      // Set by the entry point, before any screen: a message may wake the app with none.
+      'setBackgroundMessageHandler',
       'getToken',
       'getInitialNotification',
       'onNotificationOpenedApp',
-      'setBackgroundMessageHandler',
       'onMessage',
       'requestPermission',
     ]);

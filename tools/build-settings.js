@@ -4,10 +4,22 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { assertGeneratedProject } = require('./generated-project');
+
 const root = path.resolve(__dirname, '..');
 const PREFIX = 'EXPO_PUBLIC_';
 /** Marks a demo build: the labelled simulations, their switches and the test instruments stay in. */
 const DEMO_SETTING = 'EXPO_PUBLIC_DEMO';
+
+/**
+ * Marks an internal Android build (an installable APK for the team): its release bundle may keep the demo defaults
+ * and test identifiers a store build must replace, but it is never a demo build.
+ */
+const INTERNAL_SETTING = 'INTERNAL_BUILD';
+
+function isInternalBuild(env = process.env) {
+  return env[INTERNAL_SETTING]?.trim() === '1';
+}
 
 /** The environment of a demo build: the given one with the demo setting on. */
 function demoEnv(env = process.env) {
@@ -153,11 +165,17 @@ function assertBundleSettings(outputDir, env = process.env) {
   failWith(`The build in ${outputDir} did not carry its settings and was removed`, problems);
 }
 
-/** Every check a build can make before bundling: the names, their values and, for a store build, completeness. */
-function assertBuildSettings(env = process.env, { isRelease = false } = {}) {
+/**
+ * Every check a build can make before bundling: the names, their values and, for a release Android bundle,
+ * completeness and the generated native project (when there is one) it would ship in.
+ */
+function assertBuildSettings(env = process.env, { isRelease = false, projectRoot = root } = {}) {
   failWith('Unknown build settings', unknownSettingProblems(env));
   failWith('Build settings the app cannot use', settingValueProblems(env, { isRelease }));
-  if (isRelease) assertReleaseSettings(env);
+  if (isRelease) {
+    assertReleaseSettings(env);
+    assertGeneratedProject(projectRoot, env, { store: !isInternalBuild(env) });
+  }
 }
 
 /**
@@ -204,10 +222,18 @@ function missingReleaseSettings(env = process.env, known = settingNames()) {
   return [...known, ...NATIVE_SETTINGS].filter((name) => name !== DEMO_SETTING && !env[name]?.trim());
 }
 
-function assertReleaseSettings(env = process.env) {
+/**
+ * What a release Android build needs: never the demo switch, and, unless it is an internal build, every setting.
+ * A store build (the EAS production profile) also refuses the internal setting.
+ */
+function assertReleaseSettings(env = process.env, { store = false } = {}) {
   // A demo build runs on the labelled simulations: a store must never get one.
   if (env[DEMO_SETTING]?.trim() === '1') {
     throw new Error(`A release Android build cannot be a demo build: leave ${DEMO_SETTING} out.`);
+  }
+  if (isInternalBuild(env)) {
+    if (store) throw new Error(`A store build cannot be an internal build: leave ${INTERNAL_SETTING} out.`);
+    return;
   }
   const missing = missingReleaseSettings(env);
   if (missing.length > 0) {
@@ -219,6 +245,8 @@ function assertReleaseSettings(env = process.env) {
 
 module.exports = {
   DEMO_SETTING,
+  INTERNAL_SETTING,
+  isInternalBuild,
   demoEnv,
   NATIVE_SETTINGS,
   settingNames,

@@ -56,7 +56,6 @@ describe('push listener', () => {
       'getToken',
       'getInitialNotification',
       'onNotificationOpenedApp',
-      'setBackgroundMessageHandler',
       'onMessage',
       'requestPermission',
     ]);

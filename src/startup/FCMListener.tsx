@@ -4,7 +4,10 @@ import { messaging } from '../platform/messaging';
 import { devLog } from './devLog';
 import { requestUserPermission } from './requestUserPermission';
 
-/** Asks for the notification permission and registers the push handlers; draws nothing. */
+/**
+ * Asks for the notification permission and registers the push handlers; draws nothing. The background handler is not
+ * among them: a message can wake a killed app with no Home screen, so the entry point sets it (`backgroundMessages`).
+ */
 export function FCMListener() {
   useEffect(() => {
     void requestUserPermission();
@@ -20,7 +23,6 @@ export function FCMListener() {
       .catch(() => {});
     // The system presents notifications itself; this subscription lives as long as the app.
     messaging.onNotificationOpenedApp((message) => devLog('Notification opened from background:', message));
-    messaging.setBackgroundMessageHandler(async (message) => devLog('Background message:', message));
     const unsubscribe = messaging.onMessage((message) => devLog('Foreground message:', message));
     return unsubscribe;
   }, []);

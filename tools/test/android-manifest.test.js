@@ -1,10 +1,11 @@
 const assert = require('node:assert/strict');
-const { execFileSync } = require('node:child_process');
+const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { before, describe, it } = require('node:test');
 
-const { MADE_UP_SERVICES, outputFolder } = require('./exports');
+const { generatedProjectProblems } = require('../generated-project');
+const { MADE_UP_SERVICES, buildEnv, fullSettings, outputFolder } = require('./exports');
 
 const root = path.resolve(__dirname, '..', '..');
 const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
@@ -34,10 +35,16 @@ function prebuild() {
   for (const entry of [
     'app.json',
     'app.config.ts',
+    'firebase.json',
     'package.json',
     'src/assets',
     'plugins',
     'tools/build-settings.js',
+    'tools/generated-project.js',
+    // What the bundler's check reads, for a release bundle made in the generated project.
+    'metro.config.js',
+    'tools/babel-plugin-schema-text.js',
+    'src/config/buildSettings.ts',
   ]) {
     fs.cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
   }
@@ -69,6 +76,62 @@ function prebuild() {
   return path.join(project, 'android');
 }
 
+const sdkFile = (...parts) => fs.readFileSync(path.join(root, 'node_modules', ...parts), 'utf8');
+
+/**
+ * Where React Native Firebase's Gradle script looks for firebase.json, read from the script itself: the folders above
+ * the Gradle root project (android/), nearest first, and the key its settings sit under.
+ */
+function firebaseJsonSearch(android) {
+  const script = sdkFile('@react-native-firebase', 'app', 'android', 'firebase-json.gradle');
+  const fileName = script.match(/String fileName = '([^']+)'/)[1];
+  const jsonRoot = script.match(/String jsonRoot = '([^']+)'/)[1];
+  const last = Number(script.match(/for \(int i = 0; i <= (\d+); i\+\+\)/)[1]);
+  const candidates = [];
+  for (let i = 0, folder = android; i <= last; i++) {
+    folder = path.dirname(folder);
+    candidates.push(path.join(folder, fileName));
+  }
+  return { found: candidates.find((file) => fs.existsSync(file)), jsonRoot };
+}
+
+/**
+ * The analytics meta-data a Gradle build would merge into the app, worked out by the analytics module's own rules:
+ * each `isFlagEnabled(key, default) == value` that sets a variable, the variable's manifest placeholder, and the
+ * library manifest's meta-data that names the placeholder.
+ */
+function analyticsMetaData(settings) {
+  const gradle = sdkFile('@react-native-firebase', 'analytics', 'android', 'build.gradle');
+  const manifest = sdkFile(
+    '@react-native-firebase',
+    'analytics',
+    'android',
+    'src',
+    'main',
+    'AndroidManifest.xml',
+  );
+  const variables = Object.fromEntries(
+    [...gradle.matchAll(/^String (\w+) = '(true|false)'/gm)].map(([, name, value]) => [name, value]),
+  );
+  const isFlagEnabled = (key, fallback) => (settings[key] == null ? fallback : settings[key] === true);
+  const rule =
+    /if \(rnfbConfig\.isFlagEnabled\('(\w+)', (true|false)\) == (true|false)\) \{\s*(\w+) = '(true|false)'\s*\}/g;
+  for (const [, key, fallback, when, variable, value] of gradle.matchAll(rule)) {
+    if (isFlagEnabled(key, fallback === 'true') === (when === 'true')) variables[variable] = value;
+  }
+  const placeholders = Object.fromEntries(
+    [...gradle.matchAll(/(firebaseJson\w+): (\w+)/g)].map(([, placeholder, variable]) => [
+      placeholder,
+      variables[variable],
+    ]),
+  );
+  return Object.fromEntries(
+    [...manifest.matchAll(/<meta-data android:name="([^"]+)" android:value="\$\{(\w+)\}"/g)].map(
+      ([, name, placeholder]) => [name, placeholders[placeholder]],
+    ),
+  );
+}
+
 const tags = (xml, name) => [...xml.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))].map((match) => match[0]);
 const attribute = (tag, name) => tag.match(new RegExp(`${name}="([^"]*)"`))?.[1];
 
@@ -94,14 +157,13 @@ describe('the generated Android project', () => {
     assert.deepEqual(tags(manifest, 'service'), []);
   });
 
-  it('opens in portrait under the package id and version of app.json', () => {
+  it('opens in portrait under the package id and version name of app.json', () => {
     const [activity] = tags(manifest, 'activity').filter(
       (tag) => attribute(tag, 'android:name') === '.MainActivity',
     );
     assert.equal(attribute(activity, 'android:screenOrientation'), 'portrait');
     const gradle = read('app/build.gradle');
     assert.match(gradle, new RegExp(`applicationId '${app.android.package.replace(/\./g, '\\.')}'`));
-    assert.match(gradle, new RegExp(`versionCode ${app.android.versionCode}\\b`));
     assert.match(gradle, new RegExp(`versionName "${app.version.replace(/\./g, '\\.')}"`));
   });
 
@@ -143,6 +205,70 @@ describe('the generated Android project', () => {
     assert.match(read('app/build.gradle'), /apply plugin: ["']com\.google\.gms\.google-services["']/);
     assert.match(read('build.gradle'), /com\.google\.gms:google-services/);
     assert.equal(JSON.parse(read('app/google-services.json')).project_info.project_id, 'velantro-prueba');
+  });
+
+  it('starts no measurement before the consent answer: Firebase reads firebase.json, the ads SDK waits for its start', () => {
+    // Firebase's modules read firebase.json when Gradle configures them; no file of the generated project carries it.
+    const { found, jsonRoot } = firebaseJsonSearch(android);
+    assert.equal(found, path.join(path.dirname(android), 'firebase.json'));
+    const settings = JSON.parse(fs.readFileSync(found, 'utf8'))[jsonRoot];
+    const metaData = analyticsMetaData(settings);
+    // The SDK would otherwise log its own screen_view for the activity beside the app's, and count as granted
+    // every consent the user has not answered yet.
+    for (const name of [
+      'google_analytics_automatic_screen_reporting_enabled',
+      'google_analytics_default_allow_analytics_storage',
+      'google_analytics_default_allow_ad_storage',
+      'google_analytics_default_allow_ad_user_data',
+      'google_analytics_default_allow_ad_personalization_signals',
+    ]) {
+      assert.equal(metaData[name], 'false', name);
+      assert.equal(analyticsMetaData({})[name], 'true', `${name} without firebase.json`);
+    }
+
+    const delay = tags(manifest, 'meta-data').find(
+      (tag) => attribute(tag, 'android:name') === 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT',
+    );
+    assert.equal(attribute(delay, 'android:value'), 'true');
+  });
+
+  it('is read back by the release check: it matches its own settings, not those of another build', () => {
+    const project = path.dirname(android);
+    assert.deepEqual(generatedProjectProblems(project, MADE_UP_SERVICES, { store: false }), []);
+    const other = { ...MADE_UP_SERVICES, ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000002' };
+    assert.equal(generatedProjectProblems(project, other, { store: false }).length, 1);
+    // The template signs its release with the debug keystore: a store release made here stops.
+    assert.match(generatedProjectProblems(project, MADE_UP_SERVICES).join('\n'), /clave de depuración/);
+  });
+
+  it('stops a Gradle release bundle made in it with other services, one line each, before bundling', () => {
+    const project = path.dirname(android);
+    const out = outputFolder('stale-embed');
+    const cli = require.resolve('@expo/cli', {
+      paths: [require.resolve('expo/package.json', { paths: [root] })],
+    });
+    const settings = {
+      ...fullSettings('stale'),
+      ADMOB_ANDROID_APP_ID: 'ca-app-pub-0000000000000000~0000000002',
+    };
+    const run = spawnSync(
+      process.execPath,
+      [cli, 'export:embed', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js'].concat([
+        '--bundle-output',
+        path.join(out, 'index.android.bundle'),
+        '--minify',
+        'false',
+      ]),
+      { cwd: project, encoding: 'utf8', env: { ...buildEnv(settings), CI: '1', EXPO_OFFLINE: '1' } },
+    );
+    assert.notEqual(run.status, 0);
+    const lines = run.stderr.trim().split('\n');
+    assert.deepEqual(lines.slice(-3), [
+      'El proyecto Android generado no sirve para esta compilación:',
+      'AndroidManifest.xml lleva el ID de app de AdMob ca-app-pub-0000000000000000~0000000001, pero ADMOB_ANDROID_APP_ID es ca-app-pub-0000000000000000~0000000002: vuelve a generar el proyecto con «npx expo prebuild --platform android --clean».',
+      'android/app/build.gradle firma la versión de publicación con la clave de depuración (debug.keystore), que Google Play rechaza: firma con tu clave de subida (signingConfigs.release, ver el README) o compila con EAS.',
+    ]);
+    assert.equal(fs.readdirSync(out).length, 0);
   });
 
   it('carries a WebP picture among its files for every flag the app can name', () => {

@@ -61,4 +61,10 @@ describe('the native services a build is made with', () => {
     }
     assert.doesNotMatch(output, /FACEBOOK_APP_ID/);
   });
+
+  it('a production build is never an internal one, which may keep the test identifiers', () => {
+    const { status, output } = resolvedConfig({ EAS_BUILD_PROFILE: 'production', INTERNAL_BUILD: '1' });
+    assert.notEqual(status, 0);
+    assert.match(output, /A store build cannot be an internal build: leave INTERNAL_BUILD out\./);
+  });
 });

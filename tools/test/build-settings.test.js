@@ -11,7 +11,7 @@ const {
   isAndroidReleaseCommand,
   unknownSettingProblems,
 } = require('../build-settings');
-const { MADE_UP_SERVICES } = require('./exports');
+const { MADE_UP_SERVICES, fullSettings } = require('./exports');
 
 const KNOWN = ['EXPO_PUBLIC_CONFIG_URL', 'EXPO_PUBLIC_NEWS_SITE'];
 
@@ -121,13 +121,27 @@ describe('a release build', () => {
     );
   });
 
-  it('refuses to be a demo build, which runs on the simulations', () => {
-    const complete = { ...MADE_UP_SERVICES, EXPO_PUBLIC_CONFIG_URL: 'x', EXPO_PUBLIC_NEWS_SITE: 'y' };
-    assert.throws(
-      () => assertReleaseSettings({ ...complete, EXPO_PUBLIC_DEMO: '1' }),
-      /cannot be a demo build/,
-    );
-  });
+  // An internal build may keep the defaults; none may run on the simulations, and a store build is never internal.
+  const complete = fullSettings('complete');
+  const cases = [
+    ['a store build with every setting', complete, {}, null],
+    ['a demo build', { ...complete, EXPO_PUBLIC_DEMO: '1' }, {}, /cannot be a demo build/],
+    ['an internal build without settings', { INTERNAL_BUILD: '1' }, {}, null],
+    ['an internal demo build', { INTERNAL_BUILD: '1', EXPO_PUBLIC_DEMO: '1' }, {}, /cannot be a demo build/],
+    [
+      'an internal store build',
+      { ...complete, INTERNAL_BUILD: '1' },
+      { store: true },
+      /cannot be an internal build/,
+    ],
+    ['a build whose internal setting is not 1', { INTERNAL_BUILD: 'true' }, {}, /missing: EXPO_PUBLIC_/],
+  ];
+  for (const [label, env, options, refusal] of cases) {
+    it(`${refusal ? 'refuses' : 'accepts'} ${label}`, () => {
+      if (refusal) assert.throws(() => assertReleaseSettings(env, options), refusal);
+      else assert.doesNotThrow(() => assertReleaseSettings(env, options));
+    });
+  }
 
   it('is not asked for the demo switch', () => {
     assert.deepEqual(missingReleaseSettings(MADE_UP_SERVICES, [...KNOWN, 'EXPO_PUBLIC_DEMO']), KNOWN);

@@ -6,6 +6,21 @@ import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewProps } from './types';
 
+// Android's web view ignores the scrollEnabled prop (the library honours it on iOS and macOS only): the page itself is
+// kept from scrolling, from its first paint, and the view draws no edge glow or scroll bars. The style goes in at
+// document start and again once loaded: Android runs the first from the page's start, which can come too early.
+const NO_SCROLL_STYLE = 'html,body{overflow:hidden!important;overscroll-behavior:none!important}';
+const NO_SCROLL_SCRIPT = `(function(){var d=document;if(d.getElementById('velantro-no-scroll'))return;var s=d.createElement('style');s.id='velantro-no-scroll';s.textContent='${NO_SCROLL_STYLE}';var p=d.head||d.documentElement;if(p)p.appendChild(s);})();true;`;
+
+const NO_SCROLL = {
+  injectedJavaScriptBeforeContentLoaded: NO_SCROLL_SCRIPT,
+  injectedJavaScript: NO_SCROLL_SCRIPT,
+  overScrollMode: 'never',
+  nestedScrollEnabled: false,
+  showsVerticalScrollIndicator: false,
+  showsHorizontalScrollIndicator: false,
+} as const;
+
 export function WebView({
   ref,
   source,
@@ -39,6 +54,7 @@ export function WebView({
       originWhitelist={onShouldStartLoadWithRequest ? ['*'] : undefined}
       javaScriptEnabled={javaScriptEnabled}
       scrollEnabled={scrollEnabled}
+      {...(scrollEnabled ? null : NO_SCROLL)}
       allowsFullscreenVideo={allowsFullscreenVideo}
       setSupportMultipleWindows={supportMultipleWindows}
       startInLoadingState={false}

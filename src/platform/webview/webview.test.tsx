@@ -39,4 +39,36 @@ describe('the device web view', () => {
     post({ nativeEvent: { data: 'tel:+34600000000', url: 'https://evil.example/phish' } });
     expect(heard).toHaveBeenCalledWith('tel:+34600000000', 'https://evil.example/phish');
   });
+
+  it('keeps the page from scrolling on Android when scrolling is off, and leaves it alone otherwise', () => {
+    render(<WebView source={{ uri: 'https://maker.com/velantro' }} scrollEnabled={false} />);
+    const still = drawn();
+    expect(still).toMatchObject({
+      scrollEnabled: false,
+      overScrollMode: 'never',
+      nestedScrollEnabled: false,
+      showsVerticalScrollIndicator: false,
+      showsHorizontalScrollIndicator: false,
+    });
+    // The script the page runs at document start, and again once loaded: one style, however often it runs.
+    expect(still.injectedJavaScript).toBe(still.injectedJavaScriptBeforeContentLoaded);
+    const appended: { id: string; textContent: string }[] = [];
+    const page = {
+      head: null,
+      documentElement: { appendChild: (node: { id: string; textContent: string }) => appended.push(node) },
+      createElement: () => ({ id: '', textContent: '' }),
+      getElementById: (id: string) => appended.find((node) => node.id === id) ?? null,
+    };
+    const run = new Function('document', String(still.injectedJavaScriptBeforeContentLoaded));
+    run(page);
+    run(page);
+    expect(appended).toHaveLength(1);
+    expect(appended[0].textContent).toMatch(/^html,body\{overflow:hidden!important;/);
+
+    render(<WebView source={{ uri: 'https://chat.example/box' }} />);
+    expect(drawn()).toMatchObject({ scrollEnabled: true });
+    for (const prop of ['injectedJavaScriptBeforeContentLoaded', 'injectedJavaScript', 'overScrollMode']) {
+      expect(drawn()[prop]).toBeUndefined();
+    }
+  });
 });

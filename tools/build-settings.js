@@ -214,12 +214,17 @@ const NATIVE_SETTINGS = [
   'GOOGLE_SERVICES_JSON',
 ];
 
+/** What a development build may tell the consent service about the device; users' builds ask it as it is. */
+const CONSENT_DEBUG_SETTINGS = ['EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY', 'EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS'];
+
 /**
  * A store build must name every setting: each default is a demo value, and its hosts would be the phone itself.
- * The demo switch is the one setting a store build leaves out.
+ * The demo switch and the consent service's development settings are the ones a store build leaves out.
  */
 function missingReleaseSettings(env = process.env, known = settingNames()) {
-  return [...known, ...NATIVE_SETTINGS].filter((name) => name !== DEMO_SETTING && !env[name]?.trim());
+  return [...known, ...NATIVE_SETTINGS].filter(
+    (name) => name !== DEMO_SETTING && !CONSENT_DEBUG_SETTINGS.includes(name) && !env[name]?.trim(),
+  );
 }
 
 /**
@@ -235,6 +240,13 @@ function assertReleaseSettings(env = process.env, { store = false } = {}) {
     if (store) throw new Error(`A store build cannot be an internal build: leave ${INTERNAL_SETTING} out.`);
     return;
   }
+  // Users in the EEA would be treated as elsewhere, or the other way round.
+  const debug = CONSENT_DEBUG_SETTINGS.filter((name) => env[name]?.trim());
+  if (debug.length > 0) {
+    throw new Error(
+      `A store build asks the consent service as the device is: leave ${debug.join(', ')} out.`,
+    );
+  }
   const missing = missingReleaseSettings(env);
   if (missing.length > 0) {
     throw new Error(
@@ -245,6 +257,7 @@ function assertReleaseSettings(env = process.env, { store = false } = {}) {
 
 module.exports = {
   DEMO_SETTING,
+  CONSENT_DEBUG_SETTINGS,
   INTERNAL_SETTING,
   isInternalBuild,
   demoEnv,

@@ -57,9 +57,9 @@ test('a first start asks for consent before any advertisement, analytics or App 
     'AdsConsent.getConsentInfo',
     'AdsConsent.requestInfoUpdate',
     'AdsConsent.loadAndShowConsentFormIfRequired',
-    // Home's push listener registers while the form is up: messaging is neither advertising nor measurement.
+    // Home's push listener registers while the form is up: messaging is neither advertising nor measurement. (The
+    // background handler was set by the entry point, before the root component.)
     'messaging.onNotificationOpenedApp',
-    'messaging.setBackgroundMessageHandler',
     'messaging.onMessage',
     'messaging.getToken',
     'messaging.getInitialNotification',

@@ -119,6 +119,12 @@ function analyticsMetaData(settings) {
   for (const [, key, fallback, when, variable, value] of gradle.matchAll(rule)) {
     if (isFlagEnabled(key, fallback === 'true') === (when === 'true')) variables[variable] = value;
   }
+  // A flag that, once defined, sets its variable either way.
+  const definedRule =
+    /if \(rnfbConfig\.isDefined\('(\w+)'\)\) \{\s*if \(rnfbConfig\.isFlagEnabled\('\1', true\)\) \{\s*(\w+) = 'true'/g;
+  for (const [, key, variable] of gradle.matchAll(definedRule)) {
+    if (settings[key] != null) variables[variable] = String(isFlagEnabled(key, true));
+  }
   const placeholders = Object.fromEntries(
     [...gradle.matchAll(/(firebaseJson\w+): (\w+)/g)].map(([, placeholder, variable]) => [
       placeholder,
@@ -216,6 +222,8 @@ describe('the generated Android project', () => {
     // The SDK would otherwise log its own screen_view for the activity beside the app's, and count as granted
     // every consent the user has not answered yet.
     for (const name of [
+      // Collection starts only when the app turns it on, from a granting answer.
+      'firebase_analytics_collection_enabled',
       'google_analytics_automatic_screen_reporting_enabled',
       'google_analytics_default_allow_analytics_storage',
       'google_analytics_default_allow_ad_storage',

@@ -135,6 +135,18 @@ describe('a release build', () => {
       /cannot be an internal build/,
     ],
     ['a build whose internal setting is not 1', { INTERNAL_BUILD: 'true' }, {}, /missing: EXPO_PUBLIC_/],
+    [
+      'a store build that tells the consent service where it is',
+      { ...complete, EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: 'EEA' },
+      {},
+      /leave EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY out/,
+    ],
+    [
+      'an internal build with a test device',
+      { INTERNAL_BUILD: '1', EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS: 'ABC' },
+      {},
+      null,
+    ],
   ];
   for (const [label, env, options, refusal] of cases) {
     it(`${refusal ? 'refuses' : 'accepts'} ${label}`, () => {

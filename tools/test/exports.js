@@ -3,7 +3,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { DEMO_SETTING, bundleFiles, settingNames } = require('../build-settings');
+const { CONSENT_DEBUG_SETTINGS, DEMO_SETTING, bundleFiles, settingNames } = require('../build-settings');
 
 function outputFolder(label) {
   return fs.mkdtempSync(path.join(os.tmpdir(), `velantro-${label}-`));
@@ -19,7 +19,10 @@ const MADE_UP_SERVICES = {
 
 /** Every setting a store build names (all but the demo switch), each value naming the build it belongs to. */
 function fullSettings(tag) {
-  const names = settingNames().filter((name) => name !== DEMO_SETTING);
+  // What a store build is made with: every setting but the demo switch and the development-only ones.
+  const names = settingNames().filter(
+    (name) => name !== DEMO_SETTING && !CONSENT_DEBUG_SETTINGS.includes(name),
+  );
   const values = Object.fromEntries(names.map((name) => [name, `https://${tag}.example/${name}`]));
   // Ad units have a fixed form; each build's own digits tell it apart.
   const digits = [...tag].map((c) => c.charCodeAt(0) % 10).join('');

@@ -201,13 +201,17 @@ describe('the book of reminders', () => {
 describe('the book of reminders in two windows of one browser', () => {
   const OTHER: MatchRef = { ...MATCH, key: 'agenda:102', title: 'Real Madrid vs Barcelona' };
 
-  it('keeps what each window sets, even when the other has not heard of it yet', async () => {
+  /** Two windows on one storage, each with reminders on; the storage events may be held back. */
+  async function twoWindows({ holdEvents = false } = {}) {
     const storage = sharedStorage();
-    storage.holdEvents();
-    const first = device(storage.window());
-    const second = device(storage.window());
-    await first.book.start(15);
-    await second.book.start(15);
+    if (holdEvents) storage.holdEvents();
+    const windows = [device(storage.window()), device(storage.window())];
+    for (const { book } of windows) await book.start(15);
+    return windows;
+  }
+
+  it('keeps what each window sets, even when the other has not heard of it yet', async () => {
+    const [first, second] = await twoWindows({ holdEvents: true });
     await first.book.toggle(MATCH);
     await expect(second.book.toggle(OTHER)).resolves.toBe('set');
     await expect(keysIn(first.store)).resolves.toEqual([MATCH.key, OTHER.key]);
@@ -217,11 +221,7 @@ describe('the book of reminders in two windows of one browser', () => {
   });
 
   it("follows the other window's taps: its bells show here, and a reminder it removes does not fire here", async () => {
-    const storage = sharedStorage();
-    const first = device(storage.window());
-    const second = device(storage.window());
-    await first.book.start(15);
-    await second.book.start(15);
+    const [first, second] = await twoWindows();
     await first.book.toggle(MATCH);
     await second.book.toggle(OTHER);
     await jest.advanceTimersByTimeAsync(0);
@@ -236,11 +236,7 @@ describe('the book of reminders in two windows of one browser', () => {
   });
 
   it('a window whose document turns reminders off clears them in the other window too', async () => {
-    const storage = sharedStorage();
-    const first = device(storage.window());
-    const second = device(storage.window());
-    await first.book.start(15);
-    await second.book.start(15);
+    const [first, second] = await twoWindows();
     await first.book.toggle(MATCH);
     await second.book.stop();
     await jest.advanceTimersByTimeAsync(2 * 60 * MINUTE);

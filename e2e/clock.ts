@@ -89,6 +89,14 @@ export async function openHeld(
 ): Promise<void> {
   await holdClock(page, at);
   await page.goto(url, { waitUntil });
+  await switchesRead(page);
+}
+
+/**
+ * Waits until the simulated ad service has its switches. A page opened later in the same context shares the clock
+ * already held, and waits for this before any step too.
+ */
+export async function switchesRead(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() => (window as unknown as WithRecords).__VELANTRO_ADS__?.switchesRead() ?? false),

@@ -10,6 +10,10 @@ const KEPT_KEY = 'velantro.keptDocument';
 /** JOURNEY_START on the browser's clock (America/Bogota). */
 const KEPT_NOTICE = 'Sin conexión · última versión del 01/06 10:00';
 
+const NOT_A_DOCUMENT = { code: 'rest_no_route', message: 'No route was found', data: { status: 404 } };
+
+const keptText = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEPT_KEY);
+
 const keptFetchedAt = (page: Page) =>
   page.evaluate((key) => {
     const text = localStorage.getItem(key);
@@ -23,7 +27,7 @@ async function goodStart(page: Page): Promise<void> {
 }
 
 /** From now on the configuration address answers as `answer` says; the journey's other routes stay. */
-async function configAnswers(page: Page, answer: 'served' | 503 | 'never'): Promise<void> {
+async function configAnswers(page: Page, answer: 'served' | 503 | 'no-document' | 'never'): Promise<void> {
   await page.unroute('**/velantro.json');
   if (answer === 'served') {
     await page.route('**/velantro.json', async (route) => {
@@ -37,6 +41,9 @@ async function configAnswers(page: Page, answer: 'served' | 503 | 'never'): Prom
     await page.route('**/velantro.json', (route) =>
       route.fulfill({ status: 503, json: { code: 'unavailable' } }),
     );
+  } else if (answer === 'no-document') {
+    // What WordPress answers, with status 200, for an address it has no route for.
+    await page.route('**/velantro.json', (route) => route.fulfill({ status: 200, json: NOT_A_DOCUMENT }));
   } else {
     await page.route('**/velantro.json', () => {});
   }
@@ -69,6 +76,37 @@ test('after a good start, a start the server fails opens Home on the kept docume
   await expect(page.getByTestId('navigation')).toBeVisible();
   await expect(page.getByText('Documento nuevo')).toBeAttached();
   await expect(strip).toHaveCount(0);
+});
+
+test('an answer of 200 that holds no document opens the kept one, which stays kept for the next start', async ({
+  page,
+}) => {
+  await goodStart(page);
+  const kept = await keptText(page);
+  await configAnswers(page, 'no-document');
+  await page.reload();
+  expect((await passSplash(page)).outcome).toBe('kept');
+  await expect(page.getByTestId('navigation')).toBeVisible();
+  await expect(page.getByTestId('offline-strip')).toContainText(KEPT_NOTICE);
+  expect(await keptText(page)).toBe(kept);
+
+  // The next start without an answer still has it.
+  await configAnswers(page, 503);
+  await page.reload();
+  expect((await passSplash(page)).outcome).toBe('kept');
+  await expect(page.getByTestId('offline-strip')).toContainText(KEPT_NOTICE);
+});
+
+test('without a kept document, an answer of 200 that holds no document is stored as it came', async ({
+  page,
+}) => {
+  await configAnswers(page, 'no-document');
+  await holdClock(page);
+  await page.goto(demoUrl('normal'));
+  expect((await passSplash(page)).outcome).toBe('stored');
+  await expect(page.getByTestId('offline-strip')).toHaveCount(0);
+  await expect(page.getByTestId('error-screen')).toHaveCount(0);
+  expect(await keptText(page)).toBeNull();
 });
 
 test('the strip closes by keyboard, and the app stays on the kept document', async ({ page }) => {

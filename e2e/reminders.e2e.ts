@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './app';
-import { jumpTo, stepUntilVisible } from './clock';
+import { openApp, serveDocument } from './app';
+import { jumpTo, passSplash, stepUntilVisible, switchesRead } from './clock';
+import { demoUrl } from './servers';
 
 // 13:20 in Mexico City on the demo day; its rows start at 12:30 (on now), 15:15, 15:30, 17:00 and 18:00 there.
 const DAY_NOW = Date.parse('2026-06-11T19:20:00Z');
@@ -140,6 +141,47 @@ test('a reminder fires at its instant and opens its Agenda row; a banner’s ope
 
   await clickNotice(page, 0);
   await expect(page.getByTestId('tab-Home-Tab')).toHaveAttribute('aria-selected', 'true');
+});
+
+/** The titles of the reminders the origin's storage holds. */
+const keptTitles = (page: Page) =>
+  page.evaluate(() =>
+    (JSON.parse(localStorage.getItem('velantro.reminders') ?? '[]') as { title: string }[])
+      .map((reminder) => reminder.title)
+      .sort(),
+  );
+
+test('two windows of the app keep the reminder each one sets, and show each other’s', async ({
+  context,
+  page,
+}) => {
+  // The installed app beside a tab: two pages of one browser, one storage.
+  await stubNotifications(page, 'granted');
+  await openApp(page, 'remindersDay', { at: DAY_NOW });
+  await openAgenda(page);
+  // The context's clock is held already; the second page goes on from where it stands.
+  const other = await context.newPage();
+  await stubNotifications(other, 'granted');
+  await serveDocument(other);
+  await other.goto(demoUrl('remindersDay'));
+  await switchesRead(other);
+  await passSplash(other);
+  await openAgenda(other);
+  await bell(page, 1).click();
+  await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'true');
+  await bell(other, 2).click();
+  await expect(bell(other, 2)).toHaveAttribute('aria-pressed', 'true');
+
+  await expect
+    .poll(() => keptTitles(page))
+    .toEqual(['América vs Guadalajara', 'Boca Juniors vs River Plate']);
+  await expect(bell(page, 2)).toHaveAttribute('aria-pressed', 'true');
+  await expect(bell(other, 1)).toHaveAttribute('aria-pressed', 'true');
+
+  // Taken off in one window, it goes in the other too.
+  await bell(other, 1).click();
+  await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'false');
+  await expect.poll(() => keptTitles(page)).toEqual(['Boca Juniors vs River Plate']);
 });
 
 test('an open row hands its match to the calendar as an iCalendar download', async ({ page }) => {

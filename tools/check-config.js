@@ -73,20 +73,110 @@ const failureOf = (error, timeoutMs) =>
     ? `no terminó en ${timeoutMs / 1000} s`
     : String(error.cause?.message ?? error.message ?? error);
 
-/** The answer's bytes as the app would get them (decoded), refused as soon as they pass the bound. */
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+// Where a browser gives up on a chain.
+const MAX_REDIRECTS = 20;
+
+/**
+ * What a browser running the web build at `origin` makes of one answer of the chain: null when it lets it through,
+ * else why not. `sent` is the Origin it asked with.
+ */
+function corsRefusal(allowOrigin, sent) {
+  const given = allowOrigin?.trim();
+  if (given === '*' || given === sent) return null;
+  return given === undefined || given === ''
+    ? 'no lleva Access-Control-Allow-Origin'
+    : `lleva «Access-Control-Allow-Origin: ${given}», que no es ${sent === 'null' ? '«null»' : 'ese origen'}`;
+}
+
+/** The error a blocked answer gives; an answer reached without a redirect keeps the words of old. */
+function blockedFinding(origin, hop) {
+  const { url, status, isRedirect, hasRedirected, sent, refusal } = hop;
+  const tail = 'La app mostraría «No se pudieron cargar los datos…».';
+  const fix = `«Access-Control-Allow-Origin: ${sent}» (o «*»)`;
+  const message =
+    !isRedirect && !hasRedirected
+      ? `El navegador bloquearía el documento para la app web en ${origin}: ${refusal}; la respuesta necesita ${fix}. ${tail}`
+      : `El navegador bloquearía el documento para la app web en ${origin}: ${
+          isRedirect ? `la redirección ${status} de ${url}` : `la respuesta de ${url}`
+        } ${refusal}${
+          sent === 'null' ? ' (tras una redirección a otro origen, el navegador pide con «Origin: null»)' : ''
+        }; esa respuesta necesita ${fix}, aunque sea una redirección. ${tail}`;
+  return { severity: 'error', path: '', message };
+}
+
+/**
+ * The answer's bytes as the app would get them (decoded), refused as soon as they pass the bound. Redirects are
+ * followed one by one as a browser follows them for the web build at `origin`: an answer from another origin than
+ * the app's, and every one after it, must allow the request, redirects included; once a redirect has moved from one
+ * origin to another away from the app's, the browser asks with `Origin: null`. The first answer it would block is
+ * reported; the chain is still followed, so the document itself is checked too.
+ */
 async function fetchBounded(source, timeoutMs, origin) {
+  const signal = AbortSignal.timeout(timeoutMs);
+  const visited = [];
+  let url = source;
+  let isJudged = false;
+  let isTainted = false;
+  let blocked = null;
   let response;
-  try {
-    // The web build's request: caching off by the request's own option, no header a browser would preflight.
-    response = await fetch(source, {
-      cache: 'no-store',
-      headers: origin ? { Origin: origin } : {},
-      signal: AbortSignal.timeout(timeoutMs),
-    });
-  } catch (error) {
-    throw new Unreadable(`No se pudo pedir ${source}: ${failureOf(error, timeoutMs)}`);
+  if (!URL.canParse(source)) throw new Unreadable(`No se pudo pedir ${source}: no es una dirección.`);
+  for (;;) {
+    const here = new URL(url).origin;
+    if (origin && here !== origin) isJudged = true;
+    const sent = isJudged ? (isTainted ? 'null' : origin) : null;
+    try {
+      // The web build's request: caching off by the request's own option, no header a browser would preflight.
+      response = await fetch(url, {
+        cache: 'no-store',
+        redirect: 'manual',
+        headers: sent ? { Origin: sent } : {},
+        signal,
+      });
+    } catch (error) {
+      const target = url === source ? source : `${url} (redirigida desde ${source})`;
+      throw new Unreadable(`No se pudo pedir ${target}: ${failureOf(error, timeoutMs)}`);
+    }
+    const location = REDIRECT_STATUSES.has(response.status) ? response.headers.get('location') : null;
+    if (sent && blocked === null) {
+      const refusal = corsRefusal(response.headers.get('access-control-allow-origin'), sent);
+      if (refusal !== null) {
+        const isRedirect = location !== null;
+        blocked = {
+          url,
+          status: response.status,
+          isRedirect,
+          hasRedirected: visited.length > 0,
+          sent,
+          refusal,
+        };
+      }
+    }
+    if (location === null) break;
+    response.body?.cancel().catch(() => {});
+    let next;
+    try {
+      next = new URL(location, url);
+    } catch {
+      throw new Unreadable(
+        `${url} redirige a «${location}», que no es una dirección: la app no llegaría al documento.`,
+      );
+    }
+    if (next.protocol !== 'http:' && next.protocol !== 'https:') {
+      throw new Unreadable(
+        `${url} redirige a ${next.href}, que no es http(s): la app no llegaría al documento.`,
+      );
+    }
+    if (visited.length === MAX_REDIRECTS) {
+      throw new Unreadable(
+        `${source} redirige más de ${MAX_REDIRECTS} veces seguidas: la app no llegaría al documento.`,
+      );
+    }
+    if (origin && next.origin !== here && here !== origin) isTainted = true;
+    visited.push(next.href);
+    url = next.href;
   }
-  const redirectedTo = response.redirected ? response.url : null;
+  const redirectedTo = visited.length > 0 ? url : null;
   const where = redirectedTo ? `${source} (redirigida a ${redirectedTo})` : source;
   const refuse = (message) => {
     response.body?.cancel().catch(() => {});
@@ -115,8 +205,8 @@ async function fetchBounded(source, timeoutMs, origin) {
   return {
     bytes: Buffer.concat(pieces),
     where,
-    redirectedTo,
-    allowOrigin: response.headers.get('access-control-allow-origin'),
+    visited,
+    findings: blocked ? [blockedFinding(origin, blocked)] : [],
   };
 }
 
@@ -131,25 +221,6 @@ function readOrigin(value) {
     // not an address at all
   }
   return null;
-}
-
-/** What a browser running the web build at `origin` would make of the answer's CORS header. */
-function corsFindings(source, origin, allowOrigin) {
-  if (!origin || new URL(source).origin === origin) return [];
-  const given = allowOrigin?.trim();
-  if (given === '*' || given === origin) return [];
-  const fix = `la respuesta necesita «Access-Control-Allow-Origin: ${origin}» (o «*»)`;
-  const answer =
-    given === undefined || given === ''
-      ? 'no lleva Access-Control-Allow-Origin'
-      : `lleva «Access-Control-Allow-Origin: ${given}», que no es ese origen`;
-  return [
-    {
-      severity: 'error',
-      path: '',
-      message: `El navegador bloquearía el documento para la app web en ${origin}: ${answer}; ${fix}. La app mostraría «No se pudieron cargar los datos…».`,
-    },
-  ];
 }
 
 /** How deep the value nests, counted without recursion and no further than one past the bound. */
@@ -173,12 +244,12 @@ async function readSource(
   { timeoutMs = FETCH_TIMEOUT_MS, origin = null, checks = loadChecks() } = {},
 ) {
   const isAddress = /^https?:\/\//i.test(source);
-  const { bytes, where, redirectedTo, allowOrigin } = isAddress
+  const { bytes, where, visited, findings } = isAddress
     ? await fetchBounded(source, timeoutMs, origin)
-    : { bytes: readFileBounded(source), where: source, redirectedTo: null, allowOrigin: null };
-  const findings = isAddress ? corsFindings(redirectedTo ?? source, origin, allowOrigin) : [];
-  if (redirectedTo) {
-    findings.push({ severity: 'info', path: '', message: `${source} llevó a ${redirectedTo}.` });
+    : { bytes: readFileBounded(source), where: source, visited: [], findings: [] };
+  if (visited.length > 0) {
+    const through = visited.length > 1 ? `, pasando por ${visited.slice(0, -1).join(', ')}` : '';
+    findings.push({ severity: 'info', path: '', message: `${source} llevó a ${visited.at(-1)}${through}.` });
   }
   let text;
   try {

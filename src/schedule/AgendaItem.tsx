@@ -7,7 +7,7 @@ import { log } from '../lib/log';
 import { showToast } from '../ui/toast';
 import { agendaMatch } from './agendaReminder';
 import { agendaTiming } from './agendaTiming';
-import { calendarFileName, calendarText } from './calendarFile';
+import { calendarFileName, calendarText, hasCalendarEntry } from './calendarFile';
 import { EventComponent } from './EventComponent';
 import { plainText, upperText } from './EventItem';
 import { flagAddress } from './flagAddress';
@@ -46,7 +46,7 @@ export const AgendaItem = memo(function AgendaItem({
   const match = useMemo(() => agendaMatch(item), [item]);
   const { isEnabled, minutesBefore, isCalendarEnabled } = useReminderSettings();
   const hasBell = isEnabled && match !== null && timing?.phase === 'upcoming';
-  const hasCalendar = expanded && isCalendarEnabled && match !== null;
+  const hasCalendar = expanded && isCalendarEnabled && match !== null && hasCalendarEntry(match.startAt);
   return (
     // The bell and the calendar button lie over the row, beside its button rather than in it.
     <View style={styles.holder}>
@@ -118,10 +118,17 @@ export const CALENDAR_SAVED_TOAST = 'Evento descargado: ábrelo para añadirlo a
 export const CALENDAR_FAILED_TOAST = 'No se pudo crear el evento del calendario';
 
 async function addToCalendar(match: MatchRef, description: string, minutesBefore: number): Promise<void> {
+  const text = calendarText({ match, description, minutesBefore, now: Date.now() });
+  // Only the device's own clock, set beyond year 9999, gets here.
+  if (text === null) {
+    log.info('Calendar file failed:', 'a time past year 9999');
+    showToast(CALENDAR_FAILED_TOAST);
+    return;
+  }
   const outcome = await exportTextFile({
     name: calendarFileName(match.title),
     mimeType: 'text/calendar',
-    text: calendarText({ match, description, minutesBefore, now: Date.now() }),
+    text,
   });
   if (outcome.kind === 'saved') showToast(CALENDAR_SAVED_TOAST);
   if (outcome.kind === 'failed') {

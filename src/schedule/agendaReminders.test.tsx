@@ -35,10 +35,10 @@ const EVENTS = [
 
 const ON = { reminders: { enabled: true, minutes_before: 15 }, add_to_calendar: true };
 
-function renderAgenda(general: Record<string, unknown> = ON) {
+function renderAgenda(general: Record<string, unknown> = ON, events: readonly object[] = EVENTS) {
   fakeHttp.serve({
     [LIST_URL]: { body: [{ id: 2, tags: [] }] },
-    [detailUrl(2)]: { body: { acf: { lista_de_eventos: EVENTS } } },
+    [detailUrl(2)]: { body: { acf: { lista_de_eventos: events } } },
   });
   const document = scheduleDocument();
   Object.assign(document.general_settings as object, general);
@@ -125,6 +125,14 @@ describe('reminders and calendar files in the Agenda', () => {
     ]);
     expect(exportedFiles[0].text).toContain('DTSTART:20260611T200000Z');
     expect(exportedFiles[0].text).toContain('DESCRIPTION:El evento podrá ser visto a través de ESPN.');
+  });
+
+  it('offers no calendar entry for a match whose end a calendar cannot write, past year 9999', async () => {
+    // 20:00 in Mexico City on the last day of 9999 ends at 04:00 UTC in year 10000.
+    renderAgenda(ON, [...EVENTS, { id: 104, match_title: 'Final', match_hour: '9999-12-31 20:00:00' }]);
+    fireEvent.press(await screen.findByTestId('agenda-item-3'));
+    expect(screen.getByTestId('agenda-item-3-sources')).toBeTruthy();
+    expect(screen.queryByTestId('agenda-item-3-calendar')).toBeNull();
   });
 
   it('opens the row a tapped reminder names, once its events are there', async () => {

@@ -1,11 +1,12 @@
 import ICAL from 'ical.js';
 
-import { calendarFileName, calendarText, foldLine } from './calendarFile';
+import { calendarFileName, calendarText, foldLine, hasCalendarEntry } from './calendarFile';
 import { agendaMatch } from './agendaReminder';
 
 const NOW = Date.parse('2026-06-11T18:00:00Z');
 
-function readBack(text: string) {
+function readBack(text: string | null) {
+  if (text === null) throw new Error('no calendar text');
   const calendar = new ICAL.Component(ICAL.parse(text));
   const vevent = calendar.getFirstSubcomponent('vevent')!;
   const event = new ICAL.Event(vevent);
@@ -25,7 +26,7 @@ describe('the calendar file of an Agenda row', () => {
   it('reads back with the exact UTC start, a two-hour end, the sources and an alarm at the reminder', () => {
     const match = agendaMatch(EVENT)!;
     const description = 'El evento podrá ser visto a través de ESPN , Canal 5; TUDN.';
-    const text = calendarText({ match, description, minutesBefore: 15, now: NOW });
+    const text = calendarText({ match, description, minutesBefore: 15, now: NOW }) ?? '';
     const { calendar, event, alarm } = readBack(text);
 
     expect(calendar.getFirstPropertyValue('version')).toBe('2.0');
@@ -52,6 +53,60 @@ describe('the calendar file of an Agenda row', () => {
     expect(event.summary).toBe(title);
     expect(event.description).toBe('línea 1\nlínea 2');
     expect((alarm.getFirstPropertyValue('trigger') as ICAL.Duration).toSeconds()).toBe(0);
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'a NUL, a vertical tab, an escape and a DEL',
+      '\u0000América\u000b vs\u001b Guadalajara\u007f',
+      'América vs Guadalajara',
+    ],
+    ['C1 controls', 'Real\u0085 Madrid vs\u009b Barcelona', 'Real Madrid vs Barcelona'],
+    ['a tab, which the format allows and keeps', 'Pumas\tvs Tigres', 'Pumas\tvs Tigres'],
+  ])('a title with %s reads back in every text value as a calendar should show it', (_name, title, shown) => {
+    const match = { ...agendaMatch(EVENT)!, title };
+    const text = calendarText({ match, description: `${title}\n${title}`, minutesBefore: 15, now: NOW });
+    // Only the line ends are control characters; a tab may stay.
+    expect(text?.replace(/\r\n/g, '').replace(/\t/g, '')).not.toMatch(/[\u0000-\u001f\u007f-\u009f]/);
+    const { event, alarm } = readBack(text);
+    expect(event.summary).toBe(shown);
+    expect(event.description).toBe(`${shown}\n${shown}`);
+    expect(alarm.getFirstPropertyValue('description')).toBe(shown);
+  });
+
+  const at = (iso: string, year: number) => {
+    const date = new Date(iso);
+    date.setUTCFullYear(year);
+    return date.getTime();
+  };
+  it.each<[string, number, string | null]>([
+    ['year 1, with four digits', at('2000-01-01T16:37:00Z', 1), '00010101T163700Z'],
+    ['year 999', at('2000-07-04T09:05:06Z', 999), '09990704T090506Z'],
+    ['year 9999, its end too', Date.parse('9999-12-31T21:59:59Z'), '99991231T215959Z'],
+    ['year 9999, its end in 10000', Date.parse('9999-12-31T22:00:00Z'), null],
+    ['year 10000', at('2000-01-01T00:00:00Z', 10000), null],
+    ['year -1', at('2000-01-01T00:00:00Z', -1), null],
+    ['no year at all', Number.NaN, null],
+  ])('a start in %s is a valid UTC DATE-TIME, or no entry is offered', (_name, startAt, stamp) => {
+    const match = { ...agendaMatch(EVENT)!, startAt };
+    const text = calendarText({ match, description: '', minutesBefore: 15, now: NOW });
+    expect(hasCalendarEntry(startAt)).toBe(stamp !== null);
+    if (stamp === null) {
+      expect(text).toBeNull();
+      return;
+    }
+    expect(text).toContain(`\r\nDTSTART:${stamp}\r\n`);
+    // Read field by field: the reader's own conversions take a two-digit year for the 1900s.
+    const { year, month, day, hour, minute, second } = readBack(text).event.startDate;
+    const date = new Date(startAt);
+    expect([year, month, day, hour, minute, second]).toEqual([
+      date.getUTCFullYear(),
+      date.getUTCMonth() + 1,
+      date.getUTCDate(),
+      date.getUTCHours(),
+      date.getUTCMinutes(),
+      date.getUTCSeconds(),
+    ]);
   });
 
   it('never cuts a character when folding', () => {

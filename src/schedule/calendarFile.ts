@@ -6,13 +6,20 @@ export const EVENT_LENGTH_MS = 2 * 60 * 60 * 1000;
 const CRLF = '\r\n';
 const LINE_OCTETS = 75;
 
-/** Text values escape backslashes, separators and line breaks. */
+/**
+ * Control characters a text value may not hold (a tab it may), and the C1 controls, which no title means to show:
+ * calendars refuse the file or show boxes.
+ */
+const CONTROLS = /[\u0000-\u0008\u000a-\u001f\u007f-\u009f]/g;
+
+/** Text values escape backslashes, separators and line breaks, and lose every other control character. */
 export function escapeText(value: string): string {
   return value
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
     .replace(/,/g, '\\,')
-    .replace(/\r\n|\r|\n/g, '\\n');
+    .replace(/\r\n|\r|\n/g, '\\n')
+    .replace(CONTROLS, '');
 }
 
 /** Lines longer than 75 octets continue on the next line after a space, never inside a character. */
@@ -39,14 +46,20 @@ export function foldLine(line: string): string {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** "YYYYMMDDTHHMMSSZ". */
-export function utcStamp(instant: number): string {
+/** "YYYYMMDDTHHMMSSZ", or null for an instant whose year is not four digits (a calendar would refuse the file). */
+export function utcStamp(instant: number): string | null {
   const date = new Date(instant);
+  const year = date.getUTCFullYear();
+  if (!(year >= 0 && year <= 9999)) return null;
   return (
-    `${date.getUTCFullYear()}${two(date.getUTCMonth() + 1)}${two(date.getUTCDate())}` +
+    `${String(year).padStart(4, '0')}${two(date.getUTCMonth() + 1)}${two(date.getUTCDate())}` +
     `T${two(date.getUTCHours())}${two(date.getUTCMinutes())}${two(date.getUTCSeconds())}Z`
   );
 }
+
+/** Whether a match starting then can be written as an entry: its start and its end. */
+export const hasCalendarEntry = (startAt: number): boolean =>
+  utcStamp(startAt) !== null && utcStamp(startAt + EVENT_LENGTH_MS) !== null;
 
 /** The identity as a UID: only characters every calendar keeps, and our domain. */
 export const calendarUid = (key: string) =>
@@ -63,8 +76,10 @@ export type CalendarEntry = {
   now: number;
 };
 
-/** One match as an iCalendar file, with an alarm at the reminder's instant. */
-export function calendarText({ match, description, minutesBefore, now }: CalendarEntry): string {
+/** One match as an iCalendar file, with an alarm at the reminder's instant; null when a time cannot be written. */
+export function calendarText({ match, description, minutesBefore, now }: CalendarEntry): string | null {
+  const [stamp, start, end] = [now, match.startAt, match.startAt + EVENT_LENGTH_MS].map(utcStamp);
+  if (stamp === null || start === null || end === null) return null;
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -73,9 +88,9 @@ export function calendarText({ match, description, minutesBefore, now }: Calenda
     'METHOD:PUBLISH',
     'BEGIN:VEVENT',
     `UID:${calendarUid(match.key)}`,
-    `DTSTAMP:${utcStamp(now)}`,
-    `DTSTART:${utcStamp(match.startAt)}`,
-    `DTEND:${utcStamp(match.startAt + EVENT_LENGTH_MS)}`,
+    `DTSTAMP:${stamp}`,
+    `DTSTART:${start}`,
+    `DTEND:${end}`,
     `SUMMARY:${escapeText(match.title)}`,
     `DESCRIPTION:${escapeText(description)}`,
     'BEGIN:VALARM',

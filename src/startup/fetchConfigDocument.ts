@@ -12,6 +12,8 @@ export type ConfigAttempt =
 export type FailedConfigAttempt = Extract<ConfigAttempt, { kind: 'status' | 'failed' }>;
 
 export const EMPTY_DOCUMENT_MESSAGE = 'EMPTY_DOCUMENT';
+/** Logged when a successful answer holds no document and the start falls back on the kept one. */
+export const NOT_A_DOCUMENT_MESSAGE = 'NOT_A_DOCUMENT';
 
 /** One attempt: the built-in document, or one uncached GET of the configuration address. */
 export async function fetchConfigDocument(

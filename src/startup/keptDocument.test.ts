@@ -1,5 +1,7 @@
 import { KEPT_DOCUMENT_MAX_BYTES, keptText, offlineNotice, utf8Length } from './keptDocument';
 
+const KEEPER = { address: 'https://api.example/velantro.json', isDemo: false, version: '1.0.0' };
+
 describe('the kept document', () => {
   it.each<[string, number]>([
     ['abc', 3],
@@ -14,12 +16,12 @@ describe('the kept document', () => {
 
   it('keeps a text of exactly 2 MB and nothing a byte larger; accents count double', () => {
     const document = { general_settings: { offline_start: true }, padding: '' };
-    const overhead = utf8Length(keptText(document, 1) ?? '');
+    const overhead = utf8Length(keptText(document, 1, KEEPER) ?? '');
     const room = KEPT_DOCUMENT_MAX_BYTES - overhead;
     document.padding = 'ñ'.repeat(Math.floor(room / 2)) + 'a'.repeat(room % 2);
-    expect(utf8Length(keptText(document, 1) ?? '')).toBe(KEPT_DOCUMENT_MAX_BYTES);
+    expect(utf8Length(keptText(document, 1, KEEPER) ?? '')).toBe(KEPT_DOCUMENT_MAX_BYTES);
     document.padding += 'a';
-    expect(keptText(document, 1)).toBeNull();
+    expect(keptText(document, 1, KEEPER)).toBeNull();
   });
 
   it('dates the strip on the device clock, day first, hours of 24', () => {

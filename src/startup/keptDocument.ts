@@ -2,8 +2,15 @@ import { generalFields } from '../config/documentFields';
 import { getPath, isRecord } from '../config/readers';
 import { wallTimeAt } from '../lib/time';
 
+/**
+ * Which app keeps or reads a copy: the configuration address it fetches and the kind of build. The version is
+ * recorded, not compared: the same address serves one document to every version in use, so an updated app may
+ * start from what the one before it kept.
+ */
+export type KeptIdentity = { address: string; isDemo: boolean; version: string };
+
 /** The last good document, kept on the device to start from when a later start gets none. */
-export type KeptDocument = { document: unknown; fetchedAt: number };
+export type KeptDocument = { document: unknown; fetchedAt: number; keptBy: KeptIdentity };
 
 export const KEPT_DOCUMENT_KEY = 'velantro.keptDocument';
 
@@ -26,33 +33,54 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
+/**
+ * Whether a successful answer holds a configuration document at all. A WordPress error (`{"code":"rest_no_route"}`)
+ * or an empty field group (`{"acf":[]}`) comes with status 200 too.
+ */
+export const isConfigDocument = (document: unknown): boolean =>
+  isRecord(document) && isRecord(document.general_settings);
+
 /** Whether a successfully fetched document asks to be kept. */
 export const asksToBeKept = (document: unknown): boolean =>
   generalFields.read(getPath(document, 'general_settings')).offline_start;
 
 /** The text to keep for a fetched document, or null when it is too large to keep. */
-export function keptText(document: unknown, fetchedAt: number): string | null {
-  const text = JSON.stringify({ fetchedAt, document } satisfies KeptDocument);
+export function keptText(document: unknown, fetchedAt: number, keptBy: KeptIdentity): string | null {
+  const text = JSON.stringify({ fetchedAt, keptBy, document } satisfies KeptDocument);
   return utf8Length(text) <= KEPT_DOCUMENT_MAX_BYTES ? text : null;
 }
 
+/** Why a kept text is not started from: each is removed, since it would fail the same way at every start. */
+export type KeptRefusal = 'unreadable' | 'not-kept' | 'other-address' | 'other-build';
+
 /**
- * The kept document, or null for nothing usable: a text cut short or changed on the device, or one that no longer
- * asks to be kept, is never started from.
+ * The kept document when this app may start from it: whole, still asking to be kept, and kept by a build of the
+ * same kind for the same configuration address. Nothing stored is trusted more than a served answer.
  */
-export function readKeptText(text: string | null): KeptDocument | null {
-  if (text === null) return null;
+export function readKeptText(
+  text: string,
+  reader: Omit<KeptIdentity, 'version'>,
+): { kind: 'kept'; kept: KeptDocument } | { kind: 'refused'; reason: KeptRefusal } {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    return null;
+    return { kind: 'refused', reason: 'unreadable' };
   }
-  if (!isRecord(parsed)) return null;
-  const { fetchedAt, document } = parsed;
-  if (typeof fetchedAt !== 'number' || !Number.isFinite(fetchedAt) || fetchedAt < 0) return null;
-  if (!isRecord(document) || !asksToBeKept(document)) return null;
-  return { document, fetchedAt };
+  if (!isRecord(parsed)) return { kind: 'refused', reason: 'unreadable' };
+  const { fetchedAt, document, keptBy } = parsed;
+  if (typeof fetchedAt !== 'number' || !Number.isFinite(fetchedAt) || fetchedAt < 0)
+    return { kind: 'refused', reason: 'unreadable' };
+  if (!isRecord(document) || !asksToBeKept(document)) return { kind: 'refused', reason: 'not-kept' };
+  // A copy from before copies named their source counts as another address's.
+  if (!isRecord(keptBy) || keptBy.address !== reader.address)
+    return { kind: 'refused', reason: 'other-address' };
+  if (keptBy.isDemo !== reader.isDemo) return { kind: 'refused', reason: 'other-build' };
+  const version = typeof keptBy.version === 'string' ? keptBy.version : '';
+  return {
+    kind: 'kept',
+    kept: { document, fetchedAt, keptBy: { address: reader.address, isDemo: reader.isDemo, version } },
+  };
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

@@ -26,7 +26,12 @@ jest.mock('../config/buildSettings', () => ({
 }));
 jest.mock('../platform/sound', () => ({ playAppSound: jest.fn(() => Promise.resolve()) }));
 jest.mock('../ui/ads/AdOpenHook', () => ({ AdOpenHook: () => null }));
-jest.mock('../platform/appVersion', () => ({ getInstalledVersion: () => '1.0.0' }));
+jest.mock('../platform/appVersion', () => ({ getInstalledVersion: () => mockVersion.current }));
+const mockVersion = { current: '1.0.0' };
+const mockPreview = { isActive: false };
+jest.mock('../platform/preview', () => ({
+  previewFeed: { isActive: () => mockPreview.isActive, subscribe: () => () => {} },
+}));
 
 const FETCHED_AT = Date.parse('2026-05-30T18:05:00Z');
 
@@ -56,8 +61,10 @@ const readKept = async () => {
   const text = await readText();
   return text === null ? null : JSON.parse(text);
 };
-const keep = (document: unknown, fetchedAt = FETCHED_AT) =>
-  keyValue.write(KEPT_DOCUMENT_KEY, JSON.stringify({ fetchedAt, document }));
+/** What this app records of itself beside a copy it keeps. */
+const THIS_APP = { address: 'http://demo.test/velantro.json', isDemo: true, version: '1.0.0' };
+const keep = (document: unknown, fetchedAt = FETCHED_AT, keptBy: unknown = THIS_APP) =>
+  keyValue.write(KEPT_DOCUMENT_KEY, JSON.stringify({ fetchedAt, keptBy, document }));
 
 function Shell() {
   const tab = useConfig((config) => config.tabs.entries[0]?.name ?? 'ninguna');
@@ -90,6 +97,8 @@ beforeEach(() => {
   jest.setSystemTime(FETCHED_AT);
   mockHttpGetJson.mockReset();
   mockSettings.current = resolveBuildSettings({}, 'http://demo.test');
+  mockVersion.current = '1.0.0';
+  mockPreview.isActive = false;
 });
 
 afterEach(() => {
@@ -104,7 +113,11 @@ describe('keeping the last good document', () => {
     await passSplash();
     expect(screen.getByTestId('navigation')).toHaveTextContent('Fresca');
     expect(screen.queryByTestId('offline-strip')).toBeNull();
-    expect(await readKept()).toEqual({ fetchedAt: FETCHED_AT, document: served('Fresca').acf });
+    expect(await readKept()).toEqual({
+      fetchedAt: FETCHED_AT,
+      keptBy: THIS_APP,
+      document: served('Fresca').acf,
+    });
   });
 
   it.each<[string, unknown]>([
@@ -192,7 +205,27 @@ describe('starting from the kept document', () => {
     ['not a record', JSON.stringify({ fetchedAt: FETCHED_AT, document: [1, 2] })],
     [
       'no longer asking to be kept',
-      JSON.stringify({ fetchedAt: FETCHED_AT, document: { general_settings: {} } }),
+      JSON.stringify({ fetchedAt: FETCHED_AT, keptBy: THIS_APP, document: { general_settings: {} } }),
+    ],
+    [
+      'of another configuration address',
+      JSON.stringify({
+        fetchedAt: FETCHED_AT,
+        keptBy: { ...THIS_APP, address: 'http://otra.test/velantro.json' },
+        document: served('Ajena').acf,
+      }),
+    ],
+    [
+      'kept by a production build',
+      JSON.stringify({
+        fetchedAt: FETCHED_AT,
+        keptBy: { ...THIS_APP, isDemo: false },
+        document: served('Ajena').acf,
+      }),
+    ],
+    [
+      'that does not say who kept it',
+      JSON.stringify({ fetchedAt: FETCHED_AT, document: served('Ajena').acf }),
     ],
   ])('a kept document %s is ignored and removed: the error screen', async (_name, text) => {
     await keyValue.write(KEPT_DOCUMENT_KEY, text);
@@ -246,6 +279,104 @@ describe('starting from the kept document', () => {
     fireEvent.press(screen.getByLabelText('Cerrar aviso'));
     expect(screen.queryByTestId('offline-strip')).toBeNull();
     expect(screen.getByTestId('navigation')).toHaveTextContent('Guardada');
+  });
+});
+
+describe('an answer of status 200 that holds no document', () => {
+  const NOT_DOCUMENTS: [string, unknown][] = [
+    ['a WordPress error', { code: 'rest_no_route', message: 'No route', data: { status: 404 } }],
+    ['an empty field group', { id: 1, acf: [] }],
+    ['a record without general_settings', { acf: { screen_settings: {} } }],
+    ['general_settings of text', { acf: { general_settings: 'x' } }],
+  ];
+
+  it.each(NOT_DOCUMENTS)('%s opens the kept copy with its strip, and the copy stays', async (_name, body) => {
+    await keep(served('Guardada').acf);
+    const before = await readText();
+    mockHttpGetJson.mockResolvedValue(ok(body));
+    startApp();
+    await passSplash();
+    expect(screen.getByTestId('navigation')).toHaveTextContent('Guardada');
+    expect(screen.getByTestId('offline-strip')).toHaveTextContent(offlineNotice(FETCHED_AT), {
+      exact: false,
+    });
+    expect(getStartupAttempts().map((attempt) => attempt.outcome)).toEqual(['kept']);
+    expect(getLogEntries()).toContainEqual(
+      expect.objectContaining({ level: 'error', text: 'Error al cargar los datos del API:' }),
+    );
+    expect(await readText()).toBe(before);
+  });
+
+  it.each(NOT_DOCUMENTS)(
+    '%s without a kept copy is stored as it came, and nothing is kept',
+    async (_name, body) => {
+      mockHttpGetJson.mockResolvedValue(ok(body));
+      startApp();
+      await passSplash();
+      expect(screen.getByTestId('navigation')).toHaveTextContent('ninguna');
+      expect(screen.queryByTestId('offline-strip')).toBeNull();
+      expect(screen.queryByTestId('error-screen')).toBeNull();
+      expect(getStartupAttempts().map((attempt) => attempt.outcome)).toEqual(['stored']);
+      expect(getLogEntries().filter((entry) => entry.level === 'error')).toEqual([]);
+      expect(await readText()).toBeNull();
+    },
+  );
+});
+
+describe('whose copy a start may use', () => {
+  it('an updated app starts from the copy its earlier version kept', async () => {
+    await keep(served('Guardada').acf, FETCHED_AT, { ...THIS_APP, version: '0.9.0' });
+    mockVersion.current = '1.1.0';
+    mockHttpGetJson.mockResolvedValue(status(503));
+    startApp();
+    await passSplash();
+    expect(screen.getByTestId('navigation')).toHaveTextContent('Guardada');
+    expect(screen.getByTestId('offline-strip')).toBeTruthy();
+  });
+
+  it('a build for another address opens the error screen rather than this copy, and removes it', async () => {
+    await keep(served('Demo').acf);
+    mockSettings.current = resolveBuildSettings(
+      { EXPO_PUBLIC_CONFIG_URL: 'https://api.example/velantro.json' },
+      'http://demo.test',
+    );
+    mockHttpGetJson.mockResolvedValue({ kind: 'network', message: 'Network request failed' });
+    startApp();
+    await passSplash();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(await readText()).toBeNull();
+    expect(getLogEntries()).toContainEqual(
+      expect.objectContaining({
+        text: 'El documento guardado es de otra dirección de configuración; se borra.',
+      }),
+    );
+  });
+
+  it('the preview neither starts from a kept copy nor keeps what it shows', async () => {
+    mockPreview.isActive = true;
+    await keep(served('Otro archivo').acf);
+    const before = await readText();
+    mockHttpGetJson.mockResolvedValueOnce(status(503));
+    startApp();
+    await passSplash();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(screen.queryByTestId('splash-connecting')).toBeNull();
+
+    mockHttpGetJson.mockResolvedValueOnce(ok(served('Este archivo')));
+    fireEvent.press(screen.getByTestId('error-retry'));
+    await passSplash();
+    expect(screen.getByTestId('navigation')).toHaveTextContent('Este archivo');
+    expect(await readText()).toBe(before);
+  });
+
+  it('the preview shows an answer that holds no document as it came, even beside a kept copy', async () => {
+    mockPreview.isActive = true;
+    await keep(served('Otro archivo').acf);
+    mockHttpGetJson.mockResolvedValue(ok({ acf: [] }));
+    startApp();
+    await passSplash();
+    expect(screen.getByTestId('navigation')).toHaveTextContent('ninguna');
+    expect(screen.queryByTestId('offline-strip')).toBeNull();
   });
 });
 

@@ -1,17 +1,38 @@
 import { log } from '../lib/log';
 import type { KeyValueStore } from '../platform/keyValue';
-import { asksToBeKept, KEPT_DOCUMENT_KEY, keptText, readKeptText, type KeptDocument } from './keptDocument';
+import {
+  asksToBeKept,
+  KEPT_DOCUMENT_KEY,
+  keptText,
+  readKeptText,
+  type KeptDocument,
+  type KeptIdentity,
+  type KeptRefusal,
+} from './keptDocument';
 
-/** The document kept by an earlier start, if one is there and whole. Never fails: nothing usable is null. */
-export async function loadKeptDocument(store: KeyValueStore): Promise<KeptDocument | null> {
+const REFUSALS: Record<KeptRefusal, string> = {
+  unreadable: 'El documento guardado no se puede usar; se borra.',
+  'not-kept': 'El documento guardado no se puede usar; se borra.',
+  'other-address': 'El documento guardado es de otra dirección de configuración; se borra.',
+  'other-build': 'El documento guardado es de otro tipo de versión de la app; se borra.',
+};
+
+/**
+ * The document kept by an earlier start, if one is there, whole and kept by this app. Never fails: nothing usable
+ * is null.
+ */
+export async function loadKeptDocument(
+  store: KeyValueStore,
+  reader: KeptIdentity,
+): Promise<KeptDocument | null> {
   const text = await store.read(KEPT_DOCUMENT_KEY);
-  const kept = readKeptText(text);
-  if (kept === null && text !== null) {
-    // It would fail the same way at every start.
-    log.info('El documento guardado no se puede usar; se borra.');
-    await store.remove(KEPT_DOCUMENT_KEY);
-  }
-  return kept;
+  if (text === null) return null;
+  const read = readKeptText(text, reader);
+  if (read.kind === 'kept') return read.kept;
+  // It would be refused the same way at every start.
+  log.info(REFUSALS[read.reason]);
+  await store.remove(KEPT_DOCUMENT_KEY);
+  return null;
 }
 
 /**
@@ -22,11 +43,11 @@ export async function updateKeptDocument(
   store: KeyValueStore,
   document: unknown,
   fetchedAt: number,
-  isBuiltIn: boolean,
+  keeper: KeptIdentity | 'built-in',
 ): Promise<void> {
-  const text = !isBuiltIn && asksToBeKept(document) ? keptText(document, fetchedAt) : null;
+  const text = keeper !== 'built-in' && asksToBeKept(document) ? keptText(document, fetchedAt, keeper) : null;
   if (text === null) {
-    if (!isBuiltIn && asksToBeKept(document)) {
+    if (keeper !== 'built-in' && asksToBeKept(document)) {
       log.info('El documento es demasiado grande para guardarlo; no se guarda ninguno.');
     }
     if (!(await store.remove(KEPT_DOCUMENT_KEY))) log.info('No se pudo borrar el documento guardado.');

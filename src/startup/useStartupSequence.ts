@@ -6,7 +6,10 @@ import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
 import { log } from '../lib/log';
 import { previewFeed } from '../platform/preview';
 import { keyValue } from '../platform/keyValue';
-import { fetchConfigDocument } from './fetchConfigDocument';
+import { getInstalledVersion } from '../platform/appVersion';
+import { isDemoBuild } from '../platform/demoBuild';
+import { fetchConfigDocument, NOT_A_DOCUMENT_MESSAGE } from './fetchConfigDocument';
+import { isConfigDocument, type KeptIdentity } from './keptDocument';
 import { loadKeptDocument, updateKeptDocument } from './offlineStart';
 import { CONNECTING_AFTER_MS, SETTLE_DELAY_MS } from './settleDelay';
 import {
@@ -37,33 +40,56 @@ export function useStartupSequence(): StartupSequence {
     const controller = new AbortController();
     const settings = getBuildSettings();
     const isBuiltIn = isLocalConfig(settings);
+    // The preview shows the file being edited, never a copy of another file (or of its last save).
+    const keeper: KeptIdentity | null = previewFeed.isActive()
+      ? null
+      : { address: settings.configUrl, isDemo: isDemoBuild, version: getInstalledVersion() };
     // Read beside the request, so the splash knows early that there is something to fall back on.
-    const kept = isBuiltIn ? Promise.resolve(null) : loadKeptDocument(keyValue);
+    const kept = isBuiltIn || keeper === null ? Promise.resolve(null) : loadKeptDocument(keyValue, keeper);
     void kept.then((found) => {
       if (found !== null && !controller.signal.aborted) setKeptAttempt(attempt);
     });
     void fetchConfigDocument(settings, controller.signal).then(async (result) => {
       // Cancelled, or its controller has gone: nothing is logged, stored or shown.
       if (result.kind === 'cancelled' || controller.signal.aborted) return;
-      if (result.kind === 'ok') {
-        storeApiData(result.document);
+      const storeAnswer = (document: unknown) => {
+        storeApiData(document);
         recordStartupAttempt('stored');
         dispatch({ type: 'stored', attempt });
-        void updateKeptDocument(keyValue, result.document, Date.now(), isBuiltIn);
+      };
+      if (result.kind === 'ok' && (keeper === null || isConfigDocument(result.document))) {
+        storeAnswer(result.document);
+        if (keeper !== null) {
+          void updateKeptDocument(keyValue, result.document, Date.now(), isBuiltIn ? 'built-in' : keeper);
+        }
         return;
       }
-      log.error('Error al cargar los datos del API:', result.message);
       const found = await kept;
       if (controller.signal.aborted) return;
+      if (result.kind === 'ok' && found === null) {
+        // Nothing to fall back on: stored as it came, a document without tabs being the shell's to explain.
+        storeAnswer(result.document);
+        return;
+      }
+      // An answer that holds no document fails like no answer, and leaves the kept copy as it was.
+      log.error(
+        'Error al cargar los datos del API:',
+        result.kind === 'ok' ? NOT_A_DOCUMENT_MESSAGE : result.message,
+      );
       if (found !== null) {
-        log.info('La app arranca con el documento guardado, de', new Date(found.fetchedAt).toISOString());
+        log.info(
+          'La app arranca con el documento guardado, de',
+          `${new Date(found.fetchedAt).toISOString()} (versión ${found.keptBy.version})`,
+        );
         storeApiData(found.document);
         recordStartupAttempt('kept');
         dispatch({ type: 'stored', attempt, keptAt: found.fetchedAt });
         return;
       }
-      recordStartupAttempt('failed');
-      dispatch({ type: 'failed', attempt, failure: result });
+      if (result.kind !== 'ok') {
+        recordStartupAttempt('failed');
+        dispatch({ type: 'failed', attempt, failure: result });
+      }
     });
     return () => controller.abort();
   }, [attempt, storeApiData]);

@@ -296,3 +296,148 @@ describe('check-config --origin', () => {
     assert.equal(code, 0);
   });
 });
+
+describe('check-config --origin through redirects', () => {
+  const APP = 'http://127.0.0.1:4999';
+  // Two document hosts on two local ports: ONE and TWO stand for their origins in the table below.
+  const hosts = { one: null, two: null };
+  const seen = [];
+  const answer = (res, status, headers, body = '') => res.writeHead(status, headers).end(body);
+  const document = (allow) => (res) =>
+    answer(
+      res,
+      200,
+      { 'Content-Type': 'application/json', ...(allow ? { 'Access-Control-Allow-Origin': allow() } : {}) },
+      JSON.stringify(served()),
+    );
+  const moved = (to, allow) => (res) =>
+    answer(res, 302, { Location: to(), ...(allow ? { 'Access-Control-Allow-Origin': allow() } : {}) });
+  const at = (host, path) => () => `${hosts[host]}${path}`;
+  const any = () => '*';
+  const app = () => APP;
+  const ROUTES = {
+    one: {
+      '/open.json': moved(at('two', '/any.json'), any),
+      '/bare.json': moved(at('two', '/any.json')),
+      '/to-echo.json': moved(at('two', '/echo.json'), any),
+      '/to-app.json': moved(at('two', '/app.json'), any),
+      '/here.json': moved(at('one', '/app.json'), app),
+      '/app.json': document(app),
+      '/bare-to-one.json': moved(at('two', '/one.json')),
+      '/bounce.json': moved(at('two', '/back.json')),
+      '/plain.json': document(null),
+      '/loop.json': moved(at('one', '/loop.json')),
+      '/to-ftp.json': moved(() => 'ftp://127.0.0.1/velantro.json'),
+    },
+    two: {
+      '/any.json': document(any),
+      '/echo.json': (res, req) => document(() => req.headers.origin)(res),
+      '/app.json': document(app),
+      '/one.json': document(() => hosts.one),
+      '/back.json': moved(at('one', '/plain.json'), () => hosts.one),
+    },
+  };
+  const servers = [];
+
+  before(async () => {
+    for (const name of ['one', 'two']) {
+      const host = http.createServer((req, res) => {
+        seen.push({ at: `${name}${req.url}`, origin: req.headers.origin ?? null });
+        (ROUTES[name][req.url] ?? ((r) => r.writeHead(404).end()))(res, req);
+      });
+      await new Promise((resolve) => host.listen(0, '127.0.0.1', resolve));
+      hosts[name] = `http://127.0.0.1:${host.address().port}`;
+      servers.push(host);
+    }
+  });
+  after(() => servers.forEach((host) => host.close()));
+
+  const block = (what) => new RegExp(`^error {2}\\(documento\\) {2}El navegador bloquearía .*${what}`, 'm');
+  for (const [label, appOrigin, start, expected, origins] of [
+    [
+      'passes a chain that allows any origin at every hop, asked with Origin null after the cross-origin hop',
+      app,
+      'one/open.json',
+      null,
+      [APP, 'null'],
+    ],
+    [
+      'names a redirect without CORS headers as the hop that blocks',
+      app,
+      'one/bare.json',
+      () => block(`la redirección 302 de ${hosts.one}/bare\\.json no lleva Access-Control-Allow-Origin`),
+    ],
+    [
+      'passes a last answer that allows the Origin null it was asked with',
+      app,
+      'one/to-echo.json',
+      null,
+      [APP, 'null'],
+    ],
+    [
+      "blocks a last answer that names the app's origin once the origin has become null",
+      app,
+      'one/to-app.json',
+      () =>
+        block(
+          `la respuesta de ${hosts.two}/app\\.json lleva «Access-Control-Allow-Origin: ${APP}», que no es «null» \\(tras una redirección a otro origen`,
+        ),
+    ],
+    ['keeps the origin through a redirect within one host', app, 'one/here.json', null, [APP, APP]],
+    [
+      "asks nothing of a redirect on the app's own origin, and keeps the origin after it",
+      () => hosts.one,
+      'one/bare-to-one.json',
+      null,
+      [null, 'ONE'],
+    ],
+    [
+      "blocks an answer on the app's own origin reached through another origin, which asks with Origin null",
+      () => hosts.one,
+      'one/bounce.json',
+      () => block(`la respuesta de ${hosts.one}/plain\\.json no lleva Access-Control-Allow-Origin \\(tras`),
+      [null, 'ONE', 'null'],
+    ],
+  ]) {
+    it(label, async () => {
+      seen.length = 0;
+      const [host, path] = start.split('/');
+      const { code, stdout, stderr } = await run('--origin', appOrigin(), `${hosts[host]}/${path}`);
+      assert.equal(stderr, '');
+      // The document behind the chain is checked whether or not the browser would reach it.
+      assert.match(stdout, /velantro|\.json: \d+ errore?s?, /);
+      if (expected === null) {
+        assert.equal(code, 0, stdout);
+        assert.doesNotMatch(stdout, /bloquearía/);
+      } else {
+        assert.equal(code, 1, stdout);
+        assert.match(stdout, expected());
+        assert.equal(stdout.match(/bloquearía/g).length, 1);
+      }
+      if (origins) {
+        const named = origins.map((value) => (value === 'ONE' ? hosts.one : value));
+        assert.deepEqual(
+          seen.map((request) => request.origin),
+          named,
+        );
+      }
+    });
+  }
+
+  for (const [label, path, message] of [
+    ['a chain that never ends', '/loop.json', /redirige más de 20 veces seguidas/],
+    [
+      'a redirect to an address that is not http(s)',
+      '/to-ftp.json',
+      /redirige a ftp:\/\/127\.0\.0\.1\/velantro\.json, que no es http\(s\)/,
+    ],
+  ]) {
+    it(`gives one line and exit code 2 for ${label}`, async () => {
+      const { code, stdout, stderr } = await run('--origin', APP, `${hosts.one}${path}`);
+      assert.equal(code, 2);
+      assert.equal(stdout, '');
+      assert.match(stderr, message);
+      assert.equal(stderr.trim().split('\n').length, 1, stderr);
+    });
+  }
+});

@@ -1,3 +1,4 @@
+import type { KeyValueStore } from '../../platform/keyValue';
 import { createMemoryStore } from '../../platform/keyValue/memory';
 import { createTimerNotifier } from '../../platform/localNotifications/timerNotifier';
 import type { LocalNotifier } from '../../platform/localNotifications';
@@ -14,7 +15,7 @@ const MATCH: MatchRef = {
   startAt: NOW + 60 * MINUTE,
 };
 
-function device(store = createMemoryStore()) {
+function device(store: KeyValueStore = createMemoryStore()) {
   const shown: string[] = [];
   const notifier = createTimerNotifier((notice) => {
     shown.push(`${notice.title} · ${notice.body}`);
@@ -32,6 +33,48 @@ function device(store = createMemoryStore()) {
     answer: (next: NotificationPermissionAnswer) => (answer = next),
   };
 }
+
+/**
+ * One origin's storage seen from several windows: each write reaches the others as a storage event, unless the
+ * events are held back (they arrive late, or not at all while a window is busy).
+ */
+function sharedStorage() {
+  const values = new Map<string, string>();
+  const windows = new Set<Map<string, Set<() => void>>>();
+  let isDelivering = true;
+  const changed = (from: Map<string, Set<() => void>>, key: string) => {
+    if (!isDelivering) return;
+    for (const other of windows) if (other !== from) other.get(key)?.forEach((listener) => listener());
+  };
+  return {
+    holdEvents: () => (isDelivering = false),
+    window(): KeyValueStore {
+      const own = new Map<string, Set<() => void>>();
+      windows.add(own);
+      return {
+        read: async (key) => values.get(key) ?? null,
+        write: async (key, value) => {
+          values.set(key, value);
+          changed(own, key);
+          return true;
+        },
+        remove: async (key) => {
+          values.delete(key);
+          changed(own, key);
+          return true;
+        },
+        subscribe: (key, onChange) => {
+          const listeners = own.get(key) ?? new Set();
+          own.set(key, listeners.add(onChange));
+          return () => listeners.delete(onChange);
+        },
+      };
+    },
+  };
+}
+
+const keysIn = async (store: KeyValueStore) =>
+  JSON.parse((await store.read(STORE_KEY)) ?? '[]').map((reminder: MatchRef) => reminder.key);
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
@@ -140,5 +183,64 @@ describe('the book of reminders', () => {
     await expect(book.toggle(MATCH)).resolves.toBe('off');
     await jest.advanceTimersByTimeAsync(2 * 60 * MINUTE);
     expect(shown).toEqual([]);
+  });
+
+  it('forgets every reminder once the document switches them off: switched on again, none comes back', async () => {
+    const { book, store, shown } = device();
+    await book.start(15);
+    await book.toggle(MATCH);
+    await book.stop();
+    await book.start(15);
+    expect(book.isSet(MATCH.key)).toBe(false);
+    await expect(store.read(STORE_KEY)).resolves.toBe('[]');
+    await jest.advanceTimersByTimeAsync(2 * 60 * MINUTE);
+    expect(shown).toEqual([]);
+  });
+});
+
+describe('the book of reminders in two windows of one browser', () => {
+  const OTHER: MatchRef = { ...MATCH, key: 'agenda:102', title: 'Real Madrid vs Barcelona' };
+
+  /** Two windows on one storage, each with reminders on; the storage events may be held back. */
+  async function twoWindows({ holdEvents = false } = {}) {
+    const storage = sharedStorage();
+    if (holdEvents) storage.holdEvents();
+    const windows = [device(storage.window()), device(storage.window())];
+    for (const { book } of windows) await book.start(15);
+    return windows;
+  }
+
+  it('keeps what each window sets, even when the other has not heard of it yet', async () => {
+    const [first, second] = await twoWindows({ holdEvents: true });
+    await first.book.toggle(MATCH);
+    await expect(second.book.toggle(OTHER)).resolves.toBe('set');
+    await expect(keysIn(first.store)).resolves.toEqual([MATCH.key, OTHER.key]);
+    // A tap in the first window removes only its own match.
+    await expect(first.book.toggle(MATCH)).resolves.toBe('removed');
+    await expect(keysIn(first.store)).resolves.toEqual([OTHER.key]);
+  });
+
+  it("follows the other window's taps: its bells show here, and a reminder it removes does not fire here", async () => {
+    const [first, second] = await twoWindows();
+    await first.book.toggle(MATCH);
+    await second.book.toggle(OTHER);
+    await jest.advanceTimersByTimeAsync(0);
+    expect([first.book.isSet(OTHER.key), second.book.isSet(MATCH.key)]).toEqual([true, true]);
+
+    await second.book.toggle(MATCH);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(first.book.isSet(MATCH.key)).toBe(false);
+    await jest.advanceTimersByTimeAsync(45 * MINUTE);
+    expect(first.shown).toEqual(['Real Madrid vs Barcelona · Empieza en 15 min']);
+    expect(second.shown).toEqual(['Real Madrid vs Barcelona · Empieza en 15 min']);
+  });
+
+  it('a window whose document turns reminders off clears them in the other window too', async () => {
+    const [first, second] = await twoWindows();
+    await first.book.toggle(MATCH);
+    await second.book.stop();
+    await jest.advanceTimersByTimeAsync(2 * 60 * MINUTE);
+    expect(first.book.isSet(MATCH.key)).toBe(false);
+    expect(first.shown).toEqual([]);
   });
 });

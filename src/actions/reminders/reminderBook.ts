@@ -6,6 +6,7 @@ import {
   parseReminders,
   reconcileReminders,
   remindersToArm,
+  changedReminders,
   toggleReminder,
   type MatchOrigin,
   type MatchRef,
@@ -37,7 +38,11 @@ export type ReminderBook = {
   observe: (origin: MatchOrigin, matches: readonly MatchRef[]) => Promise<void>;
 };
 
-/** The reminders kept on the device and their pending notices, one operation at a time. */
+/**
+ * The reminders kept on the device and their pending notices, one operation at a time. What is stored is the list:
+ * each operation starts from it, since another window of the web app may have changed it, and a change another
+ * window makes is taken in as it happens.
+ */
 export function createReminderBook({
   store,
   notifier,
@@ -48,6 +53,7 @@ export function createReminderBook({
   let minutes: number | null = null;
   let queue: Promise<unknown> = Promise.resolve();
   const listeners = new Set<() => void>();
+  const tell = () => listeners.forEach((listener) => listener());
 
   // Operations overlap across awaits (a tap while the list loads); each waits for the one before.
   const serial = <T>(work: () => Promise<T>): Promise<T> => {
@@ -56,9 +62,11 @@ export function createReminderBook({
     return next;
   };
 
+  const readStored = async () => parseReminders(await store.read(STORE_KEY));
+
   const publish = async (next: Reminder[]) => {
     list = next;
-    listeners.forEach((listener) => listener());
+    tell();
     await store.write(STORE_KEY, JSON.stringify(next));
   };
 
@@ -71,23 +79,40 @@ export function createReminderBook({
     await publish(changes.list);
   };
 
+  /** Takes the stored list as this window's: notices of reminders gone are cancelled, new or moved ones armed. */
+  const refresh = async () => {
+    const stored = await readStored();
+    const { removed, moved } = changedReminders(list, stored);
+    await Promise.all(removed.map((key) => notifier.cancel(key)));
+    list = stored;
+    tell();
+    await schedule(moved);
+    await schedule(remindersToArm(list, await notifier.pendingKeys(), now()));
+  };
+
+  store.subscribe(STORE_KEY, () => {
+    void serial(async () => {
+      if (minutes !== null) await refresh();
+    });
+  });
+
   return {
     start: (minutesBefore) =>
       serial(async () => {
-        const isFirst = minutes === null;
         minutes = minutesBefore;
-        const kept = isFirst ? parseReminders(await store.read(STORE_KEY)) : list;
-        const changes = reconcileReminders(kept, now(), minutesBefore);
-        await apply(changes);
-        await schedule(remindersToArm(changes.list, await notifier.pendingKeys(), now()));
+        await refresh();
+        await apply(reconcileReminders(list, now(), minutesBefore));
       }),
     stop: () =>
       serial(async () => {
-        const kept = minutes === null ? parseReminders(await store.read(STORE_KEY)) : list;
+        // Another run or window may have armed any of them.
+        const keys = new Set([...list, ...(await readStored())].map((reminder) => reminder.key));
         minutes = null;
         list = [];
-        listeners.forEach((listener) => listener());
-        await Promise.all(kept.map((reminder) => notifier.cancel(reminder.key)));
+        tell();
+        await Promise.all([...keys].map((key) => notifier.cancel(key)));
+        // Forgotten, not only silenced: a later document that turns them on again starts with none.
+        await store.remove(STORE_KEY);
       }),
     isSet: (key) => list.some((reminder) => reminder.key === key),
     subscribe: (listener) => {
@@ -99,12 +124,15 @@ export function createReminderBook({
     toggle: (match) =>
       serial(async (): Promise<TapOutcome> => {
         if (minutes === null) return 'off';
-        const isSet = list.some((reminder) => reminder.key === match.key);
-        if (!isSet) {
+        const wasSet = list.some((reminder) => reminder.key === match.key);
+        if (!wasSet) {
           const answer = await askPermission();
           if (answer === 'denied') return 'refused';
           if (answer === 'never_ask_again') return 'blocked';
         }
+        await refresh();
+        // Another window did what this tap asks while the permission was asked.
+        if (!wasSet && list.some((reminder) => reminder.key === match.key)) return 'set';
         const { list: next, outcome } = toggleReminder(list, match, now(), minutes);
         if (outcome === 'removed') {
           await notifier.cancel(match.key);
@@ -120,6 +148,7 @@ export function createReminderBook({
     observe: (origin, matches) =>
       serial(async () => {
         if (minutes === null) return;
+        await refresh();
         await apply(reconcileReminders(list, now(), minutes, { origin, matches }));
       }),
   };

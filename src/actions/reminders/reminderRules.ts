@@ -95,6 +95,25 @@ export function reconcileReminders(
   return { list: kept, changed, removed };
 }
 
+/**
+ * What changed between the list a window holds and the one now stored (another window may have written it): keys
+ * that went, and reminders whose notice must be scheduled anew. New ones are left to `remindersToArm`.
+ */
+export function changedReminders(
+  held: readonly Reminder[],
+  stored: readonly Reminder[],
+): { removed: string[]; moved: Reminder[] } {
+  const storedKeys = new Set(stored.map((reminder) => reminder.key));
+  const before = new Map(held.map((reminder) => [reminder.key, reminder]));
+  return {
+    removed: held.filter((reminder) => !storedKeys.has(reminder.key)).map((reminder) => reminder.key),
+    moved: stored.filter((reminder) => {
+      const was = before.get(reminder.key);
+      return was !== undefined && (fireAtOf(was) !== fireAtOf(reminder) || was.title !== reminder.title);
+    }),
+  };
+}
+
 /** Reminders still to fire that the notifier does not hold (a web page that was reloaded holds none). */
 export function remindersToArm(
   list: readonly Reminder[],

@@ -20,6 +20,8 @@ export function createDeviceStore(storage: AsyncStorageCalls): KeyValueStore {
         () => true,
         () => false,
       ),
+    // One process, one window: no one else writes the database.
+    subscribe: () => () => {},
   };
 }
 

@@ -13,7 +13,15 @@ function localStore(): Storage | null {
   }
 }
 
-export function createBrowserStore(storage: Storage | null): KeyValueStore {
+/** Where the browser tells a page that another page of the origin changed its storage. */
+type StorageEvents = Pick<Window, 'addEventListener' | 'removeEventListener'>;
+
+const pageEvents = (): StorageEvents | null => (typeof window === 'undefined' ? null : window);
+
+export function createBrowserStore(
+  storage: Storage | null,
+  events: StorageEvents | null = pageEvents(),
+): KeyValueStore {
   const fallback = createMemoryStore();
   return {
     read: async (key) => {
@@ -40,6 +48,16 @@ export function createBrowserStore(storage: Storage | null): KeyValueStore {
       } catch {
         return false;
       }
+    },
+    subscribe: (key, onChange) => {
+      // A page on its own memory shares nothing with other pages.
+      if (!storage || !events) return () => {};
+      const listener = (event: StorageEvent) => {
+        // A key of null is a clear() of the whole storage.
+        if (event.key === key || event.key === null) onChange();
+      };
+      events.addEventListener('storage', listener);
+      return () => events.removeEventListener('storage', listener);
     },
   };
 }

@@ -27,4 +27,23 @@ describe('texts kept by the browser', () => {
     await expect(store.write('a', '1')).resolves.toBe(false);
     await expect(store.read('a')).resolves.toBeNull();
   });
+
+  it('tells of changes another page makes to its key, and of a cleared storage, until told to stop', () => {
+    const heard: string[] = [];
+    const stop = createBrowserStore(localStorage).subscribe('a', () => heard.push('a'));
+    const otherPage = (key: string | null) => window.dispatchEvent(new StorageEvent('storage', { key }));
+    otherPage('a');
+    otherPage('b');
+    otherPage(null);
+    stop();
+    otherPage('a');
+    expect(heard).toEqual(['a', 'a']);
+  });
+
+  it('hears nothing when it keeps the texts for the page alone', () => {
+    const onChange = jest.fn();
+    createBrowserStore(null).subscribe('a', onChange);
+    window.dispatchEvent(new StorageEvent('storage', { key: 'a' }));
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });

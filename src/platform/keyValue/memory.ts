@@ -13,6 +13,8 @@ export function createMemoryStore(): KeyValueStore & { clear: () => void } {
       values.delete(key);
       return Promise.resolve(true);
     },
+    // Nothing outside this page or process sees these values.
+    subscribe: () => () => {},
     clear: () => values.clear(),
   };
 }

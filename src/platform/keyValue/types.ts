@@ -6,4 +6,9 @@ export type KeyValueStore = {
   write: (key: string, value: string) => Promise<boolean>;
   /** Removing a key that holds nothing succeeds. */
   remove: (key: string) => Promise<boolean>;
+  /**
+   * Calls `onChange` whenever another window of the app writes or removes `key` (its own writes it knows); returns
+   * how to stop. Where the app has only one window, never.
+   */
+  subscribe: (key: string, onChange: () => void) => () => void;
 };

@@ -22,6 +22,7 @@ const testPathIgnorePatterns = [
   '/__rsc_tests__/',
   '/e2e/',
   '/dist/',
+  '/dist-demo/',
   '/tools/',
   '/server/',
 ];

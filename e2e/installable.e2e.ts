@@ -7,13 +7,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { JOURNEY_START, passSplash, stepUntilAttached } from './clock';
-import { demoUrl, PORT_OFFSET } from './servers';
+import { DEMO_DIST, demoUrl, PORT_OFFSET } from './servers';
 
 // These journeys are about the service worker, so it may run; the page's requests then pass through it.
 test.use({ serviceWorkers: 'allow' });
 
 const root = path.join(__dirname, '..');
-const dist = process.env.DEMO_DIST ?? path.join(root, 'dist');
 
 /** Resolves once the page's service worker is active, and tells whether a newer one waits. */
 const workerState = (page: Page) =>
@@ -121,7 +120,7 @@ async function startBackend(folder: string, port: number): Promise<ChildProcess>
  * script and the mark, and the service worker written for its files as the web build writes it.
  */
 function markedBuild(tag: string, into: string): void {
-  fs.cpSync(dist, into, { recursive: true });
+  fs.cpSync(DEMO_DIST, into, { recursive: true });
   const page = path.join(into, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const script = /\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js/.exec(html)!;

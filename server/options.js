@@ -14,7 +14,8 @@ const compact = (value) => value.toLowerCase().replace(/[-_ ]/g, '');
 const SWITCHES = [
   { key: 'host', env: 'HOST', kind: text, fallback: '127.0.0.1' },
   { key: 'port', env: 'PORT', flag: 'port', kind: wholeNumber(0, 65535), fallback: 8080 },
-  { key: 'dist', env: 'DEMO_DIST', kind: text, fallback: path.join(__dirname, '..', 'dist') },
+  // The demo build's own folder (npm run build:web:demo); dist/ holds the production build.
+  { key: 'dist', env: 'DEMO_DIST', kind: text, fallback: path.join(__dirname, '..', 'dist-demo') },
   {
     key: 'configFault',
     env: 'DEMO_CONFIG_FAULT',

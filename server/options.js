@@ -25,6 +25,7 @@ const SWITCHES = [
   },
   { key: 'configDelayMs', env: 'DEMO_CONFIG_DELAY_MS', kind: wholeNumber(0, LONGEST_MS), fallback: 4000 },
   { key: 'configVersion', env: 'DEMO_CONFIG_VERSION', flag: 'config-version', kind: text },
+  { key: 'otherPageDelayMs', env: 'DEMO_OTHER_PAGE_DELAY_MS', kind: wholeNumber(0, LONGEST_MS) },
   {
     key: 'adFill',
     env: 'DEMO_AD_FILL',

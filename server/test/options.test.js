@@ -21,6 +21,7 @@ describe('the demo switches', () => {
       configFault: 'none',
       configDelayMs: 4000,
       configVersion: undefined,
+      otherPageDelayMs: undefined,
       adFill: 'fill',
       consent: 'not-required',
       homeNow: undefined,

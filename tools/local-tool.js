@@ -64,20 +64,15 @@ function firstLine(error) {
 }
 
 /**
- * Runs a tool's `main` and ends it as its result says: a ToolFailure prints its line and exits with its status, any
- * other failure prints `heading` and its first line and exits 1; a number is the exit status.
+ * Runs a tool's `main`; when it fails, a ToolFailure prints its line and exits with its status, any other failure
+ * prints `heading` and its first line and exits 1.
  */
 function runTool(main, heading) {
-  main().then(
-    (status) => {
-      if (typeof status === 'number') process.exitCode = status;
-    },
-    (error) => {
-      const isTold = error instanceof ToolFailure;
-      console.error(isTold ? error.message : `${heading}: ${firstLine(error)}`);
-      process.exitCode = isTold ? error.status : 1;
-    },
-  );
+  main().catch((error) => {
+    const isTold = error instanceof ToolFailure;
+    console.error(isTold ? error.message : `${heading}: ${firstLine(error)}`);
+    process.exitCode = isTold ? error.status : 1;
+  });
 }
 
 module.exports = { PortUnavailable, ToolFailure, checkPort, firstLine, listen, runTool };

@@ -237,13 +237,7 @@ async function main(argv) {
   }
   // Before the build: a taken port is known at once, not after the minutes a build takes.
   await checkPort(options);
-  if (!process.env.DEMO_DIST) {
-    try {
-      require('./start').ensureWebBuild();
-    } catch (error) {
-      throw new ToolFailure(`No se pudo hacer la compilación web de demostración: ${firstLine(error)}`, 1);
-    }
-  }
+  if (!process.env.DEMO_DIST) require('./start').ensureWebBuild();
   if (!fs.existsSync(path.join(options.dist, 'index.html'))) {
     throw new ToolFailure(
       `No hay compilación web en ${options.dist}: quita DEMO_DIST para que la vista previa la haga, o hazla con "npm run build:web:demo".`,

@@ -44,13 +44,20 @@ function isBuildCurrent(env, folder) {
   return fs.readFileSync(stamp, 'utf8') === JSON.stringify(buildSettingsEnv(env), null, 2);
 }
 
-/** Makes the demo build in its own folder unless the one there is current; `build` is the web build. */
+/**
+ * Makes the demo build in its own folder unless the one there is current; `build` is the web build. A build that
+ * fails is a ToolFailure of one line (the export's own output, when there is any, is printed above it).
+ */
 function ensureWebBuild({ env = demoEnv(), build = buildWeb } = {}) {
   if (isBuildCurrent(env, DEMO_DIST)) return;
   console.log(
     `Haciendo la compilación web de demostración en ${path.relative(process.cwd(), DEMO_DIST)}/...`,
   );
-  build(env, DEMO_DIST);
+  try {
+    build(env, DEMO_DIST);
+  } catch (error) {
+    throw new ToolFailure(`No se pudo hacer la compilación web de demostración: ${firstLine(error)}`, 1);
+  }
 }
 
 async function main(argv = process.argv.slice(2), env = process.env) {
@@ -61,13 +68,7 @@ async function main(argv = process.argv.slice(2), env = process.env) {
   const { options } = read;
   // Before the build: a taken port is known at once, not after the minutes a build takes.
   await checkPort(options);
-  if (!env.DEMO_DIST) {
-    try {
-      ensureWebBuild();
-    } catch (error) {
-      throw new ToolFailure(`No se pudo hacer la compilación web de demostración: ${firstLine(error)}`, 1);
-    }
-  }
+  if (!env.DEMO_DIST) ensureWebBuild();
   if (!fs.existsSync(path.join(options.dist, 'index.html'))) {
     throw new ToolFailure(
       `No hay compilación web en ${options.dist}: quita DEMO_DIST para que npm start la haga, o hazla con "npm run build:web:demo".`,

@@ -91,6 +91,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-demo/*',
       'dist-android/*',
       '.expo/*',
       'node_modules/*',

@@ -24,6 +24,7 @@ const testPathIgnorePatterns = [
   '/__rsc_tests__/',
   '/e2e/',
   '/dist/',
+  '/dist-demo/',
   '/tools/',
   '/server/',
 ];

@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './tools/find-chromium';
-import { DEMO_SERVERS, PORT_OFFSET } from './e2e/servers';
+import { DEMO_DIST, DEMO_SERVERS, PORT_OFFSET } from './e2e/servers';
 
 // An offset can move a backend onto a port the browser refuses (6000 is X11's): allow exactly ours.
 const demoPorts = Object.values(DEMO_SERVERS).map(({ port }) => port + PORT_OFFSET);
@@ -42,7 +42,7 @@ export default defineConfig({
       env: {
         ...env,
         PORT: String(port),
-        ...(process.env.DEMO_DIST ? { DEMO_DIST: process.env.DEMO_DIST } : {}),
+        DEMO_DIST,
       },
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore' as const,

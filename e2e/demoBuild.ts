@@ -1,10 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { DEMO_DIST } from './servers';
+
 // The journeys drive the simulated services through the demo build's instruments; a production build has none, and
 // every journey would fail on a missing global instead of saying why.
 export default function assertDemoBuild(): void {
-  const dist = process.env.DEMO_DIST ?? path.join(__dirname, '..', 'dist');
+  const dist = DEMO_DIST;
   const stamp = path.join(dist, '.build-settings.json');
   let settings: Record<string, string> = {};
   try {

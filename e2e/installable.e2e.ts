@@ -7,13 +7,12 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { JOURNEY_START, passSplash, stepUntilAttached } from './clock';
-import { demoUrl, PORT_OFFSET } from './servers';
+import { DEMO_DIST, demoUrl, PORT_OFFSET } from './servers';
 
 // These journeys are about the service worker, so it may run; the page's requests then pass through it.
 test.use({ serviceWorkers: 'allow' });
 
 const root = path.join(__dirname, '..');
-const dist = process.env.DEMO_DIST ?? path.join(root, 'dist');
 
 /** Resolves once the page's service worker is active, and tells whether a newer one waits. */
 const workerState = (page: Page) =>
@@ -96,10 +95,14 @@ test('installed, with no network: the app opens from its own files on the kept d
 });
 
 /** A demo backend of this journey's own, serving whatever `folder` holds at each request. */
-async function startBackend(folder: string, port: number): Promise<ChildProcess> {
+async function startBackend(
+  folder: string,
+  port: number,
+  env: Record<string, string> = {},
+): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['server'], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), DEMO_DIST: folder },
+    env: { ...process.env, ...env, PORT: String(port), DEMO_DIST: folder },
     stdio: 'ignore',
   });
   const url = `http://127.0.0.1:${port}/`;
@@ -121,7 +124,7 @@ async function startBackend(folder: string, port: number): Promise<ChildProcess>
  * script and the mark, and the service worker written for its files as the web build writes it.
  */
 function markedBuild(tag: string, into: string): void {
-  fs.cpSync(dist, into, { recursive: true });
+  fs.cpSync(DEMO_DIST, into, { recursive: true });
   const page = path.join(into, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const script = /\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js/.exec(html)!;
@@ -149,6 +152,9 @@ const builds = (page: Page) =>
     document.querySelector('meta[name="build"]')?.getAttribute('content'),
     (window as unknown as { __BUILD__?: string }).__BUILD__,
   ]);
+
+/** The manifest's start address, and the same with a tracking parameter a shared link adds. */
+const BASE_ADDRESSES = ['/', '/?utm_source=x'];
 
 test('a second build replaces the first on the next start, never mixed with it', async ({ browser }) => {
   test.setTimeout(90000);
@@ -186,9 +192,19 @@ test('a second build replaces the first on the next start, never mixed with it',
     expect(await builds(page)).toEqual(['B', 'B']);
     await expect.poll(async () => (await workerState(page)).isWaiting).toBe(true);
 
+    // The installed app's own start address, and one a shared link tags: the new build too, from the network.
+    for (const address of BASE_ADDRESSES) {
+      await page.goto(`${origin}${address}`);
+      await expect.poll(() => builds(page), { message: address }).toEqual(['B', 'B']);
+    }
+
     // Offline meanwhile, the first build's worker still answers, with all of the first build.
     await context.setOffline(true);
-    await page.reload();
+    for (const address of BASE_ADDRESSES) {
+      await page.goto(`${origin}${address}`);
+      await expect.poll(() => builds(page), { message: address }).toEqual(['A', 'A']);
+    }
+    await page.goto(`${origin}/?ads=nofill`);
     await passSplash(page);
     expect(await builds(page)).toEqual(['A', 'A']);
     await expect(page.getByTestId('navigation')).toBeVisible();
@@ -230,4 +246,34 @@ test('a frame of the app’s origin is never answered with the app’s page', as
     demoUrl('normal', '/chat/box.html'),
   );
   expect(answer).not.toBe('app');
+});
+
+test('a slow page of the origin that is not the app reaches the network, and is never replaced by the app', async ({
+  browser,
+}) => {
+  // Past the worker's wait for the app's own page, which would otherwise hand over this build's page.
+  const delayMs = 5000;
+  test.setTimeout(60000);
+  const port = 4298 + PORT_OFFSET;
+  const backend = await startBackend(DEMO_DIST, port, { DEMO_OTHER_PAGE_DELAY_MS: String(delayMs) });
+  const context = await browser.newContext({ serviceWorkers: 'allow' });
+  const origin = `http://127.0.0.1:${port}`;
+  await context.clock.pauseAt(JOURNEY_START);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/?ads=nofill`);
+    await workerState(page);
+    // The worker takes the app's own pages...
+    expect((await page.goto(`${origin}/?ads=nofill`))?.fromServiceWorker()).toBe(true);
+
+    // ...and leaves this one to the network, however long it takes.
+    const answer = await page.goto(`${origin}/wp-admin/post.php?post=1`, { timeout: delayMs * 3 });
+    expect(answer?.fromServiceWorker()).toBe(false);
+    expect(answer?.status()).toBe(200);
+    await expect(page.getByRole('heading', { name: 'Otra página del sitio' })).toBeVisible();
+    await expect(page.locator('#root')).toHaveCount(0);
+  } finally {
+    await context.close();
+    backend.kill();
+  }
 });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
 import { attemptEnded, holdClock, runTo, SPLASH_MS, stepUntilVisible } from './clock';
-import { PORT_OFFSET } from './servers';
+import { DEMO_DIST, PORT_OFFSET } from './servers';
 
 // The preview is started by the journey itself, on a file of its own: it is the tool under test.
 const PORT = 4215 + PORT_OFFSET;
@@ -50,7 +50,7 @@ test.beforeAll(async () => {
   file = path.join(folder, 'mi-documento.json');
   save(servedDocument());
   preview = spawn(process.execPath, [path.join(root, 'tools/preview.js'), file], {
-    env: { ...process.env, PORT: String(PORT), DEMO_DIST: process.env.DEMO_DIST ?? path.join(root, 'dist') },
+    env: { ...process.env, PORT: String(PORT), DEMO_DIST },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   await new Promise<void>((resolve, reject) => {

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { servers as ads } from './servers/ads';
 import { servers as foundation } from './servers/foundation';
 import { servers as home } from './servers/home';
@@ -22,6 +24,9 @@ export const DEMO_SERVERS = {
 };
 
 export type DemoServerName = keyof typeof DEMO_SERVERS;
+
+/** The demo build the journeys run on: its own folder (npm run build:web:demo), unless DEMO_DIST names another. */
+export const DEMO_DIST = process.env.DEMO_DIST ?? path.join(__dirname, '..', 'dist-demo');
 
 // Lets several checkouts run the journeys side by side: every demo backend moves by the same offset.
 export const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0;

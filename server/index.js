@@ -170,6 +170,12 @@ function createServer(options, extraRoutes = []) {
   });
 }
 
+/** What the server prints once it listens: its address, and the configuration fault it was started with. */
+function startedLine(options, port) {
+  const fault = options.configFault === 'none' ? '' : ` (configuration fault: ${options.configFault})`;
+  return `VELANTRO demo: http://${options.host}:${port}/${fault}`;
+}
+
 function main() {
   const read = readOptions(process.argv.slice(2), process.env);
   if (read.kind === 'invalid') {
@@ -186,12 +192,10 @@ function main() {
   }
   const server = createServer(options);
   server.listen(options.port, options.host, () => {
-    const { port } = server.address();
-    const fault = options.configFault === 'none' ? '' : ` (configuration fault: ${options.configFault})`;
-    console.log(`VELANTRO demo: http://${options.host}:${port}/${fault}`);
+    console.log(startedLine(options, server.address().port));
   });
 }
 
 if (require.main === module) main();
 
-module.exports = { createServer, main };
+module.exports = { createServer, main, startedLine };

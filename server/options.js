@@ -14,7 +14,8 @@ const compact = (value) => value.toLowerCase().replace(/[-_ ]/g, '');
 const SWITCHES = [
   { key: 'host', env: 'HOST', kind: text, fallback: '127.0.0.1' },
   { key: 'port', env: 'PORT', flag: 'port', kind: wholeNumber(0, 65535), fallback: 8080 },
-  { key: 'dist', env: 'DEMO_DIST', kind: text, fallback: path.join(__dirname, '..', 'dist') },
+  // The demo build's own folder (npm run build:web:demo); dist/ holds the production build.
+  { key: 'dist', env: 'DEMO_DIST', kind: text, fallback: path.join(__dirname, '..', 'dist-demo') },
   {
     key: 'configFault',
     env: 'DEMO_CONFIG_FAULT',
@@ -24,6 +25,7 @@ const SWITCHES = [
   },
   { key: 'configDelayMs', env: 'DEMO_CONFIG_DELAY_MS', kind: wholeNumber(0, LONGEST_MS), fallback: 4000 },
   { key: 'configVersion', env: 'DEMO_CONFIG_VERSION', flag: 'config-version', kind: text },
+  { key: 'otherPageDelayMs', env: 'DEMO_OTHER_PAGE_DELAY_MS', kind: wholeNumber(0, LONGEST_MS) },
   {
     key: 'adFill',
     env: 'DEMO_AD_FILL',

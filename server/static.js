@@ -24,7 +24,12 @@ function typeOf(file) {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/** Files of `root`; any other path gets the app's page, so deep links open the app. */
+// A path whose last segment has an extension names a file (a script, a picture, a document, sw.js): when the build
+// has no such file it is missing, never the app's page, so an installed worker's update sees a 404 and no script
+// or picture is ever answered with HTML.
+const NAMES_A_FILE = /\.[A-Za-z0-9]+$/;
+
+/** Files of `root`; a path naming no file gets the app's page, so deep links open the app; a missing file, 404. */
 function serveStatic(root, pathname, res, isHead = false) {
   let decoded;
   try {
@@ -40,7 +45,12 @@ function serveStatic(root, pathname, res, isHead = false) {
   const file = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
   const isInside = file === root || file.startsWith(root + path.sep);
   const stat = isInside ? statOf(file) : null;
-  const target = stat && stat.isFile() ? file : path.join(root, 'index.html');
+  const isFile = stat !== null && stat.isFile();
+  if (!isFile && NAMES_A_FILE.test(decoded)) {
+    sendStatus(res, 404);
+    return;
+  }
+  const target = isFile ? file : path.join(root, 'index.html');
   const size = target === file ? stat.size : (statOf(target)?.size ?? 0);
   const isHashed =
     target.includes(`${path.sep}_expo${path.sep}`) || target.includes(`${path.sep}assets${path.sep}`);

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// Writes the web build to dist/, offline, and records which build settings it was made with. With --demo it is a
-// demo build (as npm start, the journeys and the preview use); without, a production web build.
+// Writes the production web build to dist/, offline, and records which build settings it was made with. With --demo
+// it writes a demo build (as npm start, the journeys and the preview use) to dist-demo/ instead.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -36,7 +36,9 @@ function exportPlatform(platform, outputDir, env = process.env, { quiet = false,
 }
 
 const DIST = path.join(root, 'dist');
-const STAMP = path.join(DIST, '.build-settings.json');
+// A demo build carries the simulations and the test instruments: it never takes the production build's place.
+const DEMO_DIST = path.join(root, 'dist-demo');
+const STAMP_FILE = '.build-settings.json';
 const buildSettingsEnv = givenSettings;
 
 // The web build fetches each flag as a file when a card first shows it, instead of carrying every flag in its script.
@@ -94,19 +96,26 @@ function buildWeb(env = process.env, outputDir = DIST, options = {}) {
   copyFlags(outputDir);
   linkSplashPictures(outputDir);
   makeInstallable(outputDir, options);
-  fs.writeFileSync(
-    path.join(outputDir, '.build-settings.json'),
-    JSON.stringify(buildSettingsEnv(env), null, 2),
-  );
+  fs.writeFileSync(path.join(outputDir, STAMP_FILE), JSON.stringify(buildSettingsEnv(env), null, 2));
 }
 
 if (require.main === module) {
   try {
-    buildWeb(process.argv.includes('--demo') ? demoEnv() : process.env);
+    const isDemo = process.argv.includes('--demo');
+    buildWeb(isDemo ? demoEnv() : process.env, isDemo ? DEMO_DIST : DIST);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   }
 }
 
-module.exports = { buildWeb, exportPlatform, makeInstallable, buildSettingsEnv, STAMP, TREE_SHAKING };
+module.exports = {
+  buildWeb,
+  exportPlatform,
+  makeInstallable,
+  buildSettingsEnv,
+  DIST,
+  DEMO_DIST,
+  STAMP_FILE,
+  TREE_SHAKING,
+};

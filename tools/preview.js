@@ -7,9 +7,10 @@ const path = require('node:path');
 
 const { createServer } = require('../server');
 const { demoDocument } = require('../server/demoDocument');
-const { readOptions, USAGE: SERVER_USAGE } = require('../server/options');
+const { readOptions } = require('../server/options');
 const { sendHtml, sendStatus } = require('../server/respond');
 const { checkSource, loadChecks, MAX_BYTES } = require('./check-config');
+const { checkPort, firstLine, listen, runTool, ToolFailure } = require('./local-tool');
 
 const USAGE =
   'Uso: npm run preview -- [--new] <archivo.json>   (--new lo crea con el documento de demostración; PORT cambia el puerto, 8090 por defecto)';
@@ -130,28 +131,6 @@ function watch(file, onChange) {
   };
 }
 
-/** The port is taken: the one thing a maker can do about it, in one line. */
-class PortInUse extends Error {}
-
-function listen(server, options) {
-  return new Promise((resolve, reject) => {
-    const onError = (error) => {
-      reject(
-        error.code === 'EADDRINUSE'
-          ? new PortInUse(
-              `El puerto ${options.port} de ${options.host} ya está en uso: cierra lo que lo ocupa o elige otro con PORT (por ejemplo PORT=${options.port + 1}).`,
-            )
-          : error,
-      );
-    };
-    server.once('error', onError);
-    server.listen(options.port, options.host, () => {
-      server.off('error', onError);
-      resolve();
-    });
-  });
-}
-
 /**
  * Starts the preview of `file`; resolves with its address and a way to stop it. `beforeReading` runs once the port
  * is bound, with the preview's origin, before the file is first read (`--new` writes the file there).
@@ -224,61 +203,58 @@ function starterDocument(file, origin, options) {
   return { $schema, ...demoDocument({ origin, options, startedAt: new Date() }) };
 }
 
+/** Writes the starter document, or says in one line why it cannot be written there. */
+function writeStarter(file, origin, options) {
+  try {
+    fs.writeFileSync(file, `${JSON.stringify(starterDocument(file, origin, options), null, 2)}\n`, {
+      flag: 'wx',
+    });
+  } catch (error) {
+    throw new ToolFailure(`No se pudo crear ${file}: ${error.code ?? firstLine(error)}.`, 1);
+  }
+  console.log(`Creado ${file} con el documento de demostración.`);
+}
+
 async function main(argv) {
   const files = argv.filter((arg) => !arg.startsWith('-'));
-  if (files.length !== 1) {
-    console.error(USAGE);
-    return 2;
-  }
+  if (files.length !== 1) throw new ToolFailure(USAGE, 2);
   const file = path.resolve(files[0]);
   const read = readOptions([], { PORT: '8090', ...process.env });
   if (read.kind === 'invalid') {
-    for (const problem of read.problems) console.error(problem);
-    console.error(SERVER_USAGE);
-    return 2;
+    throw new ToolFailure(`La vista previa no arranca: ${read.problems.join(' ')}`, 2);
   }
   const { options } = read;
   const isNew = !fs.existsSync(file);
   if (isNew && !argv.includes('--new')) {
-    console.error(`No existe ${file}. Con --new se crea con el documento de demostración.`);
-    return 2;
+    throw new ToolFailure(`No existe ${file}. Con --new se crea con el documento de demostración.`, 2);
   }
+  const folder = path.dirname(file);
+  if (isNew && !fs.statSync(folder, { throwIfNoEntry: false })?.isDirectory()) {
+    throw new ToolFailure(
+      `No existe la carpeta ${folder}: créala primero, o nombra un archivo en una carpeta que exista.`,
+      2,
+    );
+  }
+  // Before the build: a taken port is known at once, not after the minutes a build takes.
+  await checkPort(options);
   if (!process.env.DEMO_DIST) require('./start').ensureWebBuild();
   if (!fs.existsSync(path.join(options.dist, 'index.html'))) {
-    console.error(`No web build in ${options.dist}; run "npm run build:web" first.`);
-    return 1;
+    throw new ToolFailure(
+      `No hay compilación web en ${options.dist}: quita DEMO_DIST para que la vista previa la haga, o hazla con "npm run build:web:demo".`,
+      1,
+    );
   }
-  let started;
-  try {
-    started = await startPreview(file, options, {
-      // Written only once the port is ours: the demo's addresses name it, so every picture, page and list answers.
-      beforeReading(origin) {
-        if (!isNew) return;
-        fs.writeFileSync(file, `${JSON.stringify(starterDocument(file, origin, options), null, 2)}\n`);
-        console.log(`Creado ${file} con el documento de demostración.`);
-      },
-    });
-  } catch (error) {
-    if (!(error instanceof PortInUse)) throw error;
-    console.error(error.message);
-    return 2;
-  }
+  const started = await startPreview(file, options, {
+    // Written only once the port is ours: the demo's addresses name it, so every picture, page and list answers.
+    beforeReading(origin) {
+      if (isNew) writeStarter(file, origin, options);
+    },
+  });
   const state = started.preview.current();
   console.log(`Vista previa de ${file}: ${started.url}`);
   console.log(`${state.summaryLine}. Cada vez que guardes el archivo, la app lo muestra al momento.`);
-  return null;
 }
 
-if (require.main === module) {
-  main(process.argv.slice(2)).then(
-    (code) => {
-      if (code !== null) process.exitCode = code;
-    },
-    (error) => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
-}
+if (require.main === module) runTool(() => main(process.argv.slice(2)), 'La vista previa falló');
 
 module.exports = { startPreview, main };

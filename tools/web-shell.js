@@ -1,5 +1,5 @@
 // Makes a web export installable: the web app manifest with the icons drawn from our art, and a Workbox service
-// worker that precaches the export's own files, listed from the export itself.
+// worker that precaches the export's own files, listed from the export itself, and knows the app's own addresses.
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -8,6 +8,7 @@ const { nodeResolve } = require('@rollup/plugin-node-resolve');
 const replace = require('@rollup/plugin-replace');
 const terser = require('@rollup/plugin-terser');
 const { rollup } = require('rollup');
+const { createJiti } = require('jiti');
 const { injectManifest } = require('workbox-build');
 
 const root = path.resolve(__dirname, '..');
@@ -48,13 +49,34 @@ function writeManifest(outputDir) {
   fs.writeFileSync(path.join(outputDir, 'manifest.webmanifest'), `${JSON.stringify(MANIFEST, null, 2)}\n`);
 }
 
+/**
+ * The tab names the app's route table opens a screen for, read at build time from the app's own modules so the
+ * worker's list cannot drift from them: the built-in document's tabs and the names the code itself navigates to.
+ * A served document's other tab names are unknown here; their addresses are left to the network.
+ */
+function appTabNames() {
+  const jiti = createJiti(__filename);
+  const { readBottomTabs } = jiti(path.join(root, 'src', 'config', 'areas', 'tabs.ts'));
+  const { unwrapEnvelope } = jiti(path.join(root, 'src', 'config', 'document.ts'));
+  const { TAB_ROUTES } = jiti(path.join(root, 'src', 'actions', 'routeNames.ts'));
+  const builtIn = require(path.join(root, 'src', 'config', 'builtInDocument.json'));
+  const names = readBottomTabs(unwrapEnvelope(builtIn)).map((tab) => tab.name);
+  return [...new Set([...names, ...Object.values(TAB_ROUTES)])];
+}
+
 /** The worker and the Workbox modules it imports as one script, their development-only checks and logs left out. */
 async function bundleWorker(dest) {
   const bundle = await rollup({
     input: WORKER_SOURCE,
     plugins: [
       nodeResolve({ browser: true }),
-      replace({ preventAssignment: true, values: { 'process.env.NODE_ENV': JSON.stringify('production') } }),
+      replace({
+        preventAssignment: true,
+        values: {
+          'process.env.NODE_ENV': JSON.stringify('production'),
+          __APP_TAB_NAMES__: JSON.stringify(appTabNames()),
+        },
+      }),
       terser(),
     ],
   });

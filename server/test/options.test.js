@@ -14,13 +14,14 @@ function optionsOf(env, argv = []) {
 describe('the demo switches', () => {
   it('take the documented defaults when none is given', () => {
     const { dist, ...options } = optionsOf({});
-    assert.equal(dist, path.resolve(__dirname, '..', '..', 'dist'));
+    assert.equal(dist, path.resolve(__dirname, '..', '..', 'dist-demo'));
     assert.deepEqual(options, {
       host: '127.0.0.1',
       port: 8080,
       configFault: 'none',
       configDelayMs: 4000,
       configVersion: undefined,
+      otherPageDelayMs: undefined,
       adFill: 'fill',
       consent: 'not-required',
       homeNow: undefined,

@@ -129,7 +129,9 @@ describe('the demo server under malformed and hostile requests', () => {
   });
 
   it('a path that begins with two slashes stays a path', async () => {
-    const { status, body } = await rawRequest(port, get('//evil.example/velantro.json'));
+    // Read as an address, it would be the document; as a path, it names a file the build does not have.
+    assert.equal((await rawRequest(port, get('//evil.example/velantro.json'))).status, 404);
+    const { status, body } = await rawRequest(port, get('//evil.example/Home-Tab'));
     assert.equal(status, 200);
     assert.match(body, /VELANTRO/);
   });
@@ -172,6 +174,13 @@ describe('the demo server under malformed and hostile requests', () => {
     '/flags/no+such.png',
     '/demo-news/pictures/x.svg',
     '/panel/missing.html',
+    // A build without a worker: the installed one's update must see it gone.
+    '/sw.js',
+    '/robots.txt',
+    '/data.json',
+    '/assets/missing.png',
+    '/_expo/static/js/web/index-gone.js',
+    '/no/such/picture.webp?v=1',
   ]) {
     it(`${target} is missing, not the app's page`, async () => {
       const { status, body } = await rawRequest(port, get(target));
@@ -203,11 +212,21 @@ describe('the demo server under malformed and hostile requests', () => {
     assert.equal(JSON.parse(body).code, 'rest_no_route');
   });
 
-  it('a deep link still opens the app', async () => {
-    const { status, body } = await rawRequest(port, get('/Home-Tab/Home-Stack'));
-    assert.equal(status, 200);
-    assert.match(body, /VELANTRO/);
-  });
+  for (const target of [
+    '/',
+    '/?utm_source=x',
+    '/Home-Tab/Home-Stack',
+    '/News-Tab/Details-Stack/12186401',
+    '/More%2DTab/DMCA',
+  ]) {
+    it(`${target} opens the app`, async () => {
+      const { status, headers, body } = await rawRequest(port, get(target));
+      assert.equal(status, 200);
+      assert.match(headers['content-type'], /^text\/html/);
+      assert.equal(headers['cache-control'], 'no-cache');
+      assert.match(body, /VELANTRO/);
+    });
+  }
 
   it('what it serves may be framed by the app itself only, is never sniffed, and keeps its referrer home', async () => {
     for (const target of ['/', '/velantro.json', '/panel/index.html', '/chat/box.html']) {

@@ -181,9 +181,10 @@ describe('npm run preview -- --new', () => {
   fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html>');
   after(() => fs.rmSync(dist, { recursive: true, force: true }));
 
-  function start(target, port) {
+  /** The preview on `target`; `env` may drop DEMO_DIST (undefined) to have it make the demo build itself. */
+  function start(target, port, env = {}) {
     const child = spawn(process.execPath, [PREVIEW, '--new', target], {
-      env: { ...process.env, PORT: String(port), DEMO_DIST: dist },
+      env: { ...process.env, PORT: String(port), DEMO_DIST: dist, ...env },
     });
     let stdout = '';
     let stderr = '';
@@ -210,6 +211,51 @@ describe('npm run preview -- --new', () => {
     } finally {
       busy.close();
     }
+  });
+
+  /** One line on stderr and nothing like a stack trace. */
+  const assertOneLine = (stderr) => {
+    assert.equal(stderr.trim().split('\n').length, 1, stderr);
+    assert.doesNotMatch(stderr, /^\s+at /m);
+  };
+
+  it('into a folder that does not exist says so in one line, exits 2 and writes nothing', async () => {
+    const target = path.join(folder, 'no-existe', 'nuevo.json');
+    const run = start(target, 0);
+    assert.equal(await run.exited, 2);
+    const { stdout, stderr } = run.output();
+    assertOneLine(stderr);
+    assert.match(stderr, /^No existe la carpeta .*no-existe/);
+    assert.equal(stdout, '');
+    assert.equal(fs.existsSync(path.dirname(target)), false);
+  });
+
+  // A setting no build takes: the demo build, were it made, would stop at once on it.
+  const UNBUILDABLE = { DEMO_DIST: undefined, EXPO_PUBLIC_NOT_A_SETTING: '1' };
+
+  it('looks at its port before it makes the demo build', async () => {
+    const busy = net.createServer();
+    await new Promise((resolve) => busy.listen(0, '127.0.0.1', resolve));
+    const { port } = busy.address();
+    try {
+      const run = start(path.join(folder, 'nuevo-sin-compilar.json'), port, UNBUILDABLE);
+      assert.equal(await run.exited, 2);
+      const { stderr } = run.output();
+      assertOneLine(stderr);
+      assert.match(stderr, /^El puerto \d+ de 127\.0\.0\.1 ya está en uso/);
+    } finally {
+      busy.close();
+    }
+  });
+
+  it('says in one line that the demo build could not be made', async () => {
+    const target = path.join(folder, 'nuevo-sin-compilar.json');
+    const run = start(target, 0, UNBUILDABLE);
+    assert.equal(await run.exited, 1);
+    const { stderr } = run.output();
+    assertOneLine(stderr);
+    assert.match(stderr, /^No se pudo hacer la compilación web de demostración: .*EXPO_PUBLIC_NOT_A_SETTING/);
+    assert.equal(fs.existsSync(target), false);
   });
 
   it('writes the demo document on the port it bound, naming the schema from where the file lies', async () => {

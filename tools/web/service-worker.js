@@ -1,12 +1,29 @@
 // The web build's service worker, bundled by the build with only the Workbox modules it imports; the build lists
-// the build's files in place of the injection point below, so nothing here names a file.
-import { cleanupOutdatedCaches, matchPrecache, precacheAndRoute } from 'workbox-precaching';
-import { registerRoute } from 'workbox-routing';
+// the build's files in place of the injection point below and the app's tab names in place of __APP_TAB_NAMES__,
+// so nothing here names a file or a route.
+/* global __APP_TAB_NAMES__ */
+import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
+import { registerRoute, Route } from 'workbox-routing';
+
+import { isAppAddress } from './appAddress.mjs';
 
 // Every file of this build, each under its revision. A newer build's worker waits until no page of this one is
 // open (no skipWaiting): a page of this build can still fetch its chunks from here until it closes.
-precacheAndRoute(self.__WB_MANIFEST);
+const precache = new PrecacheController();
+precache.precache(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+
+const PAGE = '/index.html';
+const TAB_NAMES = __APP_TAB_NAMES__;
+
+// Files are answered under their exact address only: no directory index, no ".html" added, no parameter dropped.
+// The page is never answered from here as a file: a page of the base or a route is the network's while it answers.
+const files = new PrecacheRoute(precache, {
+  directoryIndex: null,
+  cleanURLs: false,
+  ignoreURLParametersMatching: [],
+});
+registerRoute(new Route((options) => options.url.pathname !== PAGE && files.match(options), files.handler));
 
 // A page asked on a dead signal would otherwise stay blank for as long as the network keeps it waiting.
 const PAGE_WAIT_MS = 4000;
@@ -29,14 +46,19 @@ function fetchWithin(request, ms) {
 
 // The app's page comes from the network while there is one, so the next start after a new build is all of the new
 // build (its files carry new names this worker does not hold, and are fetched too); without a network, this
-// build's own page, whose files are all here. Frames (panel, chat, standings) are never answered from here.
+// build's own page, whose files are all here. Only the app's own addresses: any other page of the origin goes to
+// the network untouched, however slow. Frames (panel, chat, standings) are never answered from here.
 registerRoute(
-  ({ request }) => request.mode === 'navigate' && request.destination === 'document',
+  ({ request, url, sameOrigin }) =>
+    request.mode === 'navigate' &&
+    request.destination === 'document' &&
+    sameOrigin &&
+    isAppAddress(url.pathname, TAB_NAMES),
   async ({ request }) => {
     try {
       return await fetchWithin(request, PAGE_WAIT_MS);
     } catch {
-      return (await matchPrecache('/index.html')) ?? Response.error();
+      return (await precache.matchPrecache(PAGE)) ?? Response.error();
     }
   },
 );

@@ -1,0 +1,193 @@
+// The service worker the web build writes, run in a sandbox with a stand-in network and cache: which requests it
+// answers, and from where.
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { before, describe, it } = require('node:test');
+const vm = require('node:vm');
+
+const { createJiti } = require('jiti');
+
+const { makeInstallable } = require('../web-shell');
+
+const root = path.join(__dirname, '..', '..');
+const ORIGIN = 'http://127.0.0.1:4299';
+const SCRIPT = `/_expo/static/js/web/index-${'0123456789abcdef'.repeat(2)}.js`;
+
+/** An export of a page, a hashed script and a flag, made installable as the web build makes it. */
+async function builtWorker() {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-worker-'));
+  try {
+    fs.mkdirSync(path.join(out, path.dirname(SCRIPT)), { recursive: true });
+    fs.writeFileSync(path.join(out, SCRIPT), 'void 0;');
+    fs.mkdirSync(path.join(out, 'country-flags'));
+    fs.writeFileSync(path.join(out, 'country-flags', 'ar.svg'), '<svg/>');
+    fs.writeFileSync(path.join(out, 'index.html'), '<!doctype html>');
+    await makeInstallable(out);
+    return fs.readFileSync(path.join(out, 'sw.js'), 'utf8');
+  } finally {
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+class FetchEvent {
+  constructor(request) {
+    this.request = request;
+    this.answer = null;
+  }
+  respondWith(answer) {
+    this.answer = answer;
+  }
+  waitUntil() {}
+}
+
+/**
+ * The worker started in a sandbox. `network` answers its fetches: 'online' with the network's page, 'offline' by
+ * failing, 'hanging' never (and the worker's timers fire at once). Its cache holds every file it was asked to.
+ */
+function startWorker(source, network) {
+  const listeners = {};
+  const cached = (request) =>
+    new Response(`precache ${new URL(typeof request === 'string' ? request : request.url).pathname}`);
+  const sandbox = {
+    location: new URL(`${ORIGIN}/sw.js`),
+    registration: { scope: `${ORIGIN}/` },
+    addEventListener: (type, listener) => (listeners[type] ??= []).push(listener),
+    fetch: (request) => {
+      if (network === 'offline') return Promise.reject(new TypeError('Failed to fetch'));
+      if (network === 'hanging') return new Promise(() => {});
+      return Promise.resolve(new Response(`network ${new URL(request.url).pathname}`));
+    },
+    caches: {
+      match: async (request) => cached(request),
+      open: async () => ({ match: async (request) => cached(request), keys: async () => [] }),
+      keys: async () => [],
+    },
+    setTimeout: network === 'hanging' ? (run) => setTimeout(run, 0) : setTimeout,
+    clearTimeout,
+    FetchEvent,
+    Request,
+    Response,
+    Headers,
+    URL,
+    console,
+  };
+  sandbox.self = sandbox;
+  vm.runInNewContext(source, sandbox);
+
+  /** What the worker answers a request with: its body's first words, or null when it leaves it to the browser. */
+  return async function answer(address, { mode = 'cors', destination = '' } = {}) {
+    const event = new FetchEvent({
+      url: `${ORIGIN}${address}`,
+      method: 'GET',
+      mode,
+      destination,
+      headers: new Headers(),
+    });
+    for (const listener of listeners.fetch ?? []) listener(event);
+    if (event.answer === null) return null;
+    return (await event.answer).text();
+  };
+}
+
+const page = { mode: 'navigate', destination: 'document' };
+let source;
+before(async () => {
+  source = await builtWorker();
+});
+
+describe('the installed worker', () => {
+  it('asks the network first for the app’s page at its base and its routes, whatever the query', async () => {
+    const answer = startWorker(source, 'online');
+    for (const address of [
+      '/',
+      '/?utm_source=x',
+      '/?fbclid=y',
+      '/?ads=nofill',
+      '/Home-Tab/Home-Stack',
+      '/News-Tab/Details-Stack/12186401?utm_source=x',
+      '/More%2DTab/DMCA',
+      '/Agenda-Tab',
+    ]) {
+      assert.equal(await answer(address, page), `network ${address.replace(/\?.*/, '')}`, address);
+    }
+  });
+
+  it('answers the build’s own files from its precache under their exact address only', async () => {
+    const answer = startWorker(source, 'online');
+    for (const [address, expected] of [
+      [SCRIPT, `precache ${SCRIPT}`],
+      ['/country-flags/ar.svg', 'precache /country-flags/ar.svg'],
+      ['/manifest.webmanifest', 'precache /manifest.webmanifest'],
+      ['/icons/icon-192.png', 'precache /icons/icon-192.png'],
+      // A parameter the precache would once have dropped, a directory's index and a clean URL: none are its own.
+      [`${SCRIPT}?utm_source=x`, null],
+      ['/index.html', null],
+      ['/', null],
+      ['/index', null],
+      ['/country-flags/', null],
+    ]) {
+      assert.equal(await answer(address), expected, address);
+    }
+  });
+
+  it('leaves every other page of the origin to the network, and frames too', async () => {
+    const answer = startWorker(source, 'hanging');
+    for (const address of [
+      '/wp-admin/',
+      '/wp-admin/post.php?post=1&action=edit',
+      '/index.html',
+      '/index',
+      '/robots.txt',
+      '/velantro.json',
+      '/Otra-Tab',
+      '/home-tab/Home-Stack',
+      '/%E0%A4%A',
+    ]) {
+      assert.equal(await answer(address, page), null, address);
+    }
+    assert.equal(await answer('/Home-Tab', { mode: 'navigate', destination: 'iframe' }), null);
+  });
+
+  it('opens this build’s page without a network, or when the network keeps it waiting', async () => {
+    for (const network of ['offline', 'hanging']) {
+      const answer = startWorker(source, network);
+      for (const address of ['/', '/?utm_source=x', '/News-Tab/News-Stack'])
+        assert.equal(await answer(address, page), 'precache /index.html', `${network} ${address}`);
+    }
+  });
+});
+
+describe('the app’s pages the worker knows', () => {
+  const jiti = createJiti(__filename);
+  const { stateForPath } = jiti(path.join(root, 'src', 'root', 'navigation', 'routeTable.ts'));
+  const { readBottomTabs } = jiti(path.join(root, 'src', 'config', 'areas', 'tabs.ts'));
+  const { TAB_ROUTES } = jiti(path.join(root, 'src', 'actions', 'routeNames.ts'));
+  const builtInTabs = readBottomTabs(require('../../src/config/builtInDocument.json').acf);
+
+  it('are exactly those the route table opens a screen for', async () => {
+    const answer = startWorker(source, 'online');
+    // The built-in document's tabs, and those the code itself navigates to.
+    const tabs = [
+      ...builtInTabs,
+      ...Object.values(TAB_ROUTES).map((name) => ({ name, componentKey: 'AgendaScreen' })),
+    ];
+    const addresses = [
+      ...tabs.flatMap((tab) => [`/${tab.name}`, `/${tab.name}/Home-Stack`, `/${tab.name}/anything`]),
+      '/News-Tab/Details-Stack/12186401',
+      '/More%2DTab/DMCA',
+      '//Home-Tab',
+      '/Live-Tab/',
+      '/home-tab',
+      '/constructor/Privacy',
+      '/%E0%A4%A',
+      '/wp-admin/',
+      '/index.html',
+    ];
+    for (const address of addresses) {
+      const isOpened = stateForPath(address, tabs) !== undefined;
+      assert.equal((await answer(address, page)) !== null, isOpened, address);
+    }
+  });
+});

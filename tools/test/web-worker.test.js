@@ -46,8 +46,17 @@ class FetchEvent {
  * The worker started in a sandbox. `network` answers its fetches: 'online' with the network's page, 'offline' by
  * failing, 'hanging' never (and the worker's timers fire at once). Its cache holds every file it was asked to.
  */
-function startWorker(source, network) {
+function startWorker(source, network, { keptTabs = null, kept = new Map() } = {}) {
   const listeners = {};
+  // The one cache of the worker's own beside the precache: what it keeps of the app's tabs.
+  if (keptTabs) kept.set(KEPT_TABS, JSON.stringify(keptTabs));
+  const ownCache = {
+    match: async (request) =>
+      kept.has(String(request)) ? new Response(kept.get(String(request))) : undefined,
+    put: async (request, response) => {
+      kept.set(String(request), await response.text());
+    },
+  };
   const cached = (request) =>
     new Response(`precache ${new URL(typeof request === 'string' ? request : request.url).pathname}`);
   const sandbox = {
@@ -61,7 +70,8 @@ function startWorker(source, network) {
     },
     caches: {
       match: async (request) => cached(request),
-      open: async () => ({ match: async (request) => cached(request), keys: async () => [] }),
+      open: async (name) =>
+        name === TABS_CACHE ? ownCache : { match: async (request) => cached(request), keys: async () => [] },
       keys: async () => [],
     },
     setTimeout: network === 'hanging' ? (run) => setTimeout(run, 0) : setTimeout,
@@ -77,7 +87,7 @@ function startWorker(source, network) {
   vm.runInNewContext(source, sandbox);
 
   /** What the worker answers a request with: its body's first words, or null when it leaves it to the browser. */
-  return async function answer(address, { mode = 'cors', destination = '' } = {}) {
+  async function answer(address, { mode = 'cors', destination = '' } = {}) {
     const event = new FetchEvent({
       url: `${ORIGIN}${address}`,
       method: 'GET',
@@ -88,7 +98,34 @@ function startWorker(source, network) {
     for (const listener of listeners.fetch ?? []) listener(event);
     if (event.answer === null) return null;
     return (await event.answer).text();
-  };
+  }
+
+  /** A message from a page (or anything else) at `from`, once the worker has done with it. */
+  async function tell(data, from = ORIGIN) {
+    const pending = [];
+    const event = { data, source: { url: `${from}/Home-Tab` }, waitUntil: (work) => pending.push(work) };
+    for (const listener of listeners.message ?? []) listener(event);
+    await Promise.all(pending);
+  }
+
+  // The worker reads what it kept as it starts; a test asks once that has settled.
+  return Object.assign(answer, { tell, kept });
+}
+
+const TABS_CACHE = 'velantro-app-tabs';
+const KEPT_TABS = '/__velantro/app-tabs';
+// The page's own word for the message, so the two cannot drift apart.
+const { APP_TABS_MESSAGE } = createJiti(__filename)(
+  path.join(root, 'src', 'platform', 'shellWorker', 'index.web.ts'),
+);
+const tabsMessage = (names) => ({ type: APP_TABS_MESSAGE, names });
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The worker once it has read what it kept (what a worker that has run a while has long done). */
+async function startedWorker(...args) {
+  const worker = startWorker(...args);
+  await settled();
+  return worker;
 }
 
 const page = { mode: 'navigate', destination: 'document' };
@@ -99,7 +136,7 @@ before(async () => {
 
 describe('the installed worker', () => {
   it('asks the network first for the app’s page at its base and its routes, whatever the query', async () => {
-    const answer = startWorker(source, 'online');
+    const answer = await startedWorker(source, 'online');
     for (const address of [
       '/',
       '/?utm_source=x',
@@ -115,7 +152,7 @@ describe('the installed worker', () => {
   });
 
   it('answers the build’s own files from its precache under their exact address only', async () => {
-    const answer = startWorker(source, 'online');
+    const answer = await startedWorker(source, 'online');
     for (const [address, expected] of [
       [SCRIPT, `precache ${SCRIPT}`],
       ['/country-flags/ar.svg', 'precache /country-flags/ar.svg'],
@@ -133,7 +170,7 @@ describe('the installed worker', () => {
   });
 
   it('leaves every other page of the origin to the network, and frames too', async () => {
-    const answer = startWorker(source, 'hanging');
+    const answer = await startedWorker(source, 'hanging');
     for (const address of [
       '/wp-admin/',
       '/wp-admin/post.php?post=1&action=edit',
@@ -152,7 +189,7 @@ describe('the installed worker', () => {
 
   it('opens this build’s page without a network, or when the network keeps it waiting', async () => {
     for (const network of ['offline', 'hanging']) {
-      const answer = startWorker(source, network);
+      const answer = await startedWorker(source, network);
       for (const address of ['/', '/?utm_source=x', '/News-Tab/News-Stack'])
         assert.equal(await answer(address, page), 'precache /index.html', `${network} ${address}`);
     }
@@ -167,7 +204,7 @@ describe('the app’s pages the worker knows', () => {
   const builtInTabs = readBottomTabs(require('../../src/config/builtInDocument.json').acf);
 
   it('are exactly those the route table opens a screen for', async () => {
-    const answer = startWorker(source, 'online');
+    const answer = await startedWorker(source, 'online');
     // The built-in document's tabs, and those the code itself navigates to.
     const tabs = [
       ...builtInTabs,
@@ -189,5 +226,36 @@ describe('the app’s pages the worker knows', () => {
       const isOpened = stateForPath(address, tabs) !== undefined;
       assert.equal((await answer(address, page)) !== null, isOpened, address);
     }
+  });
+});
+
+describe('the tabs of the served document', () => {
+  it('are heard from the app’s own pages and kept, so a worker started afresh offline opens their pages', async () => {
+    const online = await startedWorker(source, 'hanging');
+    assert.equal(await online('/Chat-Tab/Chat-Stack', page), null);
+    await online.tell(tabsMessage(['Home-Tab', 'Chat-Tab']));
+    assert.equal(await online('/Chat-Tab/Chat-Stack', page), 'precache /index.html');
+
+    // The browser stops the worker; an offline reload on that page starts a new one before it has read anything.
+    const offline = startWorker(source, 'offline', { kept: online.kept });
+    assert.equal(await offline('/Chat-Tab/Chat-Stack', page), 'precache /index.html');
+    // A tab no document named stays the browser's.
+    assert.equal(await offline('/Stats-Tab', page), null);
+  });
+
+  it('ignore a message from another origin, or one that is not a tab list', async () => {
+    const answer = await startedWorker(source, 'hanging');
+    await answer.tell(tabsMessage(['wp-admin']), 'http://evil.example');
+    await answer.tell({ type: APP_TABS_MESSAGE, names: ['wp-admin', 7] });
+    await answer.tell({ type: 'other', names: ['wp-admin'] });
+    assert.equal(await answer('/wp-admin/', page), null);
+    assert.equal(answer.kept.size, 0);
+  });
+
+  it('leave any other page of the origin to the network, even while the kept ones are still being read', async () => {
+    const answer = startWorker(source, 'online', { keptTabs: tabsMessage(['Chat-Tab']) });
+    assert.equal(await answer('/wp-admin/', page), 'network /wp-admin/');
+    await settled();
+    assert.equal(await answer('/wp-admin/', page), null);
   });
 });

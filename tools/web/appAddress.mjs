@@ -20,3 +20,20 @@ export function isAppAddress(pathname, tabNames) {
   const first = segmentsOf(pathname)?.[0];
   return first !== undefined && tabNames.includes(first);
 }
+
+/** The message a page of the app posts with its document's tab names (src/platform/shellWorker). */
+export const APP_TABS_MESSAGE = 'velantro:app-tabs';
+
+// A document's tab names are short texts; anything else in the message is not a tab list.
+const MAX_TABS = 50;
+const MAX_NAME = 200;
+
+/** The tab names a message carries, or undefined when it is not a tab list. */
+export function tabNamesOf(data) {
+  if (typeof data !== 'object' || data === null || data.type !== APP_TABS_MESSAGE) return undefined;
+  const { names } = data;
+  if (!Array.isArray(names) || names.length > MAX_TABS) return undefined;
+  if (!names.every((name) => typeof name === 'string' && name !== '' && name.length <= MAX_NAME))
+    return undefined;
+  return names;
+}

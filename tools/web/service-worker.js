@@ -5,7 +5,7 @@
 import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbox-precaching';
 import { registerRoute, Route } from 'workbox-routing';
 
-import { isAppAddress } from './appAddress.mjs';
+import { isAppAddress, tabNamesOf } from './appAddress.mjs';
 
 // Every file of this build, each under its revision. A newer build's worker waits until no page of this one is
 // open (no skipWaiting): a page of this build can still fetch its chunks from here until it closes.
@@ -14,7 +14,44 @@ precache.precache(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
 const PAGE = '/index.html';
-const TAB_NAMES = __APP_TAB_NAMES__;
+const BUILT_IN_TAB_NAMES = __APP_TAB_NAMES__;
+
+// The served document may name other tabs: the app's pages tell them (src/platform/shellWorker), and they are kept
+// beside the precache, so a worker started afresh by an offline reload still knows them. Every build shares it.
+const TABS_CACHE = 'velantro-app-tabs';
+const TABS_KEY = '/__velantro/app-tabs';
+let documentTabNames = [];
+let isDocumentTabsRead = false;
+const documentTabsRead = caches
+  .open(TABS_CACHE)
+  .then((cache) => cache.match(TABS_KEY))
+  .then((kept) => (kept ? kept.json() : undefined))
+  .then((data) => {
+    const names = tabNamesOf(data);
+    if (names) documentTabNames = names;
+  })
+  .catch(() => {})
+  .finally(() => {
+    isDocumentTabsRead = true;
+  });
+
+const isAppPage = (pathname) =>
+  isAppAddress(pathname, BUILT_IN_TAB_NAMES) || isAppAddress(pathname, documentTabNames);
+
+self.addEventListener('message', (event) => {
+  // Only the origin's own pages can reach this worker; a message from anything else is not heard.
+  const sender = event.source && 'url' in event.source ? new URL(event.source.url).origin : null;
+  if (sender !== self.location.origin) return;
+  const names = tabNamesOf(event.data);
+  if (!names) return;
+  documentTabNames = names;
+  event.waitUntil(
+    caches
+      .open(TABS_CACHE)
+      .then((cache) => cache.put(TABS_KEY, new Response(JSON.stringify(event.data))))
+      .catch(() => {}),
+  );
+});
 
 // Files are answered under their exact address only: no directory index, no ".html" added, no parameter dropped.
 // The page is never answered from here as a file: a page of the base or a route is the network's while it answers.
@@ -48,13 +85,17 @@ function fetchWithin(request, ms) {
 // build (its files carry new names this worker does not hold, and are fetched too); without a network, this
 // build's own page, whose files are all here. Only the app's own addresses: any other page of the origin goes to
 // the network untouched, however slow. Frames (panel, chat, standings) are never answered from here.
+// Until the kept tab names are read (the first moments of a worker started by a navigation), a page that may be the
+// app's is taken, and handed back to the network untouched if it is not.
 registerRoute(
   ({ request, url, sameOrigin }) =>
     request.mode === 'navigate' &&
     request.destination === 'document' &&
     sameOrigin &&
-    isAppAddress(url.pathname, TAB_NAMES),
-  async ({ request }) => {
+    (isAppPage(url.pathname) || !isDocumentTabsRead),
+  async ({ request, url }) => {
+    await documentTabsRead;
+    if (!isAppPage(url.pathname)) return fetch(request);
     try {
       return await fetchWithin(request, PAGE_WAIT_MS);
     } catch {

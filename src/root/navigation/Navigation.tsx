@@ -18,6 +18,7 @@ import { useConfig } from '../../config/ApiDataProvider';
 import { BottomTabs } from './BottomTabs';
 import { EmptyShell } from './EmptyShell';
 import { preloadShellFonts } from '../../platform/fonts';
+import { tellShellWorkerTabs } from '../../platform/shellWorker';
 import { linkingFor } from './linking';
 import { createRouteTracker, innermostRouteName } from './routeTracking';
 import { screenTitle } from './screenTitles';
@@ -48,6 +49,8 @@ export function Navigation() {
     }),
     [tabs],
   );
+
+  useEffect(() => tellShellWorkerTabs(tabs.map((tab) => tab.name)), [tabs]);
 
   if (!hasTabs) return <EmptyShell />;
   if (!isFontReady) return null;

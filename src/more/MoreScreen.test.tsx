@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { dispatchAction, openActions } from '../actions/openActions';
@@ -128,8 +128,7 @@ describe('MoreScreen', () => {
     resetAppConsent();
     renderMore({});
     expect(rowIds()).not.toContain('more-row-ad-privacy');
-    await appConsent.start();
-    await settle();
+    await act(() => appConsent.start());
     expect(rowIds().at(-1)).toBe('more-row-ad-privacy');
     fireEvent.press(screen.getByText('Privacidad de anuncios'));
     await settle();

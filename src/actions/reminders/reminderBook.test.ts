@@ -196,6 +196,21 @@ describe('the book of reminders', () => {
     await jest.advanceTimersByTimeAsync(2 * 60 * MINUTE);
     expect(shown).toEqual([]);
   });
+
+  it('loses nothing to a read that fails: the store answers it as nothing stored', async () => {
+    const store = createMemoryStore();
+    let isFailing = false;
+    const { book } = device({ ...store, read: async (key) => (isFailing ? null : store.read(key)) });
+    await book.start(15);
+    await book.toggle(MATCH);
+    isFailing = true;
+    const other = { ...MATCH, key: 'agenda:102', title: 'Chivas vs Pumas' };
+    await book.toggle(other);
+    await book.observe('agenda', [MATCH, other]);
+    isFailing = false;
+    await expect(keysIn(store)).resolves.toEqual([MATCH.key, other.key]);
+    expect(book.isSet(MATCH.key)).toBe(true);
+  });
 });
 
 describe('the book of reminders in two windows of one browser', () => {

@@ -79,9 +79,15 @@ export function createReminderBook({
     await publish(changes.list);
   };
 
-  /** Takes the stored list as this window's: notices of reminders gone are cancelled, new or moved ones armed. */
-  const refresh = async () => {
-    const stored = await readStored();
+  /**
+   * Takes the stored list as this window's: notices of reminders gone are cancelled, new or moved ones armed. A read
+   * that finds nothing while this window holds reminders is a failed read (the store answers both with null) unless
+   * another window has just said it removed the list: this window's list then stands, and its next write keeps it.
+   */
+  const refresh = async ({ isToldOfChange = false } = {}) => {
+    const raw = await store.read(STORE_KEY);
+    if (raw === null && list.length > 0 && !isToldOfChange) return;
+    const stored = parseReminders(raw);
     const { removed, moved } = changedReminders(list, stored);
     await Promise.all(removed.map((key) => notifier.cancel(key)));
     list = stored;
@@ -92,7 +98,7 @@ export function createReminderBook({
 
   store.subscribe(STORE_KEY, () => {
     void serial(async () => {
-      if (minutes !== null) await refresh();
+      if (minutes !== null) await refresh({ isToldOfChange: true });
     });
   });
 

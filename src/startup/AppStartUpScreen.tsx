@@ -11,7 +11,7 @@ import { useCompareVersions } from './compareVersions';
 import { ErrorScreen } from './ErrorScreen';
 import { OfflineNoticeProvider } from './OfflineNotice';
 import { offlineNoticeAt, startupScreen } from './startupState';
-import { UpdateScreen } from './UpdateScreen';
+import { preloadUpdateScreen, UpdateScreen } from './lazyUpdateScreen';
 import { useStartupSequence } from './useStartupSequence';
 
 type AppStartUpScreenProps = {
@@ -36,6 +36,9 @@ export function AppStartUpScreen({ children, onDocumentStored }: AppStartUpScree
   );
 
   const isUpdateDue = compareVersions(config.general.version, getInstalledVersion()) === 1;
+  useEffect(() => {
+    if (isUpdateDue) preloadUpdateScreen();
+  }, [isUpdateDue]);
   // The document preview shows each save at once: an advertisement over it would hide the change.
   const shouldRunAdOpen =
     apiData !== null && config.general.isAdOpen && !isUpdateDue && !previewFeed.isActive();

@@ -7,7 +7,6 @@ import { log } from '../lib/log';
 import { previewFeed } from '../platform/preview';
 import { keyValue } from '../platform/keyValue';
 import { getInstalledVersion } from '../platform/appVersion';
-import { isDemoBuild } from '../platform/demoBuild';
 import { fetchConfigDocument, NOT_A_DOCUMENT_MESSAGE } from './fetchConfigDocument';
 import { isConfigDocument, type KeptIdentity } from './keptDocument';
 import { loadKeptDocument, updateKeptDocument } from './offlineStart';
@@ -43,7 +42,12 @@ export function useStartupSequence(): StartupSequence {
     // The preview shows the file being edited, never a copy of another file (or of its last save).
     const keeper: KeptIdentity | null = previewFeed.isActive()
       ? null
-      : { address: settings.configUrl, isDemo: isDemoBuild, version: getInstalledVersion() };
+      : {
+          address: settings.configUrl,
+          // Written out so the bundler folds it to a constant.
+          isDemo: process.env.EXPO_PUBLIC_DEMO === '1',
+          version: getInstalledVersion(),
+        };
     // Read beside the request, so the splash knows early that there is something to fall back on.
     const kept = isBuiltIn || keeper === null ? Promise.resolve(null) : loadKeptDocument(keyValue, keeper);
     void kept.then((found) => {

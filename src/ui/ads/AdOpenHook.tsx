@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 
 import { log } from '../../lib/log';
+import { isAppInForeground } from '../../platform/foreground';
 import { holdForAppOpen } from './appOpenAtRest';
 import { useAppOpenAd } from './useAppOpenAd';
 
@@ -44,10 +44,7 @@ export function AdOpenHook() {
     if (hasFailed) {
       outcome.current = 'over';
       release();
-    } else if (
-      moment === 'late' ||
-      (moment === 'ready' && isAdLoaded && AppState.currentState === 'background')
-    ) {
+    } else if (moment === 'late' || (moment === 'ready' && isAdLoaded && !isAppInForeground())) {
       log.info(APP_OPEN_DROPPED_LOG);
       outcome.current = 'over';
       release();

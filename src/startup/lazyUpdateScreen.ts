@@ -1,0 +1,4 @@
+// Android carries every screen in its bundle.
+export { UpdateScreen } from './UpdateScreen';
+
+export function preloadUpdateScreen(): void {}

@@ -1,14 +1,11 @@
+import { useSyncExternalStore } from 'react';
+
 import { ads, type AdRequestOptions, type FullScreenAd, type FullScreenFormat } from '../../platform/ads';
 import { consent } from '../../platform/consent';
 import { getBuildSettings } from '../../config/buildSettings';
 import { log } from '../../lib/log';
 import { createConsentedAd } from './consentedAd';
-import {
-  createConsentGate,
-  useConsentGateState,
-  type ConsentGate,
-  type ConsentGateState,
-} from './consentGate';
+import { createConsentGate, type ConsentGate, type ConsentGateState } from './consentGate';
 
 function createAppGate(initial?: ConsentGateState): ConsentGate {
   return createConsentGate(
@@ -22,19 +19,12 @@ function createAppGate(initial?: ConsentGateState): ConsentGate {
   );
 }
 
-let current = createAppGate();
-
 /** The app's one consent gate: every advertisement and every measurement waits on it. */
-export const appConsent: ConsentGate = {
-  getState: () => current.getState(),
-  subscribe: (listener) => current.subscribe(listener),
-  start: () => current.start(),
-  showPrivacyOptions: () => current.showPrivacyOptions(),
-  whenAdsDecided: () => current.whenAdsDecided(),
-};
+export let appConsent = createAppGate();
 
 export function useAppConsent<T>(pick: (state: ConsentGateState) => T): T {
-  return useConsentGateState(appConsent, pick);
+  const read = () => pick(appConsent.getState());
+  return useSyncExternalStore(appConsent.subscribe, read, read);
 }
 
 /** A full-screen advertisement of the app, asked of the SDK only once consent allows it. */
@@ -48,5 +38,5 @@ export function createAppAd(
 
 /** Tests: a new run of the app, from a first start or from the state given. */
 export function resetAppConsent(initial?: ConsentGateState): void {
-  current = createAppGate(initial);
+  appConsent = createAppGate(initial);
 }

@@ -1,5 +1,3 @@
-import { useSyncExternalStore } from 'react';
-
 import type {
   ConsentChoices,
   ConsentInfo,
@@ -65,56 +63,45 @@ export const FIRST_START: ConsentGateState = {
 export function createConsentGate(deps: ConsentGateDeps, initial = FIRST_START): ConsentGate {
   const { consent } = deps;
   let state = initial;
-  let run: Promise<void> | null = null;
-  let adsStart: Promise<void> | null = null;
+  let run: Promise<void> | undefined;
+  let adsStart: Promise<void> | undefined;
   const listeners = new Set<() => void>();
-  const waiting: ((isAllowed: boolean) => void)[] = [];
-
-  const set = (next: Partial<ConsentGateState>) => {
-    const merged = { ...state, ...next };
-    if (
-      merged.ads === state.ads &&
-      merged.measurement === state.measurement &&
-      merged.isPrivacyOptionsRequired === state.isPrivacyOptionsRequired
-    ) {
-      return;
-    }
-    state = merged;
-    if (state.ads !== 'pending') waiting.splice(0).forEach((resolve) => resolve(state.ads === 'allowed'));
-    listeners.forEach((listener) => listener());
-  };
-
-  const startAds = () => {
-    // A start that fails leaves each load to fail on its own, which every placement already survives.
-    adsStart ??= deps
-      .initializeAds()
-      .catch((error: unknown) => deps.logError(ADS_START_FAILED_LOG, String(error)));
-    return adsStart;
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   };
 
   const apply = async (info: ConsentInfo | null) => {
     const isAllowed = info?.canRequestAds === true;
-    const choices = info ? await consent.getConsentChoices() : { gdprApplies: true, purposeConsents: '' };
-    if (isAllowed) await startAds();
-    set({
+    const isMeasured = info !== null && isMeasurementAllowed(info, await consent.getConsentChoices());
+    // A start that fails leaves each load to fail on its own, which every placement already survives.
+    if (isAllowed) {
+      await (adsStart ??= deps
+        .initializeAds()
+        .catch((error: unknown) => deps.logError(ADS_START_FAILED_LOG, String(error))));
+    }
+    state = {
       ads: isAllowed ? 'allowed' : 'refused',
-      measurement: isMeasurementAllowed(info, choices) ? 'granted' : 'denied',
+      measurement: isMeasured ? 'granted' : 'denied',
       isPrivacyOptionsRequired: info?.isPrivacyOptionsRequired === true,
-    });
+    };
+    listeners.forEach((listener) => listener());
   };
 
   const gather = async () => {
     const held = await consent.getConsentInfo();
-    const heldInfo = held.kind === 'ok' ? held.info : null;
+    const heldInfo = held.kind === 'ok' && held.info.canRequestAds ? held.info : null;
     // A device that already holds an answer that allows advertisements starts on it at once.
-    if (heldInfo?.canRequestAds) await apply(heldInfo);
+    if (heldInfo) await apply(heldInfo);
     const updated = await consent.requestInfoUpdate(deps.requestOptions());
     if (updated.kind === 'failed') {
       deps.logError(CONSENT_INFO_FAILED_LOG, updated.message);
-      if (state.ads === 'pending') await apply(heldInfo?.canRequestAds ? heldInfo : null);
+      if (!heldInfo) await apply(null);
       return;
     }
-    let info = updated.info;
+    let { info } = updated;
     if (info.status === 'REQUIRED' && info.isConsentFormAvailable) {
       const shown = await consent.loadAndShowConsentFormIfRequired();
       if (shown.kind === 'failed') deps.logError(CONSENT_FORM_FAILED_LOG, shown.message);
@@ -125,35 +112,18 @@ export function createConsentGate(deps: ConsentGateDeps, initial = FIRST_START):
 
   return {
     getState: () => state,
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    start: () => {
-      run ??= gather();
-      return run;
-    },
+    subscribe,
+    start: () => (run ??= gather()),
     showPrivacyOptions: async () => {
       const shown = await consent.showPrivacyOptionsForm();
-      if (shown.kind === 'failed') {
-        deps.logError(PRIVACY_OPTIONS_FAILED_LOG, shown.message);
-        return;
-      }
-      await apply(shown.info);
+      if (shown.kind === 'failed') deps.logError(PRIVACY_OPTIONS_FAILED_LOG, shown.message);
+      else await apply(shown.info);
     },
     whenAdsDecided: () =>
-      state.ads === 'pending'
-        ? new Promise<boolean>((resolve) => waiting.push(resolve))
-        : Promise.resolve(state.ads === 'allowed'),
+      new Promise<boolean>((resolve) => {
+        const decided = () => state.ads !== 'pending' && (resolve(state.ads === 'allowed'), true);
+        if (decided()) return;
+        const stop = subscribe(() => decided() && stop());
+      }),
   };
-}
-
-export function useConsentGateState<T>(gate: ConsentGate, pick: (state: ConsentGateState) => T): T {
-  return useSyncExternalStore(
-    gate.subscribe,
-    () => pick(gate.getState()),
-    () => pick(gate.getState()),
-  );
 }

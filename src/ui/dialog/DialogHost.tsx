@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStyles } from '../../lib/overlays';
 import { useBackLayer } from '../../platform/backLayer';
-import { useModalScope } from '../../platform/focus';
+import { DialogFrame } from './DialogFrame';
 import { closeDialog, subscribeToDialogs } from './dialogStore';
 import type { DialogRequest } from './types';
 
@@ -16,8 +16,6 @@ export function DialogHost() {
 }
 
 function Dialog({ request }: { request: DialogRequest }) {
-  useModalScope();
-
   const cancelButton = request.buttons.find((button) => button.style === 'cancel');
   const onRequestClose = () => {
     if (request.options.cancelable) closeDialog(request.id, cancelButton);
@@ -28,12 +26,9 @@ function Dialog({ request }: { request: DialogRequest }) {
   });
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
+    <DialogFrame
       onRequestClose={onRequestClose}
-      aria-label={request.title !== '' ? request.title : request.message}
+      label={request.title !== '' ? request.title : request.message}
     >
       {/* The backdrop and the card take taps, not focus: the buttons are the dialog's only stops. */}
       <View
@@ -65,7 +60,7 @@ function Dialog({ request }: { request: DialogRequest }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 

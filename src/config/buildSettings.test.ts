@@ -38,4 +38,16 @@ describe('build settings', () => {
     for (const unit of Object.values(DEFAULT_AD_UNITS)) expect(isAdUnitId(unit)).toBe(true);
     expect(isAdUnitId('ca-app-pub-123/456')).toBe(false);
   });
+
+  it.each<[string, Record<string, string>, unknown]>([
+    ['nothing given: the service is asked as the device is', {}, {}],
+    [
+      'a geography in any letter case, and test devices',
+      { EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: ' eea ', EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS: ' A1B2, ,C3 ' },
+      { debugGeography: 'EEA', testDeviceIdentifiers: ['A1B2', 'C3'] },
+    ],
+    ['a geography the service does not know', { EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: 'Spain' }, {}],
+  ])('tells the consent service what a development build asks: %s', (_case, env, expected) => {
+    expect(resolveBuildSettings(env, null).consentDebug).toEqual(expected);
+  });
 });

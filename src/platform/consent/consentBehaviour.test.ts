@@ -1,7 +1,10 @@
 // One table of behaviours, run against both providers of the consent interface: the labelled simulation and the
 // adapter over Google's User Messaging Platform (over a fake that answers as the SDK documents).
+import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
+
+import { createGoogleConsent, type GoogleConsentSdk } from './googleConsent';
 import { CONSENT_PROVIDERS } from './testing/consentProviders';
-import type { ConsentInfo, ConsentScenario } from './types';
+import type { ConsentInfo, ConsentRequestOptions, ConsentScenario } from './types';
 
 const flush = async () => {
   for (let round = 0; round < 5; round += 1) await Promise.resolve();
@@ -77,5 +80,22 @@ describe.each(CONSENT_PROVIDERS)('consent on %s', (_name, make) => {
       kind: 'failed',
       message: expect.stringMatching(/\S/),
     });
+  });
+});
+
+describe("Google's consent service is told a development build's settings", () => {
+  it.each<[ConsentRequestOptions, unknown]>([
+    [{}, {}],
+    [
+      { debugGeography: 'EEA', testDeviceIdentifiers: ['A1B2'] },
+      // The SDK's AdsConsentDebugGeography numbers (its module is a stand-in here): EEA 1, REGULATED_US_STATE 3.
+      { debugGeography: 1, testDeviceIdentifiers: ['A1B2'] },
+    ],
+    [{ debugGeography: 'REGULATED_US_STATE' }, { debugGeography: 3 }],
+  ])('%j reaches the SDK as %j', async (options, expected) => {
+    const asked = jest.fn(async () => ({}) as AdsConsentInfo);
+    const consent = createGoogleConsent({ requestInfoUpdate: asked } as unknown as GoogleConsentSdk);
+    await consent.requestInfoUpdate(options);
+    expect(asked).toHaveBeenCalledWith(expected);
   });
 });

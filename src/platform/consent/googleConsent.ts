@@ -22,8 +22,9 @@ export type GoogleConsentSdk = Pick<
 
 const STATUSES: readonly ConsentStatus[] = ['UNKNOWN', 'REQUIRED', 'NOT_REQUIRED', 'OBTAINED'];
 
-// The SDK's own numbering of AdsConsentDebugGeography; a type import keeps its enum object out of the bundle.
-const GEOGRAPHIES: Record<ConsentDebugGeography, number> = {
+// The SDK's own numbering of AdsConsentDebugGeography (the type holds each to the SDK's); a type import keeps its
+// enum object out of the bundle.
+const GEOGRAPHIES: { [Name in ConsentDebugGeography]: (typeof AdsConsentDebugGeography)[Name] } = {
   EEA: 1,
   NOT_EEA: 2,
   REGULATED_US_STATE: 3,
@@ -57,9 +58,7 @@ export function createGoogleConsent(sdk: GoogleConsentSdk): ConsentService {
     requestInfoUpdate: ({ debugGeography, testDeviceIdentifiers } = {}) =>
       settle(() =>
         sdk.requestInfoUpdate({
-          ...(debugGeography
-            ? { debugGeography: GEOGRAPHIES[debugGeography] as AdsConsentDebugGeography }
-            : {}),
+          ...(debugGeography ? { debugGeography: GEOGRAPHIES[debugGeography] } : {}),
           ...(testDeviceIdentifiers?.length ? { testDeviceIdentifiers: [...testDeviceIdentifiers] } : {}),
         }),
       ),

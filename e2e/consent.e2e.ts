@@ -86,3 +86,15 @@ test('the More screen offers the way back to the choice, and the new answer hold
   await page.getByTestId('consent-reject').click();
   await expect(form(page)).toHaveCount(0);
 });
+
+test('a later start begins from the answer the device holds: no form, advertisements at once', async ({
+  page,
+}) => {
+  await openApp(page, 'adsFilled', { query: '?consent=required', until: 'loaded' });
+  await page.getByTestId('consent-accept').click();
+  await expect.poll(async () => (await readAdRecords(page))[0]).toEqual({ kind: 'initialize' });
+  await page.reload();
+  await expect.poll(async () => (await readAdRecords(page))[0]).toEqual({ kind: 'initialize' });
+  await expect(form(page)).toHaveCount(0);
+  await expect.poll(() => readAppEvents(page)).toEqual(['fb_mobile_activate_app']);
+});

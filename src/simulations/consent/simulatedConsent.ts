@@ -101,11 +101,29 @@ function keep(info: ConsentInfo): ConsentResult {
   return answered(info);
 }
 
-function askForm(): Promise<ConsentAnswer> {
-  return new Promise<ConsentAnswer>((resolve) => {
+// What Google's SDK keeps on the device between starts, kept by the page where it can keep it (the demo in a
+// browser): a reload is then a later start, which begins from this answer.
+const KEPT_ANSWER_KEY = 'velantro.simulatedConsent.answer';
+
+function pageStorage(): Storage | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+async function askForm(): Promise<ConsentAnswer> {
+  const answer = await new Promise<ConsentAnswer>((resolve) => {
     pendingForm = resolve;
     publish();
   });
+  try {
+    pageStorage()?.setItem(KEPT_ANSWER_KEY, answer);
+  } catch {
+    // A page that cannot keep it asks again at its next start.
+  }
+  return answer;
 }
 
 export const simulatedConsent: ConsentService = {
@@ -178,6 +196,11 @@ export function getConsentRecord() {
 }
 
 export function resetSimulatedConsent(): void {
+  try {
+    pageStorage()?.removeItem(KEPT_ANSWER_KEY);
+  } catch {
+    // Nothing was kept.
+  }
   scenario = 'not-required';
   obtained = null;
   held = null;
@@ -188,3 +211,12 @@ export function resetSimulatedConsent(): void {
   isScenarioKnown = Promise.resolve();
   publish();
 }
+
+const keptAnswer = (() => {
+  try {
+    return pageStorage()?.getItem(KEPT_ANSWER_KEY);
+  } catch {
+    return null;
+  }
+})();
+if (keptAnswer === 'accepted' || keptAnswer === 'rejected') holdEarlierAnswer(keptAnswer);

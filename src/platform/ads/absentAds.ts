@@ -1,4 +1,5 @@
-import type { AdError, AdEvent, AdEventPayloads, AdsService, FullScreenAd, FullScreenFormat } from './types';
+import { createAdListeners } from './adListeners';
+import type { AdError, AdsService, FullScreenAd, FullScreenFormat } from './types';
 
 /*
  * A production web build carries no advertising SDK: banner places stay empty, and every full-screen load fails,
@@ -10,11 +11,10 @@ export const NO_ADS_ERROR: AdError = {
   message: 'Ad failed to load: this build has no advertising service.',
 };
 
-type Handler = (payload: never) => void;
-
 class AbsentFullScreenAd implements FullScreenAd {
   readonly isLoaded = false;
-  private handlers = new Map<AdEvent, Set<Handler>>();
+  private listeners = createAdListeners();
+  readonly addListener = this.listeners.addListener;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
@@ -27,29 +27,18 @@ class AbsentFullScreenAd implements FullScreenAd {
     if (this.timer) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
-      [...(this.handlers.get('failed') ?? [])].forEach((handler) =>
-        (handler as (error: AdError) => void)(NO_ADS_ERROR),
-      );
+      this.listeners.emit('failed', NO_ADS_ERROR);
     }, 0);
   }
 
   destroy(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    this.handlers.clear();
+    this.listeners.clear();
   }
 
   show(): Promise<void> {
     return Promise.reject(new Error('The advertisement has not loaded yet.'));
-  }
-
-  addListener<E extends AdEvent>(event: E, handler: (payload: AdEventPayloads[E]) => void): () => void {
-    const set = this.handlers.get(event) ?? new Set<Handler>();
-    this.handlers.set(event, set);
-    set.add(handler as Handler);
-    return () => {
-      set.delete(handler as Handler);
-    };
   }
 }
 

@@ -17,6 +17,7 @@ import type { AdsService } from './types';
 type SimulatedAds = typeof import('../../simulations/ads');
 
 export { bannerDimensions } from './bannerDimensions';
+export { createAdListeners } from './adListeners';
 export type * from './types';
 
 export const ads: AdsService =

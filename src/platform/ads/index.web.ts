@@ -14,4 +14,5 @@ export const ads: AdsService =
 export const AdHost = ads.AdHost;
 
 export { bannerDimensions } from './bannerDimensions';
+export { createAdListeners } from './adListeners';
 export type * from './types';

@@ -1,7 +1,6 @@
+import { createAdListeners } from '../../platform/ads/adListeners';
 import type {
   AdError,
-  AdEvent,
-  AdEventPayloads,
   AdFill,
   AdRecord,
   AdRequestOptions,
@@ -143,7 +142,9 @@ function startCountdown() {
 }
 
 class SimulatedFullScreenAd implements FullScreenAd {
-  private handlers = new Map<AdEvent, Set<(payload: never) => void>>();
+  private listeners = createAdListeners();
+  readonly addListener = this.listeners.addListener;
+  readonly emit = this.listeners.emit;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private loadNumber = 0;
   private loaded = false;
@@ -187,7 +188,7 @@ class SimulatedFullScreenAd implements FullScreenAd {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     this.loaded = false;
-    this.handlers.clear();
+    this.listeners.clear();
     records.push({ kind: 'destroy', format: this.format, unitId: this.unitId });
   }
 
@@ -208,22 +209,6 @@ class SimulatedFullScreenAd implements FullScreenAd {
     publish();
     this.emit('opened', undefined);
     return Promise.resolve();
-  }
-
-  addListener<E extends AdEvent>(event: E, handler: (payload: AdEventPayloads[E]) => void): Unsubscribe {
-    const set = this.handlers.get(event) ?? new Set();
-    this.handlers.set(event, set);
-    const entry = handler as (payload: never) => void;
-    set.add(entry);
-    return () => {
-      set.delete(entry);
-    };
-  }
-
-  emit<E extends AdEvent>(event: E, payload: AdEventPayloads[E]): void {
-    const set = this.handlers.get(event);
-    if (!set) return;
-    [...set].forEach((handler) => (handler as (value: AdEventPayloads[E]) => void)(payload));
   }
 }
 

@@ -1,17 +1,13 @@
-import type {
-  AdEvent,
-  AdEventPayloads,
-  AdRequestOptions,
-  CreateFullScreenAd,
-  FullScreenAd,
-  FullScreenFormat,
-  Unsubscribe,
+import {
+  createAdListeners,
+  type AdRequestOptions,
+  type CreateFullScreenAd,
+  type FullScreenAd,
+  type FullScreenFormat,
 } from '../../platform/ads';
 import type { ConsentGate } from './consentGate';
 
 export const NO_CONSENT_ERROR = { code: 'no-consent', message: 'Sin consentimiento para anuncios.' };
-
-type Handler = (payload: never) => void;
 
 /**
  * A full-screen advertisement whose SDK object is made only once the consent gate allows advertisements. A load
@@ -25,23 +21,17 @@ export function createConsentedAd(
   unitId: string,
   options?: AdRequestOptions,
 ): FullScreenAd {
-  const handlers = new Map<AdEvent, Set<Handler>>();
+  const listeners = createAdListeners();
   let real: FullScreenAd | null = null;
   let isDestroyed = false;
   let loadNumber = 0;
-
-  const emit = <E extends AdEvent>(event: E, payload: AdEventPayloads[E]) => {
-    [...(handlers.get(event) ?? [])].forEach((handler) =>
-      (handler as (value: AdEventPayloads[E]) => void)(payload),
-    );
-  };
 
   const realAd = () => {
     if (!real) {
       real = create(format, unitId, options);
       const ad = real;
       (['loaded', 'opened', 'earned', 'closed', 'failed'] as const).forEach((event) =>
-        ad.addListener(event, (payload) => emit(event, payload as never)),
+        ad.addListener(event, (payload) => listeners.emit(event, payload as never)),
       );
     }
     return real;
@@ -65,25 +55,18 @@ export function createConsentedAd(
       void gate.whenAdsDecided().then((isAllowed) => {
         if (isDestroyed || number !== loadNumber) return;
         if (isAllowed) realAd().load();
-        else emit('failed', NO_CONSENT_ERROR);
+        else listeners.emit('failed', NO_CONSENT_ERROR);
       });
     },
     show() {
       if (!real) return Promise.reject(new Error('The advertisement has not loaded yet.'));
       return real.show();
     },
-    addListener<E extends AdEvent>(event: E, handler: (payload: AdEventPayloads[E]) => void): Unsubscribe {
-      const set = handlers.get(event) ?? new Set<Handler>();
-      handlers.set(event, set);
-      set.add(handler as Handler);
-      return () => {
-        set.delete(handler as Handler);
-      };
-    },
+    addListener: listeners.addListener,
     destroy() {
       if (isDestroyed) return;
       isDestroyed = true;
-      handlers.clear();
+      listeners.clear();
       real?.destroy();
     },
   };

@@ -71,28 +71,13 @@ const UNKNOWN: ConsentInfo = {
 // As Google's service answers: any answer to the form (even a refusal) lets limited advertisements be asked for.
 function currentInfo(): ConsentInfo {
   const isFormAvailable = scenario !== 'no-form';
-  const isPrivacyOptionsRequired = scenario !== 'not-required' && isFormAvailable;
-  if (obtained) {
-    return {
-      isConsentFormAvailable: true,
-      status: 'OBTAINED',
-      canRequestAds: true,
-      isPrivacyOptionsRequired,
-    };
-  }
-  if (scenario === 'not-required') {
-    return {
-      isConsentFormAvailable: true,
-      status: 'NOT_REQUIRED',
-      canRequestAds: true,
-      isPrivacyOptionsRequired,
-    };
-  }
+  const status = obtained ? 'OBTAINED' : scenario === 'not-required' ? 'NOT_REQUIRED' : 'REQUIRED';
   return {
-    isConsentFormAvailable: isFormAvailable,
-    status: 'REQUIRED',
-    canRequestAds: false,
-    isPrivacyOptionsRequired,
+    // The form was shown, or is not needed: only a required one can be missing.
+    isConsentFormAvailable: status !== 'REQUIRED' || isFormAvailable,
+    status,
+    canRequestAds: status !== 'REQUIRED',
+    isPrivacyOptionsRequired: scenario !== 'not-required' && isFormAvailable,
   };
 }
 

@@ -2,7 +2,7 @@ import { appConsent } from './appConsent';
 
 // App-open advertisements still waiting for their moment or on screen.
 let active = 0;
-let waiters: (() => void)[] = [];
+const waiters: (() => void)[] = [];
 
 /** Counts an app-open advertisement as under way until the returned release is called (once is enough). */
 export function holdForAppOpen(): () => void {
@@ -32,5 +32,4 @@ export async function whenAdsAtRest(): Promise<void> {
 export function resetAppOpenHolds(): void {
   active = 0;
   waiters.splice(0).forEach((resolve) => resolve());
-  waiters = [];
 }

@@ -52,7 +52,7 @@ function writeManifest(outputDir) {
 /**
  * The tab names the app's route table opens a screen for, read at build time from the app's own modules so the
  * worker's list cannot drift from them: the built-in document's tabs and the names the code itself navigates to.
- * A served document's other tab names are unknown here; their addresses are left to the network.
+ * A served document's other tab names reach the worker at run time, from the app's pages.
  */
 function appTabNames() {
   const jiti = createJiti(__filename);

@@ -43,8 +43,8 @@ const STORE_WRITER_PATTERN = {
 };
 
 // The layers, lowest first: each may import only itself and the layers below it. Features sit on the shared layers
-// and never import each other; only src/root (the root and the tab and Home block registries) imports features.
-const FEATURES = ['home', 'ads', 'live', 'news', 'schedule', 'more', 'startup'];
+// and never import each other; only the composition points (src/navigation, src/blocks, src/root) import features.
+const FEATURES = ['home', 'live', 'news', 'schedule', 'more', 'startup'];
 const SHARED = {
   lib: [],
   // An adapter module picks its labelled simulation in demo builds, so platform may reach src/simulations.
@@ -52,9 +52,12 @@ const SHARED = {
   simulations: ['platform', 'lib'],
   config: ['platform', 'lib'],
   ui: ['config', 'platform', 'lib'],
-  actions: ['ui', 'config', 'platform', 'lib'],
+  // The rewarded gate, the placements, the app-open advertisement and the consent gate.
+  ads: ['ui', 'config', 'platform', 'lib'],
+  reminders: ['ui', 'config', 'platform', 'lib'],
+  actions: ['ads', 'ui', 'config', 'platform', 'lib'],
 };
-const BELOW_FEATURES = ['actions', 'ui', 'config', 'platform', 'lib'];
+const BELOW_FEATURES = ['actions', 'reminders', 'ads', 'ui', 'config', 'platform', 'lib'];
 const ABOVE = {
   ...SHARED,
   ...Object.fromEntries(FEATURES.map((feature) => [feature, BELOW_FEATURES])),
@@ -62,10 +65,15 @@ const ABOVE = {
   blocks: [...FEATURES, ...BELOW_FEATURES],
   // The author's tools (document check, full schema) read every area's declarations but ship in no build.
   authoring: ['blocks', ...FEATURES, ...BELOW_FEATURES],
-  root: ['blocks', ...FEATURES, ...BELOW_FEATURES],
+  // The navigation root, the tabs, the stacks, the route table and the component registry.
+  navigation: ['blocks', ...FEATURES, ...BELOW_FEATURES],
+  root: ['navigation', 'blocks', ...FEATURES, ...BELOW_FEATURES],
 };
 const MESSAGES = {
-  feature: 'A feature imports config, ui, actions, platform and lib only; src/root composes the features.',
+  feature:
+    'A feature imports actions, reminders, ads, ui, config, platform and lib only; src/navigation composes the features.',
+  navigation:
+    'src/navigation composes the features’ screens; the app root sits above it, so it never imports src/root.',
   blocks:
     'src/blocks lists the features’ pure block declarations; the author’s tools load it in Node, so no view.',
   authoring: 'src/authoring reads the features and shared layers; nothing in the app imports it.',

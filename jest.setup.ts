@@ -30,9 +30,9 @@ beforeEach(() => {
   // the consent step's own tests, and those of the whole start, begin from a first start instead.
   // Required here, not imported: an import would run before the demo setting above and choose the real SDKs.
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { resetAppConsent } = require('./src/ui/ads/appConsent') as typeof import('./src/ui/ads/appConsent');
+  const { resetAppConsent } = require('./src/ads/appConsent') as typeof import('./src/ads/appConsent');
   const { resetAppOpenHolds } =
-    require('./src/ui/ads/appOpenAtRest') as typeof import('./src/ui/ads/appOpenAtRest');
+    require('./src/ads/appOpenAtRest') as typeof import('./src/ads/appOpenAtRest');
   const { inMemoryAnalytics } =
     require('./src/platform/analytics/recorded') as typeof import('./src/platform/analytics/recorded');
   /* eslint-enable @typescript-eslint/no-require-imports */

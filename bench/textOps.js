@@ -18,7 +18,7 @@ function quickestMs(run, repeats = 5) {
 /** One line per hostile input: the best of five runs on 1 MB, in milliseconds. */
 function measureTextOps() {
   const { stripHtml, titleText } = requireSource('news/textOps.ts');
-  const { buildArticleDocument, unwrapLinks, sandboxFrames } = requireSource('news/articleDocument.ts');
+  const { buildArticleHtml, unwrapLinks, sandboxFrames } = requireSource('news/articleHtml.ts');
   const cases = [
     ['strip_html_open_signs', stripHtml, '<'],
     ['strip_html_unclosed_tags', stripHtml, '<b class="x" '],
@@ -31,7 +31,7 @@ function measureTextOps() {
     ['sandbox_frames_unclosed_openings', sandboxFrames, '<iframe '],
     [
       'article_document_unclosed_links',
-      (body) => buildArticleDocument({ title: 't', imageUrl: undefined, contentEncoded: body, date: '' }),
+      (body) => buildArticleHtml({ title: 't', imageUrl: undefined, contentEncoded: body, date: '' }),
       '<a ',
     ],
   ];

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useRewardedAd } from '../ui/ads/useRewardedAd';
+import { useRewardedAd } from '../ads/useRewardedAd';
 import { failureText, log } from '../lib/log';
 import { openExternalUrl } from '../platform/linking';
 import { showToast } from '../ui/toast';

@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { type AdFill } from '../platform/ads';
 import { getAdRecords, resetSimulatedAds, setAdFill } from '../simulations/ads';
-import { AdBanner } from '../ui/ads/AdBanner';
+import { AdBanner } from './AdBanner';
 import { AdMobBlock } from './AdMobBlock';
 import { advance, settle } from '../testing/act';
-import { appConsent, resetAppConsent } from '../ui/ads/appConsent';
+import { appConsent, resetAppConsent } from './appConsent';
 import {
   answerConsentForm,
   resetSimulatedConsent,

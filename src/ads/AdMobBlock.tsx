@@ -1,4 +1,4 @@
-import { AdBanner } from '../ui/ads/AdBanner';
+import { AdBanner } from './AdBanner';
 import type { AdBlockSettings } from './adBlockSettings';
 
 /** The Home "AdBanner" block: one banner of the configured size. */

@@ -9,7 +9,7 @@ import {
 } from '../simulations/consent/simulatedConsent';
 import { getAdRecords, resetSimulatedAds } from '../simulations/ads';
 import { getLogEntries } from '../lib/log';
-import { appConsent, resetAppConsent } from '../ui/ads/appConsent';
+import { appConsent, resetAppConsent } from './appConsent';
 import { RewardHook } from './RewardHook';
 import { settle } from '../testing/act';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { appConsent } from '../ui/ads/appConsent';
+import { appConsent } from './appConsent';
 
 /**
  * The consent step, mounted with the app so it runs during the splash, whatever tab the document opens on; draws

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdBanner } from '../ui/ads/AdBanner';
-import { AdOpenHook } from '../ui/ads/AdOpenHook';
+import { AdBanner } from '../ads/AdBanner';
+import { AdOpenHook } from '../ads/AdOpenHook';
 import { useKeepAwake } from '../platform/keepAwake';
 import { lockOrientation } from '../platform/orientation';
 import { useConfig } from '../config/ApiDataProvider';

@@ -39,7 +39,7 @@ jest.mock('../platform/webview', () => {
     },
   };
 });
-jest.mock('../ui/ads/AdBanner', () => {
+jest.mock('../ads/AdBanner', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AdBanner: ({ size, testID }: { size?: unknown; testID?: string }) => (
@@ -47,12 +47,12 @@ jest.mock('../ui/ads/AdBanner', () => {
     ),
   };
 });
-jest.mock('../ui/ads/AdOpenHook', () => {
+jest.mock('../ads/AdOpenHook', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AdOpenHook: () => <T testID="ad-open-hook">app-open</T> };
 });
-jest.mock('../ui/ads/useRewardedAd', () => ({ useRewardedAd: () => mockGate }));
-jest.mock('../ui/ads/useInterstitial', () => ({ useInterstitial: () => mockInterstitial }));
+jest.mock('../ads/useRewardedAd', () => ({ useRewardedAd: () => mockGate }));
+jest.mock('../ads/useInterstitial', () => ({ useInterstitial: () => mockInterstitial }));
 
 const mockWindow = { width: 860, height: 412 };
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useInterstitial } from '../ui/ads/useInterstitial';
-import { useRewardedAd } from '../ui/ads/useRewardedAd';
+import { useInterstitial } from '../ads/useInterstitial';
+import { useRewardedAd } from '../ads/useRewardedAd';
 import { WebView, type WebViewHandle } from '../platform/webview';
 import {
   grantStatus,

@@ -12,7 +12,7 @@ import {
   resetSimulatedConsent,
   setConsentScenario,
 } from '../simulations/consent/simulatedConsent';
-import { appConsent, resetAppConsent } from '../ui/ads/appConsent';
+import { appConsent, resetAppConsent } from '../ads/appConsent';
 import { settle } from '../testing/act';
 import { BLOCK_DECLARATIONS } from '../testing/blocks';
 

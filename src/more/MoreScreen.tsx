@@ -8,7 +8,7 @@ import { ItemRow } from './ItemRow';
 import type { MoreSection, RowRecord } from '../config/areas/more';
 import { BG, CARD, DIVIDER } from './theme';
 import { ScreenHeading } from '../ui/heading';
-import { appConsent, useAppConsent } from '../ui/ads/appConsent';
+import { appConsent, useAppConsent } from '../ads/appConsent';
 import { AD_PRIVACY_ROW, withAdPrivacyRow } from './privacyRow';
 
 export function MoreScreen() {

@@ -3,24 +3,24 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getBuildSettings } from '../config/buildSettings';
-import { ArticleView } from '../platform/articleView';
+import { IsolatedHtmlView } from '../platform/isolatedHtml';
 import { log } from '../lib/log';
 import { CentredMessage } from '../ui/CentredMessage';
 import { ScreenHeading } from '../ui/heading';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { RetryButton } from '../ui/RetryButton';
 import { useRemoteResource, type RemoteOutcome } from '../ui/useRemoteResource';
-import { buildArticleDocument } from './articleDocument';
+import { buildArticleHtml } from './articleHtml';
 import { readArticleParams, tabArticleParams, wantedPostId, type ArticleParams } from './articleParams';
 import { fetchNewsPost } from './newsService';
 import type { NewsPost } from './posts';
 
 export function ArticleScreen({ params }: { params: ArticleParams }) {
-  const html = useMemo(() => (params.contentEncoded ? buildArticleDocument(params) : ''), [params]);
+  const html = useMemo(() => (params.contentEncoded ? buildArticleHtml(params) : ''), [params]);
   return (
     <View style={styles.screen} testID="news-detail">
       <ScreenHeading title="Noticia" />
-      {html ? <ArticleView html={html} testID="article-frame" /> : null}
+      {html ? <IsolatedHtmlView html={html} testID="article-frame" /> : null}
     </View>
   );
 }

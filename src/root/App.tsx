@@ -15,7 +15,7 @@ import { ApiDataProvider } from '../config/ApiDataProvider';
 import { MATCH_TIME_ZONE } from '../config/matchTime';
 import { prepareZone } from '../lib/time';
 import { RewardHook } from '../ads/RewardHook';
-import { appConsent } from '../ui/ads/appConsent';
+import { appConsent } from '../ads/appConsent';
 import { AppStartUpScreen } from '../startup/AppStartUpScreen';
 import { ReviewInApp } from '../startup/ReviewInApp';
 import { connectMeasurement } from './measurement';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { resolveBuildSettings } from '../config/buildSettings';
 import { builtInResponse, unwrapEnvelope } from '../config/document';
-import { buildArticleDocument, sandboxFrames } from '../news/articleDocument';
+import { buildArticleHtml, sandboxFrames } from '../news/articleHtml';
 import { CategoryList } from '../news/CategoryList';
 import { AgendaItem } from '../schedule/AgendaItem';
 import { readConfig } from '../testing/blocks';
@@ -56,13 +56,13 @@ describe('values the screens keep', () => {
       'the article picture with an address',
       () =>
         /<img[^>]*>/.exec(
-          buildArticleDocument({ title: 'T', imageUrl: 'https://p.example/a.jpg', contentEncoded: 'x' }),
+          buildArticleHtml({ title: 'T', imageUrl: 'https://p.example/a.jpg', contentEncoded: 'x' }),
         )?.[0],
       '<img src="https://p.example/a.jpg" alt="Image">',
     ],
     [
       'the article picture without one',
-      () => /<img[^>]*>/.exec(buildArticleDocument({ title: 'T', contentEncoded: 'x' }))?.[0],
+      () => /<img[^>]*>/.exec(buildArticleHtml({ title: 'T', contentEncoded: 'x' }))?.[0],
       '<img alt="Image">',
     ],
     [

@@ -1,6 +1,6 @@
 import { CONSENT_PROVIDERS } from '../platform/consent/testing/consentProviders';
 import type { FacebookAppEvents } from '../platform/facebook/types';
-import { createConsentGate } from '../ui/ads/consentGate';
+import { createConsentGate } from '../ads/consentGate';
 import { ACTIVATE_APP_EVENT, connectMeasurement } from './measurement';
 
 const flush = async () => {

@@ -1,6 +1,6 @@
 import type { Analytics } from '../platform/analytics';
 import type { FacebookAppEvents } from '../platform/facebook/types';
-import type { ConsentGate, MeasurementPermission } from '../ui/ads/consentGate';
+import type { ConsentGate, MeasurementPermission } from '../ads/consentGate';
 
 export const ACTIVATE_APP_EVENT = 'fb_mobile_activate_app';
 

@@ -4,7 +4,7 @@
 import { afterPageLoad } from '../lib/pageLoaded';
 import { lazyScreen } from '../ui/lazyScreen';
 
-export const Shell = lazyScreen(() => import('./navigation/Navigation').then((module) => module.Navigation));
+export const Shell = lazyScreen(() => import('../navigation/Navigation').then((module) => module.Navigation));
 
 export function preloadShell(): void {
   void afterPageLoad().then(Shell.preload);

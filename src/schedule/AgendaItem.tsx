@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ReminderBell, useReminderSettings, type MatchRef } from '../actions/reminders';
+import { ReminderBell, useReminderSettings, type MatchRef } from '../reminders';
 import { exportTextFile } from '../platform/fileExport';
 import { log } from '../lib/log';
 import { showToast } from '../ui/toast';

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import {
-  requestedAgendaRow,
-  subscribeToAgendaRow,
-  takeAgendaRow,
-  type RowRequest,
-} from '../actions/reminders';
+import { requestedAgendaRow, subscribeToAgendaRow, takeAgendaRow, type RowRequest } from '../reminders';
 import { HeaderGlobal } from '../ui/HeaderGlobal';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { useConfig } from '../config/ApiDataProvider';

@@ -1,4 +1,4 @@
-import type { MatchRef } from '../actions/reminders';
+import type { MatchRef } from '../reminders';
 import { eventInstant } from './agendaTiming';
 import type { ScheduleEvent } from './scheduleService';
 

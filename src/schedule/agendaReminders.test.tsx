@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
-import { reminderBook, ReminderHost } from '../actions/reminders';
-import { requestAgendaRow } from '../actions/reminders/openRequest';
-import { STORE_KEY } from '../actions/reminders/reminderBook';
+import { reminderBook, ReminderHost } from '../reminders';
+import { requestAgendaRow } from '../reminders/openRequest';
+import { STORE_KEY } from '../reminders/reminderBook';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { exportedFiles } from '../simulations/fileExport';
 import { keyValue } from '../platform/keyValue';

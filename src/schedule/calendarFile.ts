@@ -1,4 +1,4 @@
-import type { MatchRef } from '../actions/reminders';
+import type { MatchRef } from '../reminders';
 
 /** A match lasts about this long; calendars need an end. */
 export const EVENT_LENGTH_MS = 2 * 60 * 60 * 1000;

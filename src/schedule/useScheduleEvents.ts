@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useObservedMatches } from '../actions/reminders';
+import { useObservedMatches } from '../reminders';
 import { log } from '../lib/log';
 import { useConfig } from '../config/ApiDataProvider';
 import { useRemoteResource, type RemoteOutcome } from '../ui/useRemoteResource';

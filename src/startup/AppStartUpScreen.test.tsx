@@ -22,7 +22,7 @@ jest.mock('../config/buildSettings', () => ({
   getBuildSettings: () => mockSettings.current,
 }));
 jest.mock('../platform/sound', () => ({ playAppSound: jest.fn(() => Promise.resolve()) }));
-jest.mock('../ui/ads/AdOpenHook', () => ({ AdOpenHook: () => <MockMarker id="ad-open-hook" /> }));
+jest.mock('../ads/AdOpenHook', () => ({ AdOpenHook: () => <MockMarker id="ad-open-hook" /> }));
 jest.mock('../platform/appVersion', () => ({ getInstalledVersion: () => '1.0.0' }));
 
 function MockMarker({ id }: { id: string }) {

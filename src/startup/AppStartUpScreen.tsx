@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdOpenHook } from '../ui/ads/AdOpenHook';
+import { AdOpenHook } from '../ads/AdOpenHook';
 import { ScreenLoading } from './splash/ScreenLoading';
 import { getInstalledVersion } from '../platform/appVersion';
 import { GestureRoot } from '../platform/gestures';

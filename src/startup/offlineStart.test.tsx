@@ -25,7 +25,7 @@ jest.mock('../config/buildSettings', () => ({
   getBuildSettings: () => mockSettings.current,
 }));
 jest.mock('../platform/sound', () => ({ playAppSound: jest.fn(() => Promise.resolve()) }));
-jest.mock('../ui/ads/AdOpenHook', () => ({ AdOpenHook: () => null }));
+jest.mock('../ads/AdOpenHook', () => ({ AdOpenHook: () => null }));
 jest.mock('../platform/appVersion', () => ({ getInstalledVersion: () => mockVersion.current }));
 const mockVersion = { current: '1.0.0' };
 const mockPreview = { isActive: false };

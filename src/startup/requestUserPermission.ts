@@ -1,5 +1,5 @@
 import { messaging, requestNotificationPermission } from '../platform/messaging';
-import { whenAdsAtRest } from '../ui/ads/appOpenAtRest';
+import { whenAdsAtRest } from '../ads/appOpenAtRest';
 import { NOTIFICATION_RATIONALE } from '../ui/notificationRationale';
 import { devLog } from './devLog';
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { JsonRecord } from '../../config/readers';
 import { dispatchAction, openActions } from '../../actions/openActions';
-import { ReminderBell } from '../../actions/reminders';
+import { ReminderBell } from '../../reminders';
 import { BannerContent } from './BannerContent';
 import { bannerMatch } from './bannerReminder';
 import { bannerLabel } from './bannerLabel';

@@ -1,4 +1,4 @@
-import { reminderInstant } from '../../actions/reminders/reminderRules';
+import { reminderInstant } from '../../reminders/reminderRules';
 import { wallTimeAt, zoneSettings } from '../../lib/time';
 import { bannerMatch, carouselMatches } from './bannerReminder';
 

@@ -1,4 +1,4 @@
-import type { MatchRef } from '../../actions/reminders';
+import type { MatchRef } from '../../reminders';
 import type { HomeBlock } from '../../config/areas/home';
 import { isRecord, type JsonRecord } from '../../config/readers';
 import { parseMatchStart } from './matchStart';

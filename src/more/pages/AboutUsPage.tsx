@@ -1,5 +1,5 @@
-import { ArticleTemplate, Content, Footer, Section, Separator, Title } from '../article';
-import { copyrightLine } from '../article/footerTexts';
+import { ArticleTemplate, Content, Footer, Section, Separator, Title } from '../pageTemplate';
+import { copyrightLine } from '../pageTemplate/footerTexts';
 
 export function AboutUsPage() {
   return (

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { openLink } from '../../actions/openActions';
 import { getBuildSettings } from '../../config/buildSettings';
-import { ArticleTemplate, Content, Footer, Section, Separator, Strong, Title } from '../article';
-import { copyrightLine } from '../article/footerTexts';
+import { ArticleTemplate, Content, Footer, Section, Separator, Strong, Title } from '../pageTemplate';
+import { copyrightLine } from '../pageTemplate/footerTexts';
 
 export function ContactUsPage() {
   const { contact } = getBuildSettings();

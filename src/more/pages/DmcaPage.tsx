@@ -1,5 +1,5 @@
-import { ArticleTemplate, Content, Footer, List, ListItem, Section, Separator, Title } from '../article';
-import { lastUpdatedLine } from '../article/footerTexts';
+import { ArticleTemplate, Content, Footer, List, ListItem, Section, Separator, Title } from '../pageTemplate';
+import { lastUpdatedLine } from '../pageTemplate/footerTexts';
 
 export const DMCA_SECTION_TITLES = [
   'Procedimiento para Notificación de Infracción',

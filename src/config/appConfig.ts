@@ -37,7 +37,11 @@ export type AppConfig = {
   chat: { url: string | undefined };
   more: { sections: MoreSection[] };
   schedule: ScheduleSettings;
-  agenda: { exclude: string[] };
+  agenda: {
+    exclude: string[];
+    /** The day of a row that is not today and "EN VIVO" while its match is played. */
+    isTimingShown: boolean;
+  };
   reminders: ReminderSettings;
   update: UpdateLook;
 };
@@ -68,7 +72,7 @@ export function parseAppConfig(document: unknown, declarations: BlockDeclaration
     chat: { url: general.screens.chat.url },
     more: { sections: moreSections(screens.more) },
     schedule: scheduleSettings(general.components.schedule),
-    agenda: { exclude: screens.agenda.exclude },
+    agenda: { exclude: screens.agenda.exclude, isTimingShown: screens.agenda.show_timing },
     reminders: reminderSettings(general.reminders, general.add_to_calendar),
     update: updateLook(screens.update),
   };

@@ -8,8 +8,8 @@ import type { ScheduleEvent } from './scheduleService';
 const EVENT = { match_title: 'América vs Chivas', match_hour: '2026-06-01 22:30:00' } as ScheduleEvent;
 const START = Date.parse('2026-06-02T04:30:00Z');
 
-function row(now: number) {
-  render(<AgendaItem item={EVENT} index={0} now={now} testID="row" />);
+function row(now: number, isTimingShown = true) {
+  render(<AgendaItem item={EVENT} index={0} now={now} isTimingShown={isTimingShown} testID="row" />);
   return {
     day: screen.queryByTestId('row-day')?.props.children,
     isLive: screen.queryByTestId('row-live') !== null,
@@ -32,6 +32,13 @@ describe('an Agenda row tells the day and the match state', () => {
     ],
   ])('%s', (_name, now, expected) => {
     expect(row(now)).toEqual(expected);
+  });
+
+  it.each([
+    ['the evening before', Date.parse('2026-06-01T20:00:00Z')],
+    ['half an hour in', START + 30 * 60_000],
+  ])('%s, without the document asking: neither the day nor "EN VIVO"', (_name, now) => {
+    expect(row(now, false)).toEqual({ day: undefined, isLive: false, titleColour: '#ffffff' });
   });
 });
 

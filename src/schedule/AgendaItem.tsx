@@ -24,6 +24,8 @@ type AgendaItemProps = {
   expanded?: boolean;
   /** The instant the row is drawn for; it tells the day and whether the match is being played. */
   now?: number;
+  /** Whether the row shows its day (when not today) and "EN VIVO" while the match is played. */
+  isTimingShown?: boolean;
   /** Stable across redraws, so opening one row redraws only the rows that change. */
   onPress?: (index: number) => void;
   testID?: string;
@@ -35,6 +37,7 @@ export const AgendaItem = memo(function AgendaItem({
   index,
   expanded = false,
   now,
+  isTimingShown = false,
   onPress,
   testID,
 }: AgendaItemProps) {
@@ -63,12 +66,12 @@ export const AgendaItem = memo(function AgendaItem({
           <Text style={styles.timeText}>
             <EventComponent eventTime={item.match_hour} />
           </Text>
-          {timing?.dayHint ? (
+          {isTimingShown && timing?.dayHint ? (
             <Text style={styles.dayHint} testID={testID ? `${testID}-day` : undefined}>
               {timing.dayHint}
             </Text>
           ) : null}
-          {timing?.phase === 'live' ? (
+          {isTimingShown && timing?.phase === 'live' ? (
             <Text style={styles.live} testID={testID ? `${testID}-live` : undefined}>
               EN VIVO
             </Text>

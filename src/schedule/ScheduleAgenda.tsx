@@ -37,6 +37,7 @@ function AgendaFooter() {
 /** The Agenda tab: today's events, one of them open at a time with its viewing sources. */
 export function ScheduleAgenda() {
   const exclude = useConfig((config) => config.agenda.exclude);
+  const isTimingShown = useConfig((config) => config.agenda.isTimingShown);
   const { events, loading, error, retry } = useScheduleEvents(exclude);
   const [openRow, setOpenRow] = useState<number | null>(null);
   const now = useMinuteClock();
@@ -76,11 +77,12 @@ export function ScheduleAgenda() {
         index={index}
         expanded={index === openRow}
         now={now}
+        isTimingShown={isTimingShown}
         onPress={onRowPress}
         testID={`agenda-item-${index}`}
       />
     ),
-    [openRow, now, onRowPress],
+    [openRow, now, isTimingShown, onRowPress],
   );
 
   if (loading) return <LoadingScreen text="Cargando agenda..." />;

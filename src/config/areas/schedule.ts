@@ -1,5 +1,5 @@
 import { getPath } from '../readers';
-import { field, record, textList, type FieldValue } from '../schema/fields';
+import { field, isTrue, record, textList, type FieldValue } from '../schema/fields';
 
 export type ScheduleSettings = {
   apiUrl: string | undefined;
@@ -33,7 +33,12 @@ export const readScheduleSettings = (apiData: unknown): ScheduleSettings =>
   scheduleSettings(scheduleFields.read(getPath(apiData, 'general_settings', 'components', 'schedule')));
 
 export const agendaFields = record(
-  { exclude: textList('Identificadores de bandera que la Agenda no muestra.') },
+  {
+    exclude: textList('Identificadores de bandera que la Agenda no muestra.'),
+    show_timing: isTrue(
+      'Muestra en cada fila de la Agenda el día cuando no es hoy («mañana», «ayer», «dd/MM») y la marca «EN VIVO» mientras se juega.',
+    ),
+  },
   'Pestaña Agenda.',
   {
     carried: {

@@ -1,5 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { DEFAULT_CONTACT, resolveBuildSettings } from '../../config/buildSettings';
 import { ContactUsPage } from './ContactUsPage';
@@ -14,7 +13,7 @@ describe('Contact page', () => {
       `📞 Número de contacto: ${DEFAULT_CONTACT.phone}`,
     );
     expect(screen.getByTestId('contact-hours')).toHaveTextContent(
-      '🕒 Horario de atención: Lunes a Viernes de 9:00 a 18:00 (Hora local)',
+      '🕒 Horario de atención: Lunes a Viernes de 9:00 AM a 6:00 PM (Hora local)',
     );
     expect(screen.getByText('📧 Correo electrónico:')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText(DEFAULT_CONTACT.pressEmail)).toHaveStyle({ fontWeight: 'bold' });
@@ -25,24 +24,12 @@ describe('Contact page', () => {
     ]);
   });
 
-  it('offers each address and the telephone as a link the mail or dialler app takes', () => {
-    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('writes the addresses and the telephone as text to copy, not as links', () => {
     render(<ContactUsPage />);
-    const links = screen.getAllByRole('link');
-    expect(links.map((link) => link.props.children)).toEqual([
-      DEFAULT_CONTACT.email,
-      DEFAULT_CONTACT.phone,
-      DEFAULT_CONTACT.pressEmail,
-      DEFAULT_CONTACT.supportEmail,
-    ]);
-    links.forEach((link) => fireEvent.press(link));
-    expect(opened.mock.calls.map(([url]) => url)).toEqual([
-      `mailto:${DEFAULT_CONTACT.email}`,
-      // The dialler gets the digits alone.
-      'tel:+34900000000',
-      `mailto:${DEFAULT_CONTACT.pressEmail}`,
-      `mailto:${DEFAULT_CONTACT.supportEmail}`,
-    ]);
+    expect(screen.queryAllByRole('link')).toEqual([]);
+    for (const detail of [DEFAULT_CONTACT.email, DEFAULT_CONTACT.phone, DEFAULT_CONTACT.pressEmail]) {
+      expect(screen.getByText(detail).props.selectable).toBe(true);
+    }
   });
 
   it('takes the contact details from the build, each on its own', () => {

@@ -1,7 +1,5 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { openLink } from '../../actions/openActions';
 import { getBuildSettings } from '../../config/buildSettings';
 import { ArticleTemplate, Content, Footer, Section, Separator, Strong, Title } from '../pageTemplate';
 import { copyrightLine } from '../pageTemplate/footerTexts';
@@ -17,25 +15,26 @@ export function ContactUsPage() {
         VELANTRO está para ayudarte. Escríbenos o llámanos por cualquiera de estos medios:
       </Content>
       <Content testID="contact-email" style={styles.line}>
-        <Strong>📧 Correo electrónico:</Strong> <MailLink address={contact.email} />
+        <Strong>📧 Correo electrónico:</Strong> <Detail>{contact.email}</Detail>
       </Content>
       <Content testID="contact-phone" style={styles.line}>
-        <Strong>📞 Número de contacto:</Strong> <PhoneLink number={contact.phone} />
+        <Strong>📞 Número de contacto:</Strong> <Detail>{contact.phone}</Detail>
       </Content>
       <Content testID="contact-hours" style={styles.line}>
-        <Strong>🕒 Horario de atención:</Strong> Lunes a Viernes de 9:00 a 18:00 (Hora local)
+        <Strong>🕒 Horario de atención:</Strong>
+        {HOURS}
       </Content>
       <Content>Leemos todos los mensajes y te responderemos en un plazo máximo de 48 horas hábiles.</Content>
       <Section title="Envío de Notas de Prensa">
         <Content>
           Si eres periodista o representas a un club, una liga o una marca y quieres hacernos llegar una nota
-          de prensa, envíala a <MailLink address={contact.pressEmail} isBold /> indicando en el asunto el
-          medio o la entidad que representas.
+          de prensa, envíala a <Detail isBold>{contact.pressEmail}</Detail> indicando en el asunto el medio o
+          la entidad que representas.
         </Content>
       </Section>
       <Section title="Soporte Técnico">
         <Content>
-          Para problemas con la aplicación, escribe a <MailLink address={contact.supportEmail} isBold />{' '}
+          Para problemas con la aplicación, escribe a <Detail isBold>{contact.supportEmail}</Detail>{' '}
           contándonos el modelo de tu teléfono, la versión de Android y los pasos que te llevaron al fallo;
           así podremos resolverlo antes.
         </Content>
@@ -47,33 +46,18 @@ export function ContactUsPage() {
   );
 }
 
-// A detail a reader taps to write or call: the phone's mail or telephone app takes it.
-function DetailLink({ href, isBold, children }: { href: string; isBold?: boolean; children: ReactNode }) {
-  return (
-    <Text
-      accessibilityRole="link"
-      onPress={() => openLink(href)}
-      style={[styles.link, isBold ? styles.bold : null]}
-    >
-      {children}
-    </Text>
-  );
-}
+// The value brings the space after its label.
+const HOURS = ' Lunes a Viernes de 9:00 AM a 6:00 PM (Hora local)';
 
-const MailLink = ({ address, isBold }: { address: string; isBold?: boolean }) => (
-  <DetailLink href={`mailto:${address}`} isBold={isBold}>
-    {address}
-  </DetailLink>
-);
-
-// The dialler wants the digits alone; the page shows the number as written.
-const PhoneLink = ({ number }: { number: string }) => (
-  <DetailLink href={`tel:${number.replace(/[^\d+]/g, '')}`}>{number}</DetailLink>
+// Plain text as the page was written, but a reader can still copy an address or the number from it.
+const Detail = ({ isBold, children }: { isBold?: boolean; children: string }) => (
+  <Text selectable style={isBold ? styles.bold : null}>
+    {children}
+  </Text>
 );
 
 // A detail that wraps on a narrow phone would be stretched by justification; these lines start at the left.
 const styles = StyleSheet.create({
   line: { textAlign: 'left' },
-  link: { textDecorationLine: 'underline' },
   bold: { fontWeight: 'bold' },
 });

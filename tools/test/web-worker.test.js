@@ -198,7 +198,7 @@ describe('the installed worker', () => {
 
 describe('the app’s pages the worker knows', () => {
   const jiti = createJiti(__filename);
-  const { stateForPath } = jiti(path.join(root, 'src', 'root', 'navigation', 'routeTable.ts'));
+  const { stateForPath } = jiti(path.join(root, 'src', 'navigation', 'routeTable.ts'));
   const { readBottomTabs } = jiti(path.join(root, 'src', 'config', 'areas', 'tabs.ts'));
   const { TAB_ROUTES } = jiti(path.join(root, 'src', 'actions', 'routeNames.ts'));
   const builtInTabs = readBottomTabs(require('../../src/config/builtInDocument.json').acf);

@@ -1,5 +1,6 @@
-// The Spanish texts and the JSON Schema fragments of the settings' declarations are for the document's author (the
-// schema and the checker load the sources directly); the app never reads them, so its bundles leave them out.
+// The Spanish texts and the JSON Schema fragments of the settings' declarations, and the Home blocks' checks, are for
+// the document's author (the schema and the checker load the sources directly); the app never reads them, so its
+// bundles leave them out.
 
 const path = require('node:path');
 
@@ -77,20 +78,60 @@ function ownDescriptionAt(t, binding) {
   return at >= 0 ? at : undefined;
 }
 
-function descriptionAt(t, call, filename) {
+/** The name a call's callee is imported under from a module `modules` matches, if it is one. */
+function importedName(t, binding, filename, modules) {
+  if (binding?.kind !== 'module' || !filename) return undefined;
+  const declaration = binding.path.parentPath.node;
+  const imported = binding.path.node.imported;
+  if (!t.isImportDeclaration(declaration)) return undefined;
+  const source = path.resolve(path.dirname(filename), declaration.source.value);
+  if (!modules.test(source)) return undefined;
+  return imported && t.isIdentifier(imported) ? imported.name : undefined;
+}
+
+function calleeBinding(t, call) {
   const { callee } = call.node;
-  if (!t.isIdentifier(callee)) return undefined;
-  const binding = call.scope.getBinding(callee.name);
+  return t.isIdentifier(callee) ? call.scope.getBinding(callee.name) : undefined;
+}
+
+function descriptionAt(t, call, filename) {
+  const binding = calleeBinding(t, call);
   if (!binding) return undefined;
   if (binding.kind === 'module') {
-    const declaration = binding.path.parentPath.node;
-    const imported = binding.path.node.imported;
-    if (!t.isImportDeclaration(declaration) || !filename) return undefined;
-    const source = path.resolve(path.dirname(filename), declaration.source.value);
-    if (!SCHEMA_MODULES.test(source)) return undefined;
-    return imported && t.isIdentifier(imported) ? DESCRIPTION_AT[imported.name] : undefined;
+    const name = importedName(t, binding, filename, SCHEMA_MODULES);
+    return name === undefined ? undefined : DESCRIPTION_AT[name];
   }
   return ownDescriptionAt(t, binding);
+}
+
+// A Home block's declaration may carry the author's tools' rules about its settings, as its third argument.
+const BLOCKS_MODULE = /[\\/]src[\\/]config[\\/]blocks$/;
+const CHECK_AT = 2;
+
+/** Drops a block declaration's check, and the imports only it used, so the check's module is never bundled. */
+function dropBlockCheck(t, call, filename) {
+  if (importedName(t, calleeBinding(t, call), filename, BLOCKS_MODULE) !== 'blockDeclaration') return;
+  const dropped = call.get('arguments').slice(CHECK_AT);
+  if (dropped.length === 0) return;
+  // The imports the dropped arguments refer to, each reference given back as it goes.
+  const imports = new Set();
+  const forget = (reference) => {
+    const binding = reference.scope.getBinding(reference.node.name);
+    if (binding?.kind !== 'module') return;
+    binding.dereference();
+    imports.add(binding);
+  };
+  for (const argument of dropped) {
+    if (argument.isIdentifier()) forget(argument);
+    argument.traverse({ ReferencedIdentifier: forget });
+  }
+  for (const argument of dropped) argument.remove();
+  for (const binding of imports) {
+    if (binding.referenced) continue;
+    const declaration = binding.path.parentPath;
+    binding.path.remove();
+    if (declaration.node.specifiers.length === 0) declaration.remove();
+  }
 }
 
 module.exports = function schemaText({ types: t }) {
@@ -101,6 +142,7 @@ module.exports = function schemaText({ types: t }) {
         state.declaresSettings = declaresSettings(t, program, state.filename);
       },
       CallExpression(call, state) {
+        dropBlockCheck(t, call, state.filename);
         const at = descriptionAt(t, call, state.filename);
         const argument = at === undefined ? undefined : call.node.arguments[at];
         if (argument && isText(t, argument)) call.get(`arguments.${at}`).replaceWith(t.stringLiteral(''));

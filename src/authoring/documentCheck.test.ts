@@ -253,6 +253,18 @@ const rows: Row[] = [
   ['a block type one letter off', [[`${HOME}[1].type`, 'NewsFed']], [['error', `${HOME}[1].type`]]],
   ['a block switched off by its type', [[`${HOME}[1].type`, 'NewsFeed_disable']], []],
   [
+    "a block's own rules after entries the app does not draw",
+    [
+      [`${HOME}[0]`, 'CarouselBanners'],
+      [`${HOME}[1].type`, 'NewsFeed_disable'],
+      [`${TABS}[1].name`, 'Calendario-Tab'],
+    ],
+    [
+      ['error', `${HOME}[0]`],
+      ['warning', `${HOME}[2].type`],
+    ],
+  ],
+  [
     'a news category that is no number',
     [[`${HOME}[1].settings.categoryId`, '12,deportes']],
     [['error', `${HOME}[1].settings.categoryId`]],

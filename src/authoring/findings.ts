@@ -1,11 +1,11 @@
-/** How much a finding matters: an error loses what the maker wrote, a warning may, a note only explains. */
-export type Severity = 'error' | 'warning' | 'info';
+import type { PathStep, Severity } from '../config/blockCheck';
+
+// Block checks in the features report in these words too, so they are declared where the features reach them.
+export type { PathStep, Severity };
 
 export type Finding = { severity: Severity; path: string; message: string };
 
 /** A key path as the findings print it: `screen_settings.home.blocks[2].settings`. */
-export type PathStep = string | number;
-
 export function pathText(steps: readonly PathStep[]): string {
   return steps
     .map((step, index) => (typeof step === 'number' ? `[${step}]` : index === 0 ? step : `.${step}`))

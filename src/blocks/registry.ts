@@ -6,7 +6,8 @@ import { leaguesBlock } from '../home/leagues/leaguesSettings';
 import { feedBlock } from '../news/feedItems';
 import { scheduleBlock } from '../schedule/getColors';
 
-// A new block type is its feature's declaration, its name in BLOCK_TYPES and one line here.
+// A new block type is its feature's declaration (settings, view and its own checks), its name in BLOCK_TYPES and one
+// line here.
 const declared = {
   CarouselBanners: carouselBlock,
   Schedule: scheduleBlock,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { BlockCheck } from './blockCheck';
 import type { Field } from './schema/fields';
 
 export const BLOCK_TYPES = [
@@ -24,13 +25,22 @@ export interface BlockSettings {}
 export type BlockView<S> = ComponentType<{ settings: S }>;
 
 /**
- * What a block type brings: the reader (and schema) of its `settings`, and its view. The view is reached through a
- * function so that the author's tools can load the declarations in Node without React Native.
+ * What a block type brings: the reader (and schema) of its `settings`, its view, and the author's tools' rules about
+ * its settings. The view is reached through a function so that the author's tools can load the declarations in Node
+ * without React Native; app bundles leave the check out (tools/babel-plugin-schema-text.js).
  */
-export type BlockDeclaration<S> = { readonly settings: Field<S>; readonly view: () => BlockView<S> };
+export type BlockDeclaration<S> = {
+  readonly settings: Field<S>;
+  readonly view: () => BlockView<S>;
+  readonly check?: BlockCheck<S>;
+};
 
-export function blockDeclaration<S>(settings: Field<S>, view: () => BlockView<S>): BlockDeclaration<S> {
-  return { settings, view };
+export function blockDeclaration<S>(
+  settings: Field<S>,
+  view: () => BlockView<S>,
+  check?: BlockCheck<S>,
+): BlockDeclaration<S> {
+  return { settings, view, check };
 }
 
 /** The declaration of every block type; a type is matched exactly, letter case included. */

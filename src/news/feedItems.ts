@@ -10,6 +10,7 @@ import {
 import { gradientSchema } from '../config/schema/common';
 import { blockDeclaration } from '../config/blocks';
 import { field, mapField, number, oneOf, record, type FieldValue } from '../config/schema/fields';
+import { feedCheck } from './feedCheck';
 
 export type Gradient = {
   colors: string[];
@@ -113,4 +114,5 @@ export const feedBlock = blockDeclaration(
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- reached on first draw, never in Node
     (require('./NewsFeed') as typeof import('./NewsFeed')).NewsFeed,
+  feedCheck,
 );

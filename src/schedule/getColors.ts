@@ -1,3 +1,4 @@
+import { TAB_ROUTES } from '../actions/routeNames';
 import { blockDeclaration } from '../config/blocks';
 import { colour, record, textList, type FieldValue } from '../config/schema/fields';
 
@@ -41,4 +42,5 @@ export const scheduleBlock = blockDeclaration(
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- reached on first draw, never in Node
     (require('./ScheduleList') as typeof import('./ScheduleList')).ScheduleList,
+  (_written, _read, kit) => kit.leadsToTab(TAB_ROUTES.agenda, 'tocar un evento'),
 );

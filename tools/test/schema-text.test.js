@@ -68,6 +68,27 @@ describe('schema texts in app bundles', () => {
     }
   });
 
+  it("drops a Home block's check, and the imports only the check used, so its module is never bundled", () => {
+    const out = strip(
+      `
+      import { TAB_ROUTES } from '../actions/routeNames';
+      import { blockDeclaration } from '../config/blocks';
+      import { feedCheck } from './feedCheck';
+      import { label } from './label';
+      export const feed = blockDeclaration(fields, view, feedCheck);
+      export const agenda = blockDeclaration(fields, view, (_w, _r, kit) => kit.leadsToTab(TAB_ROUTES.agenda, label));
+      export const plain = blockDeclaration(fields, view);
+      export const title = label;
+    `,
+      path.join(root, 'src/news/example.js'),
+    );
+    for (const gone of ['feedCheck', 'TAB_ROUTES', 'routeNames', 'leadsToTab']) {
+      assert.ok(!out.includes(gone), `${gone} left in:\n${out}`);
+    }
+    assert.equal(out.match(/blockDeclaration\(fields, view\)/g)?.length, 3, out);
+    assert.match(out, /import \{ label \} from '\.\/label'/);
+  });
+
   it('knows where each builder takes its description', () => {
     const exported = new Map();
     for (const file of ['src/config/schema/fields.ts', 'src/config/schema/common.ts']) {

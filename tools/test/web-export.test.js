@@ -101,6 +101,22 @@ describe('a production and a demo web build', () => {
     });
   });
 
+  it("leaves out the Home blocks' checks, which only the author's tools run", () => {
+    // Messages of the checks the carousel's, the news feed's and the Schedule block's declarations carry.
+    const CHECK_TEXTS = [
+      'no se lee como milisegundos',
+      'el sitio de noticias no devolver',
+      'tocar un evento',
+    ];
+    for (const kind of ['production', 'demo']) {
+      assert.deepEqual(
+        CHECK_TEXTS.filter((text) => bundles[kind].includes(text)),
+        [],
+        kind,
+      );
+    }
+  });
+
   it('is installable: a manifest whose icons are there at their sizes, and a worker over the export itself', () => {
     const out = outputs.production;
     const manifest = JSON.parse(fs.readFileSync(path.join(out, 'manifest.webmanifest'), 'utf8'));

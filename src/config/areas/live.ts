@@ -198,7 +198,3 @@ export function chooseSidebar(
 }
 
 export const chatUrlField = pageUrl('Página que muestra la pestaña de chat.');
-
-export function readChatUrl(apiData: unknown): string | undefined {
-  return chatUrlField.read(getPath(apiData, 'general_settings', 'screens', 'chat', 'url'));
-}

@@ -12,6 +12,7 @@ import {
   text,
   type FieldValue,
 } from '../../config/schema/fields';
+import { buttonsCheck } from './buttonsCheck';
 
 export const BUTTON_BASE_COLOUR = '#212121';
 export const DEFAULT_GLOW_COLOUR = 'rgba(0,0,0,1)';
@@ -71,6 +72,7 @@ export const buttonsBlock = blockDeclaration(
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- reached on first draw, never in Node
     (require('./Buttons') as typeof import('./Buttons')).Buttons,
+  buttonsCheck,
 );
 
 /** One button spans the row; with two or more each takes 48% and the row does not wrap. */

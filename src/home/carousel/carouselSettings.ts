@@ -2,6 +2,7 @@ import { readNumber, type JsonRecord } from '../../config/readers';
 import { blockDeclaration } from '../../config/blocks';
 import { actionField, keptRecord } from '../../config/schema/common';
 import { colour, list, mapField, number, raw, record, text, trueLike } from '../../config/schema/fields';
+import { carouselCheck } from './carouselCheck';
 
 export const DEFAULT_AUTOSCROLL_MS = 3000;
 // Timers overflow past this and would fire at once, over and over.
@@ -71,6 +72,7 @@ export const carouselBlock = blockDeclaration(
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- reached on first draw, never in Node
     (require('./NextEvents') as typeof import('./NextEvents')).NextEvents,
+  carouselCheck,
 );
 
 export function pageKey(item: JsonRecord, index: number): string {

@@ -1,3 +1,4 @@
+import { TAB_ROUTES } from '../../actions/routeNames';
 import { blockDeclaration } from '../../config/blocks';
 import { colour, list, raw, record, text, type FieldValue } from '../../config/schema/fields';
 
@@ -59,4 +60,5 @@ export const leaguesBlock = blockDeclaration(
   () =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- reached on first draw, never in Node
     (require('./LeaguesList') as typeof import('./LeaguesList')).LeaguesList,
+  (_written, _read, kit) => kit.leadsToTab(TAB_ROUTES.news, 'tocar una liga'),
 );

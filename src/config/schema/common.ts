@@ -1,5 +1,6 @@
+import type { BannerSize } from '../../platform/ads';
 import { ACTION_TYPES } from '../actionTypes';
-import { BANNER_SIZES } from '../bannerSizes';
+import { BANNER_SIZES, bannerSizeFor } from '../bannerSizes';
 import { isRecord, type JsonRecord } from '../readers';
 import {
   colour,
@@ -59,11 +60,12 @@ export const actionField = raw(actionRecord.schema.description as string, action
 
 export const BANNER_SIZE_NAMES = Object.keys(BANNER_SIZES) as (keyof typeof BANNER_SIZES)[];
 
-/** A banner size name as it stands: the ad layer maps it, and an unknown one is a full banner. */
-export function bannerSizeField(description: string, extra: readonly string[] = []): Field<unknown> {
-  return raw(`${description} Si falta o no se reconoce, un banner completo ("FullBanner").`, {
+/** A banner size name, as the advertising service names the size; an unknown one is a full banner. */
+export function bannerSizeField(description: string, extra: readonly string[] = []): Field<BannerSize> {
+  return field(bannerSizeFor, {
     type: 'string',
     enum: [...BANNER_SIZE_NAMES, ...extra],
+    description: `${description} Si falta o no se reconoce, un banner completo ("FullBanner").`,
   });
 }
 

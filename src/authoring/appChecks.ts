@@ -21,8 +21,8 @@ import { ICON_TYPES } from '../config/schema/common';
 import { BLOCK_TYPES, isBlockType } from '../config/blocks';
 import { MATCH_TIME_ZONE } from '../config/matchTime';
 import { getPath, isRecord, readArray, readNumber, type JsonRecord } from '../config/readers';
-import { fitLocations, readGradientColours, readLocationList } from '../home/blocks/gradientDescriptor';
-import { readPadding } from '../home/blocks/styledFrame';
+import { fitLocations, readGradientColours, readLocationList } from '../config/areas/gradient';
+import { readPadding } from '../config/areas/frame';
 import {
   DEFAULT_AUTOSCROLL_MS,
   MAX_AUTOSCROLL_MS,

@@ -87,7 +87,7 @@ export const gradientRecord = record(
   'Descriptor de degradado.',
 );
 
-/** Readers of gradients live beside the views that draw them; this is the form a document gives them in. */
+/** The form a document gives gradients in; their readers are in `areas/gradient`. */
 export function gradientSchema(description: string, acceptsList = false): JsonSchema {
   if (!acceptsList) return { ...gradientRecord.schema, description };
   return {

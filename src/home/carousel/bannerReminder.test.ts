@@ -83,7 +83,7 @@ describe('the match a banner reminder is kept for', () => {
       type,
       settings: { items },
       header: undefined,
-      styled: undefined,
+      frame: {},
     });
     expect(
       carouselMatches([block('CarouselBanners'), block('Schedule')] as Parameters<

@@ -41,7 +41,7 @@ const HomeBlockView = memo(function HomeBlockView({
             subtitle={header.subtitle}
             showDivider={header.showDivider}
             Icon={header.icon}
-            colors={header.colors}
+            colors={header.palette}
             testID={`home-block-${block.identity}-header`}
           />
         )}

@@ -1,4 +1,4 @@
-import { isRecord, type JsonRecord } from '../readers';
+import { isRecord } from '../readers';
 import {
   BLOCK_TYPES,
   isBlockType,
@@ -9,15 +9,16 @@ import {
 import { field, list, raw, record, type Field, type FieldValue } from '../schema/fields';
 import { blockFrameField, type BlockFrame } from './frame';
 import { screenBackground, screenGradientField, screenStyledRecord, type GradientSpec } from './gradient';
-import { headerRecord } from './header';
+import { headerRecord, type HeaderPalette } from './header';
+import type { IconSpec } from './icon';
 
-/** The header over a block, read once; its icon and colours stay records, which the shared header reads. */
+/** The header over a block, read once: its texts, its icon when it has one, and its colours with their defaults. */
 export type BlockHeader = {
   title: string | undefined;
   subtitle: string | undefined;
   showDivider: boolean;
-  icon: JsonRecord | undefined;
-  colors: JsonRecord | undefined;
+  icon: IconSpec | undefined;
+  palette: HeaderPalette;
 };
 
 /** A drawable block of type `T`, its settings read once by that type's declaration. */
@@ -32,13 +33,11 @@ export type HomeBlockOf<T extends BlockType> = {
 /** One drawable block of the Home screen: a union keyed by `type`. */
 export type HomeBlock = { [T in BlockType]: HomeBlockOf<T> }[BlockType];
 
-const recordOrNone = (value: unknown) => (isRecord(value) ? value : undefined);
-
 // A header counts only as a record, even an empty one.
 const blockHeaderField = field((value): BlockHeader | undefined => {
   if (!isRecord(value)) return undefined;
-  const { title, subtitle, showDivider } = headerRecord.read(value);
-  return { title, subtitle, showDivider, icon: recordOrNone(value.icon), colors: recordOrNone(value.colors) };
+  const { title, subtitle, showDivider, icon, colors } = headerRecord.read(value);
+  return { title, subtitle, showDivider, icon, palette: colors };
 }, headerRecord.schema);
 
 function idText(value: unknown): string | undefined {

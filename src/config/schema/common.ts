@@ -1,7 +1,5 @@
 import type { BannerSize } from '../../platform/ads';
-import { ACTION_TYPES } from '../actionTypes';
 import { BANNER_SIZES, bannerSizeFor } from '../bannerSizes';
-import { isRecord, type JsonRecord } from '../readers';
 import {
   colour,
   colours,
@@ -11,15 +9,10 @@ import {
   oneOf,
   raw,
   record,
-  text,
+  wholeText,
   type Field,
   type JsonSchema,
 } from './fields';
-
-/** A record the views read key by key (an icon, an action), kept whole; the schema still names its keys. */
-export function keptRecord(declared: Field<unknown>): Field<JsonRecord> {
-  return field((value) => (isRecord(value) ? value : {}), declared.schema);
-}
 
 export const ICON_TYPES = ['icon', 'lottie', 'emoji', 'image'] as const;
 
@@ -30,7 +23,8 @@ export const iconRecord = record(
       'icon',
       'Clase de icono: "icon" (glifo de FontAwesome 4), "lottie" (animación incluida), "emoji" o "image". Otro valor se dibuja como "icon".',
     ),
-    name: text(
+    // The name may be a picture's address (a data: address, say).
+    name: wholeText(
       'Para "icon", el nombre del glifo (p. ej. "home"); para "lottie", la animación ("radar"); para "emoji", el texto; para "image", una imagen incluida ("x", "telegram") o una dirección.',
     ),
     size: number('Lado del icono en unidades de diseño.', { minimum: 0 }),
@@ -39,24 +33,6 @@ export const iconRecord = record(
   },
   'Descriptor de icono.',
 );
-
-export const iconField = keptRecord(iconRecord);
-
-export const actionRecord = record(
-  {
-    type: oneOf(
-      ACTION_TYPES,
-      undefined,
-      'Qué hace el toque: "Screen" abre una pantalla, "Link" abre una dirección fuera de la app, "Live" abre el panel en directo tras un anuncio, "none" avisa "Acción no disponible.".',
-    ),
-    value: raw('Para "Screen", el nombre de la ruta (p. ej. "Live-Stack"); para "Link", la dirección.', {
-      type: 'string',
-    }),
-  },
-  'Acción de un toque.',
-);
-
-export const actionField = raw(actionRecord.schema.description as string, actionRecord.schema);
 
 export const BANNER_SIZE_NAMES = Object.keys(BANNER_SIZES) as (keyof typeof BANNER_SIZES)[];
 

@@ -9,6 +9,7 @@ const SCHEMA_MODULES = /[\\/]src[\\/]config[\\/]schema[\\/](fields|common)$/;
 // Which argument of each builder is its description.
 const DESCRIPTION_AT = {
   text: 0,
+  wholeText: 0,
   paragraph: 0,
   number: 0,
   trueLike: 0,

@@ -1,3 +1,4 @@
+import { actionField } from '../config/areas/action';
 import { dispatchAction } from './dispatch';
 import { HOME_ROUTES, NEWS_ROUTES, TAB_ROUTES } from './routeNames';
 import { knowsRoute, navigateIfKnown, type NavigationLike } from './routes';
@@ -19,10 +20,11 @@ function recordingDispatcher() {
   return { dispatcher, calls };
 }
 
+// Each action as the document's record is read into it, then tapped.
 describe('dispatch rule', () => {
   it.each<[string, unknown, [string, unknown[]][]]>([
     ['Screen with a route', { type: 'Screen', value: 'Stats-Stack' }, [['Screen', ['Stats-Stack']]]],
-    ['Screen with a number', { type: 'Screen', value: 7 }, [['Screen', [7]]]],
+    ['Screen with a number: no route name', { type: 'Screen', value: 7 }, [['Screen', [undefined]]]],
     ['Link with an address', { type: 'Link', value: 'https://x.test/a' }, [['Link', ['https://x.test/a']]]],
     ['Live with any value', { type: 'Live', value: 'Chat-Stack' }, [['Live', ['Chat-Stack']]]],
     ['none without a value', { type: 'none' }, [['none', [undefined]]]],
@@ -37,7 +39,7 @@ describe('dispatch rule', () => {
     ['an action that is a list', [{ type: 'none' }], []],
   ])('%s', (_name, action, expected) => {
     const { dispatcher, calls } = recordingDispatcher();
-    dispatchAction(dispatcher, action);
+    dispatchAction(dispatcher, actionField.read(action));
     expect(calls).toEqual(expected);
   });
 });

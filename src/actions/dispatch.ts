@@ -1,9 +1,7 @@
-import { isActionType } from '../config/actionTypes';
-import { isRecord } from '../config/readers';
+import type { Action } from '../config/areas/action';
 import type { ActionDispatcher } from './types';
 
-/** Runs the dispatcher member named by the action's `type` with its `value`; anything else does nothing. */
-export function dispatchAction(dispatcher: ActionDispatcher, action: unknown): void {
-  if (!isRecord(action) || !isActionType(action.type)) return;
-  dispatcher[action.type](action.value);
+/** Runs the dispatcher member the action names with its `value`; without an action, nothing happens. */
+export function dispatchAction(dispatcher: ActionDispatcher, action: Action | undefined): void {
+  if (action) dispatcher[action.type](action.value);
 }

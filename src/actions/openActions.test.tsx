@@ -8,6 +8,7 @@ import { DialogHost, resetDialogs } from '../ui/dialog';
 import { getShownAd, resetSimulatedAds, setAdFill } from '../simulations/ads';
 import { getShownToasts, resetToasts } from '../ui/toast';
 import { advanceInSteps } from '../testing/act';
+import { actionField } from '../config/areas/action';
 import { dispatchAction, openActions } from './openActions';
 import type { NavigationLike } from './routes';
 
@@ -31,11 +32,11 @@ function homeStack() {
   return { stack, navigate };
 }
 
-/** A holder view with one configured action, as a banner or a button would have. */
+/** A holder view with one configured action, as a banner or a button would have, read from the document's record. */
 function Holder({ action }: { action: unknown }) {
   const dispatcher = openActions();
   return (
-    <Pressable testID="holder" onPress={() => dispatchAction(dispatcher, action)}>
+    <Pressable testID="holder" onPress={() => dispatchAction(dispatcher, actionField.read(action))}>
       <Text testID="loading">{dispatcher.isLoadingAd ? 'cargando' : 'listo'}</Text>
     </Pressable>
   );

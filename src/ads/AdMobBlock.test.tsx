@@ -53,14 +53,14 @@ describe('AdBanner', () => {
     ['error', false],
   ])('with fill %s draws a banner: %p', async (fill, isDrawn) => {
     setAdFill(fill);
-    render(<AdBanner size="LargeBanner" />);
+    render(<AdBanner size="LARGE_BANNER" />);
     await advance(10000);
     expect(screen.queryByTestId('ad-banner') !== null).toBe(isDrawn);
   });
 
   it('a slow fill draws the banner only once it has loaded', async () => {
     setAdFill('slow');
-    render(<AdBanner size="LargeBanner" />);
+    render(<AdBanner size="LARGE_BANNER" />);
     await advance(5900);
     expect(screen.queryByTestId('ad-banner')).toBeNull();
     await advance(100);
@@ -74,7 +74,7 @@ describe('AdBanner', () => {
     resetSimulatedConsent();
     setConsentScenario(answer ? 'required' : 'no-form');
     resetAppConsent();
-    render(<AdBanner size="LargeBanner" />);
+    render(<AdBanner size="LARGE_BANNER" />);
     void appConsent.start();
     await advance(10000);
     expect(getAdRecords().filter((record) => record.kind === 'banner')).toEqual([]);

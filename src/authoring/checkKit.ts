@@ -5,7 +5,7 @@ import FONT_AWESOME_GLYPHS from '@expo/vector-icons/build/vendor/react-native-ve
 import type { AppConfig } from '../config/appConfig';
 import { ICON_TYPES } from '../config/schema/common';
 import { isRecord } from '../config/readers';
-import { fitLocations, readGradientColours, readLocationList } from '../home/blocks/gradientDescriptor';
+import { fitLocations, readGradientColours, readLocationList } from '../config/areas/gradient';
 import { shown, type PathStep, type Severity } from './findings';
 import { didYouMean } from './nearest';
 

@@ -6,7 +6,7 @@ import type { HomeBlockOf } from '../config/areas/home';
 import type { BlockCheck, BlockCheckKit } from '../config/blockCheck';
 import { BLOCK_TYPES, isBlockType, type BlockSettings, type BlockType } from '../config/blocks';
 import { getPath, isRecord, readArray, type JsonRecord } from '../config/readers';
-import { readPadding } from '../home/blocks/styledFrame';
+import { readPadding } from '../config/areas/frame';
 import { checkAction } from './actionChecks';
 import {
   checkDescriptor,

@@ -13,19 +13,36 @@ import { reminderSettings, type ReminderSettings } from './areas/reminders';
 import { scheduleSettings, type ScheduleSettings } from './areas/schedule';
 import { chooseInitialTab, type TabEntry } from './areas/tabs';
 import { updateLook, type UpdateLook } from './areas/update';
-import { documentFields } from './documentFields';
+import { documentFields, generalFields } from './documentFields';
+import { getPath } from './readers';
+import type { FieldValue } from './schema/fields';
+
+export type GeneralSettings = {
+  /** `general_settings.version`, compared with the installed version as it stands. */
+  version: unknown;
+  /** The app-open advertisement at start-up (only when `general_settings` is a record). */
+  isAdOpen: boolean;
+  /** Keep this document on the device to start from when a later start gets none. */
+  isOfflineStart: boolean;
+  adKeywords: string[];
+};
+
+function generalSettings(general: FieldValue<typeof generalFields>): GeneralSettings {
+  return {
+    version: general.version ?? null,
+    isAdOpen: general.adOpen,
+    isOfflineStart: general.offline_start,
+    adKeywords: general.screens.global.ads.keywords,
+  };
+}
+
+/** The app-wide settings alone, for start-up's work on a document before it is stored. */
+export const readGeneralSettings = (document: unknown): GeneralSettings =>
+  generalSettings(generalFields.read(getPath(document, 'general_settings')));
 
 /** The configuration document as the screens read it: every area read once, every bad value at its default. */
 export type AppConfig = {
-  general: {
-    /** `general_settings.version`, compared with the installed version as it stands. */
-    version: unknown;
-    /** The app-open advertisement at start-up (only when `general_settings` is a record). */
-    isAdOpen: boolean;
-    /** Keep this document on the device to start from when a later start gets none. */
-    isOfflineStart: boolean;
-    adKeywords: string[];
-  };
+  general: GeneralSettings;
   tabs: { entries: TabEntry[]; initial: string | undefined };
   home: HomeArea;
   live: {
@@ -55,12 +72,7 @@ export function parseAppConfig(document: unknown, declarations: BlockDeclaration
   } = documentFields.read(document);
   const entries = general.bottom_tabs;
   return {
-    general: {
-      version: general.version ?? null,
-      isAdOpen: general.adOpen,
-      isOfflineStart: general.offline_start,
-      adKeywords: general.screens.global.ads.keywords,
-    },
+    general: generalSettings(general),
     tabs: { entries, initial: chooseInitialTab(initialTabName, entries) },
     home: readHomeArea(screens.home, declarations),
     live: {

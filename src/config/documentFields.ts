@@ -1,5 +1,5 @@
 import { adKeywordsField } from './areas/adKeywords';
-import { homeFields } from './areas/home';
+import { homeRecord } from './areas/home';
 import { chatUrlField, liveFields } from './areas/live';
 import { moreFields } from './areas/more';
 import { addToCalendarField, remindersFields } from './areas/reminders';
@@ -37,7 +37,7 @@ export const generalFields = record(
 );
 
 export const screenFields = record(
-  { home: homeFields, live: liveFields, more: moreFields, agenda: agendaFields, update: updateFields },
+  { home: homeRecord, live: liveFields, more: moreFields, agenda: agendaFields, update: updateFields },
   'Ajustes de cada pantalla.',
 );
 

@@ -18,20 +18,12 @@ export function patchSchema(
   return { ...schema, properties: { ...properties, [step]: patchSchema(properties[step], rest, replace) } };
 }
 
-/** What the Home views declare about the records they read: each block type's settings and the frames. */
-export type HomeSchemaParts = {
-  blocks: BlockDeclarations;
-  blockStyled: JsonSchema;
-  screenStyled: JsonSchema;
-  screenGradient: JsonSchema;
-};
+/** What the features declare about the Home records they read: each block type's settings. */
+export type HomeSchemaParts = { blocks: BlockDeclarations };
 
-/** The Home record's schema with the views' own declarations in place; settings are chosen by `type`. */
+/** The Home record's schema with each block type's settings in place, chosen by `type`. */
 export function homeSchema(parts: HomeSchemaParts): JsonSchema {
-  let schema = patchSchema(homeRecord.schema, ['styled'], () => parts.screenStyled);
-  schema = patchSchema(schema, ['gradient'], () => parts.screenGradient);
-  schema = patchSchema(schema, ['blocks', '[]', 'styled'], () => parts.blockStyled);
-  return patchSchema(schema, ['blocks', '[]'], (block) => ({
+  return patchSchema(homeRecord.schema, ['blocks', '[]'], (block) => ({
     ...block,
     allOf: BLOCK_TYPES.map((type) => ({
       if: { properties: { type: { const: type } }, required: ['type'] },
@@ -43,8 +35,8 @@ export function homeSchema(parts: HomeSchemaParts): JsonSchema {
 export const SCHEMA_ID = 'https://velantro.app/schema/velantro.schema.json';
 
 /**
- * The JSON Schema a document's author checks against. The views' own declarations (block settings, frames)
- * are handed in by the composition point, so this layer never imports a feature. A served document may come
+ * The JSON Schema a document's author checks against. The block types' declarations are handed in by the
+ * composition point, so this layer never imports a feature. A served document may come
  * wrapped in `acf`, as the app accepts it.
  */
 export function documentSchema(home: HomeSchemaParts): JsonSchema {

@@ -1,4 +1,4 @@
-import { createElement, memo, useCallback, useMemo, type ReactNode } from 'react';
+import { createElement, memo, useCallback, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { GradientFill } from '../platform/gradient';
@@ -6,7 +6,6 @@ import { useConfig } from '../config/ApiDataProvider';
 import type { BlockDeclarations, BlockType } from '../config/blocks';
 import { BlockBoundary } from './blocks/BlockBoundary';
 import type { HomeBlock, HomeBlockOf } from '../config/areas/home';
-import { readScreenBackground } from './blocks/gradientDescriptor';
 import { HeaderGlobal } from '../ui/HeaderGlobal';
 import { StyledBlock } from './StyledBlock';
 import { ScreenHeading } from '../ui/heading';
@@ -35,14 +34,14 @@ const HomeBlockView = memo(function HomeBlockView({
   const { header } = block;
   return (
     <BlockBoundary identity={block.identity} type={block.type}>
-      <StyledBlock styled={block.styled} testID={`home-block-${block.identity}`}>
+      <StyledBlock frame={block.frame} testID={`home-block-${block.identity}`}>
         {header && (
           <HeaderGlobal
             title={header.title}
             subtitle={header.subtitle}
             showDivider={header.showDivider}
             Icon={header.icon}
-            colors={header.colors}
+            colors={header.palette}
             testID={`home-block-${block.identity}-header`}
           />
         )}
@@ -63,8 +62,7 @@ type HomeScreenProps = {
 
 /** The Home tab's list of configured blocks over the screen's gradient. */
 export function HomeScreen({ blocks: declarations, children }: HomeScreenProps) {
-  const { screen, blocks } = useConfig((config) => config.home);
-  const background = useMemo(() => readScreenBackground(screen), [screen]);
+  const { background, blocks } = useConfig((config) => config.home);
   const renderBlock = useCallback(
     ({ item }: ListRenderItemInfo<HomeBlock>) => <HomeBlockView block={item} blocks={declarations} />,
     [declarations],

@@ -1,14 +1,13 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { BlockFrame } from '../config/areas/frame';
 import { GradientFill } from '../platform/gradient';
-import { readBlockFrame } from './blocks/styledFrame';
 
-export type StyledBlockProps = { styled?: unknown; children?: ReactNode; testID?: string };
+export type StyledBlockProps = { frame: BlockFrame; children?: ReactNode; testID?: string };
 
 /** The frame of a Home block: its paddings, and a gradient behind everything, paddings included. */
-export const StyledBlock = memo(function StyledBlock({ styled, children, testID }: StyledBlockProps) {
-  const frame = useMemo(() => readBlockFrame(styled), [styled]);
+export const StyledBlock = memo(function StyledBlock({ frame, children, testID }: StyledBlockProps) {
   const paddings = { paddingTop: frame.paddingTop, paddingBottom: frame.paddingBottom };
   if (frame.gradient) {
     const { colors, locations, start, end } = frame.gradient;

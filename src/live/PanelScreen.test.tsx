@@ -140,8 +140,8 @@ describe('live panel screen', () => {
   it('lays out banners, page and a dual sidebar that turns to the chat, and starts afresh on return', () => {
     renderApp();
     go('Live-Tab');
-    expect(screen.getByTestId('live-banner-top').props.children).toBe('AnchorBanner');
-    expect(screen.getByTestId('live-banner-bottom').props.children).toBe('undefined');
+    expect(screen.getByTestId('live-banner-top').props.children).toBe('ANCHORED_ADAPTIVE_BANNER');
+    expect(screen.getByTestId('live-banner-bottom').props.children).toBe('FULL_BANNER');
     expect(screen.getByTestId('ad-open-hook')).toBeTruthy();
     expect(screen.getByTestId('live-sidebar-ad')).toBeTruthy();
 

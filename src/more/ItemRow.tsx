@@ -22,8 +22,8 @@ export const ItemRow = memo(function ItemRow({ item, onPress }: ItemRowProps) {
     >
       {icon ? (
         <View style={styles.iconBox} testID={`more-row-${item.key}-icon`}>
-          {/* Logos keep their own colours. */}
-          <TabIcon type={icon.type} name={icon.name} source={icon.source} tintImage={false} />
+          {/* At the icon view's own size and colour; logos keep their own colours. */}
+          <TabIcon icon={icon} tintImage={false} />
         </View>
       ) : null}
       <View style={styles.texts}>

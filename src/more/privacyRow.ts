@@ -4,7 +4,7 @@ export const AD_PRIVACY_ROW: RowRecord = {
   key: 'ad-privacy',
   title: 'Privacidad de anuncios',
   subtitle: 'Revisa o cambia tu elección',
-  icon: { type: 'emoji', name: '\u{1F6E1}\u{FE0F}' },
+  icon: { kind: 'emoji', text: '\u{1F6E1}\u{FE0F}', size: undefined, color: undefined },
 };
 
 /** The information section gains the way back to the consent choice when the consent service asks for one. */

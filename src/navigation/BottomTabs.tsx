@@ -13,6 +13,7 @@ import { ScreenScope } from '../platform/focus';
 import { GradientFill } from '../platform/gradient';
 import { useConfig } from '../config/ApiDataProvider';
 import type { AppConfig } from '../config/appConfig';
+import type { IconSpec } from '../config/areas/icon';
 import { TAB_LABEL_SIZE, TAB_LABEL_WINDOW_PERCENT, tabIconSize, type TabEntry } from '../config/areas/tabs';
 import { OfflineStrip } from '../startup/OfflineNotice';
 import { COMPONENT_REGISTRY } from './componentRegistry';
@@ -31,18 +32,13 @@ const selectTabs = (config: AppConfig) => config.tabs;
 // The shell already keeps clear of the system bars; the tab bar must not add them a second time.
 const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 
-type TabBarIconProps = { icon: Record<string, unknown>; focused: boolean; color: string; testID: string };
+type TabBarIconProps = { icon: IconSpec; focused: boolean; color: string; testID: string };
 
+// The bar's tint colours every icon; an entry's own colour never applies.
 const TabBarIcon = memo(function TabBarIcon({ icon, focused, color, testID }: TabBarIconProps) {
   return (
     <View style={[styles.icon, focused && TAB_GLOW]} testID={testID}>
-      <TabIcon
-        type={icon.type}
-        name={icon.name}
-        source={icon.source}
-        size={tabIconSize(icon)}
-        color={color}
-      />
+      <TabIcon icon={icon} size={tabIconSize(icon)} color={color} />
     </View>
   );
 });

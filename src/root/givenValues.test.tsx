@@ -6,17 +6,18 @@ import { builtInResponse, unwrapEnvelope } from '../config/document';
 import { buildArticleHtml, sandboxFrames } from '../news/articleHtml';
 import { CategoryList } from '../news/CategoryList';
 import { AgendaItem } from '../schedule/AgendaItem';
+import { readScheduleEvent } from '../schedule/scheduleService';
 import { readConfig } from '../testing/blocks';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const builtIn = unwrapEnvelope(builtInResponse(resolveBuildSettings({}, 'http://127.0.0.1:8080')));
 
 const AN_HOUR = 60 * 60 * 1000;
-const pastEvent = {
+const pastEvent = readScheduleEvent({
   match_title: 'América vs Chivas',
   match_league: 'Liga MX',
   match_hour: '2025-11-02 10:45:00',
-};
+});
 
 /*
  * Values that carry a meaning on screen, and that contrast or naming fixes elsewhere must leave as they are. Each

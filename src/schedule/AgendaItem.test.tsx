@@ -2,14 +2,22 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AgendaItem } from './AgendaItem';
-import type { ScheduleEvent } from './scheduleService';
+import { readScheduleEvent, type RawEvent } from './scheduleService';
 
 // 22:30 in Mexico City is 06:30 the next morning in Madrid, where the tests run.
-const EVENT = { match_title: 'América vs Chivas', match_hour: '2026-06-01 22:30:00' } as ScheduleEvent;
+const EVENT = { match_title: 'América vs Chivas', match_hour: '2026-06-01 22:30:00' };
 const START = Date.parse('2026-06-02T04:30:00Z');
 
 function row(now: number, isTimingShown = true) {
-  render(<AgendaItem item={EVENT} index={0} now={now} isTimingShown={isTimingShown} testID="row" />);
+  render(
+    <AgendaItem
+      item={readScheduleEvent(EVENT)}
+      index={0}
+      now={now}
+      isTimingShown={isTimingShown}
+      testID="row"
+    />,
+  );
   return {
     day: screen.queryByTestId('row-day')?.props.children,
     isLive: screen.queryByTestId('row-live') !== null,
@@ -43,7 +51,7 @@ describe('an Agenda row tells the day and the match state', () => {
 });
 
 describe('the competition line of an Agenda row', () => {
-  it.each<[string, Partial<ScheduleEvent>, boolean, string]>([
+  it.each<[string, RawEvent, boolean, string]>([
     [
       'with a flag: the flag, a space and the competition',
       { country_flag: 'ar' },
@@ -52,7 +60,7 @@ describe('the competition line of an Agenda row', () => {
     ],
     ['without one: the competition at the left edge, no empty box', {}, false, 'COPA LIBERTADORES'],
   ])('%s', (_name, extra, hasFlag, line) => {
-    const item = { ...EVENT, match_league: 'Copa Libertadores', ...extra } as ScheduleEvent;
+    const item = readScheduleEvent({ ...EVENT, match_league: 'Copa Libertadores', ...extra });
     render(<AgendaItem item={item} index={0} now={START} testID="row" />);
     expect(screen.queryByTestId('agenda-flag') !== null).toBe(hasFlag);
     expect(screen.getByText(line)).toBeTruthy();

@@ -9,7 +9,6 @@ import { agendaMatch } from './agendaReminder';
 import { agendaTiming } from './agendaTiming';
 import { calendarFileName, calendarText, hasCalendarEntry } from './calendarFile';
 import { EventComponent } from './EventComponent';
-import { plainText, upperText } from './EventItem';
 import { flagAddress } from './flagAddress';
 import { FlagPicture } from './FlagPicture';
 import type { ScheduleEvent } from './scheduleService';
@@ -41,7 +40,7 @@ export const AgendaItem = memo(function AgendaItem({
   onPress,
   testID,
 }: AgendaItemProps) {
-  const sentence = useMemo(() => viewingSentence(item.urls_list), [item]);
+  const sentence = useMemo(() => viewingSentence(item.sources), [item]);
   const timing = useMemo(
     () => (now === undefined ? null : agendaTiming(item.match_hour, now)),
     [item.match_hour, now],
@@ -78,12 +77,12 @@ export const AgendaItem = memo(function AgendaItem({
           ) : null}
         </View>
         <View style={[styles.body, hasBell && styles.bodyBesideBell]}>
-          <Text style={styles.title}>{plainText(item.match_title)}</Text>
+          <Text style={styles.title}>{item.match_title}</Text>
           <View style={styles.league}>
             <FlagPicture countryFlag={item.country_flag} width={16} height={12} testID="agenda-flag" />
             <Text style={styles.leagueText}>
               {flagAddress(item.country_flag) ? ' ' : ''}
-              {upperText(item.match_league)}
+              {item.match_league.toUpperCase()}
             </Text>
           </View>
           {expanded ? (

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { formatEventTime } from './eventTime';
 
-type EventComponentProps = { eventTime?: unknown };
+type EventComponentProps = { eventTime?: string };
 
 /** One space and the event's start time on the device's clock; the caller's text styles it. */
 export const EventComponent = memo(function EventComponent({ eventTime }: EventComponentProps) {

@@ -12,14 +12,6 @@ import { Glyph } from '../ui/icons/Glyph';
 
 type EventItemProps = { item: ScheduleEvent; colors: ColorSet; testID?: string };
 
-export function upperText(value: unknown): string {
-  return typeof value === 'string' ? value.toUpperCase() : '';
-}
-
-export function plainText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** One event of the Home block; a tap switches to the Agenda tab. */
 export const EventItem = memo(function EventItem({ item, colors, testID }: EventItemProps) {
   const actions = openActions();
@@ -34,12 +26,12 @@ export const EventItem = memo(function EventItem({ item, colors, testID }: Event
       testID={testID}
     >
       <Text style={styles.title} numberOfLines={1}>
-        {plainText(item.match_title)}
+        {item.match_title}
       </Text>
       <View style={layout.row}>
         <FlagPicture countryFlag={item.country_flag} width={10} height={8} />
         <Text style={styles.small} numberOfLines={1}>
-          {` ${upperText(item.match_league)}`}
+          {` ${item.match_league.toUpperCase()}`}
         </Text>
       </View>
       <Text style={styles.small}>

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { countryName } from '../platform/flags';
 import { flagAddress } from './flagAddress';
 
-type FlagPictureProps = { countryFlag: unknown; width: number; height: number; testID?: string };
+type FlagPictureProps = { countryFlag: string | undefined; width: number; height: number; testID?: string };
 
 /** The event's flag, fitted into its box; an event without a flag draws nothing, so its row has no empty indent. */
 export const FlagPicture = memo(function FlagPicture({

@@ -5,6 +5,7 @@ import { requestedAgendaRow, subscribeToAgendaRow, takeAgendaRow, type RowReques
 import { HeaderGlobal } from '../ui/HeaderGlobal';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { useConfig } from '../config/ApiDataProvider';
+import type { IconSpec } from '../config/areas/icon';
 import { AgendaItem } from './AgendaItem';
 import { agendaMatch } from './agendaReminder';
 import { EmptyAgenda } from './EmptyAgenda';
@@ -14,7 +15,7 @@ import type { ScheduleEvent } from './scheduleService';
 import { useMinuteClock } from './useMinuteClock';
 import { useScheduleEvents } from './useScheduleEvents';
 
-const HEADER_ICON = { type: 'icon', name: 'calendar' };
+const HEADER_ICON: IconSpec = { kind: 'glyph', name: 'calendar', size: undefined, color: undefined };
 
 const rowKey = (_item: ScheduleEvent, index: number) => String(index);
 

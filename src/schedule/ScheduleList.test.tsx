@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { settledFind, settleUntil } from '../testing/act';
 import { eventKey } from './scheduleListItems';
+import { readScheduleEvent } from './scheduleService';
 import { ScheduleList } from './ScheduleList';
 import { fakeHttp } from '../testing/fakeHttp';
 import { detailUrl, LIST_URL, scheduleDocument } from './testing/scheduleDocument';
@@ -124,8 +125,9 @@ describe('Home schedule block', () => {
     [{ id: 12 }, 0, '12'],
     [{ id: 'a-b' }, 3, 'a-b'],
     [{ id: null }, 2, '2'],
+    [{ id: { n: 1 } }, 1, '1'],
     [{}, 0, '0'],
   ])('the key of %j at %i is %s', (event, index, key) => {
-    expect(eventKey(event, index)).toBe(key);
+    expect(eventKey(readScheduleEvent(event), index)).toBe(key);
   });
 });

@@ -2,8 +2,6 @@ import type { MatchRef } from '../reminders';
 import { eventInstant } from './agendaTiming';
 import type { ScheduleEvent } from './scheduleService';
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /**
  * The match of an Agenda row a reminder is kept for. The row's `id` names it; without one its title and league do,
  * so a schedule that only moves its time moves the reminder. Null for a row without a readable time or a name.
@@ -11,13 +9,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 export function agendaMatch(event: ScheduleEvent): MatchRef | null {
   const startAt = eventInstant(event.match_hour);
   if (startAt === null) return null;
-  const title = text(event.match_title);
+  const title = event.match_title.trim();
   const id =
-    typeof event.id === 'string' || typeof event.id === 'number'
-      ? String(event.id)
-      : title === ''
-        ? ''
-        : `${title}|${text(event.match_league)}`;
+    event.id !== undefined ? String(event.id) : title === '' ? '' : `${title}|${event.match_league.trim()}`;
   if (id === '') return null;
   return { key: `agenda:${id}`, origin: 'agenda', title: title || 'Partido', startAt };
 }

@@ -2,6 +2,7 @@ import ICAL from 'ical.js';
 
 import { calendarFileName, calendarText, foldLine, hasCalendarEntry } from './calendarFile';
 import { agendaMatch } from './agendaReminder';
+import { readScheduleEvent } from './scheduleService';
 
 const NOW = Date.parse('2026-06-11T18:00:00Z');
 
@@ -14,13 +15,13 @@ function readBack(text: string | null) {
   return { calendar, event, alarm };
 }
 
-const EVENT = {
+const EVENT = readScheduleEvent({
   id: 101,
   match_title: 'América vs Guadalajara',
   match_league: 'Liga MX',
   // Mexico City wall time: 19:00 UTC.
   match_hour: '2026-06-11 13:00:00',
-};
+});
 
 describe('the calendar file of an Agenda row', () => {
   it('reads back with the exact UTC start, a two-hour end, the sources and an alarm at the reminder', () => {

@@ -5,19 +5,19 @@ import { AgendaItem } from './AgendaItem';
 import { EventItem } from './EventItem';
 import { formatEventTime } from './eventTime';
 import { DEFAULT_COLORS } from './getColors';
-import type { ScheduleEvent } from './scheduleService';
+import { readScheduleEvent, type RawEvent } from './scheduleService';
 
 jest.mock('../actions/openActions', () => ({ openActions: () => ({ Screen: jest.fn() }) }));
 
-const event = (extra: Partial<ScheduleEvent> = {}): ScheduleEvent =>
-  ({
+const event = (extra: RawEvent = {}) =>
+  readScheduleEvent({
     match_title: 'América vs Chivas',
     match_league: 'Liga MX',
     match_hour: '2025-11-02 20:30:00',
     country_flag: 'mx',
     urls_list: [{ stream_source: 'ESPN' }],
     ...extra,
-  }) as ScheduleEvent;
+  });
 
 const TIME = formatEventTime('2025-11-02 20:30:00');
 // A row is named by the words it shows, in their order; the spaces between its texts are the layout's. The test
@@ -26,7 +26,7 @@ const spaceless = { normalizer: (text: string) => text.replace(/[\s\uE000-\uF8FF
 const flagName = () => screen.UNSAFE_getByType(Image).props.accessibilityLabel;
 
 describe('names of the schedule rows, from their event', () => {
-  it.each<[string, Partial<ScheduleEvent>, string, string | null]>([
+  it.each<[string, RawEvent, string, string | null]>([
     ['a full event', {}, `${TIME}América vs ChivasLIGA MX`, 'México'],
     ['a home nation', { country_flag: 'gb_eng' }, `${TIME}América vs ChivasLIGA MX`, 'Inglaterra'],
     ['an unknown code', { country_flag: 'qq' }, `${TIME}América vs ChivasLIGA MX`, 'Bandera QQ'],

@@ -22,6 +22,5 @@ export function scheduleListView(state: {
 
 /** The event's own id when it has one, else its position. */
 export function eventKey(event: ScheduleEvent, index: number): string {
-  const id = event.id;
-  return id !== undefined && id !== null ? String(id) : String(index);
+  return event.id !== undefined ? String(event.id) : String(index);
 }

@@ -1,5 +1,12 @@
-import { filterValidEvents, loadScheduleEvents, mergeExclude, scheduleAddress } from './scheduleService';
-import { readScheduleSettings, type ScheduleSettings } from '../config/areas/schedule';
+import {
+  filterValidEvents,
+  loadScheduleEvents,
+  mergeExclude,
+  readScheduleEvent,
+  scheduleAddress,
+  type ScheduleEvent,
+} from './scheduleService';
+import { readScheduleSettings, type ScheduleSettings, type TagId } from '../config/areas/schedule';
 import { fakeHttp, type FakeAnswer } from '../testing/fakeHttp';
 import { API, detailUrl, LIST_URL } from './testing/scheduleDocument';
 
@@ -37,6 +44,18 @@ describe('settings', () => {
     expect(readScheduleSettings({})).toEqual({ apiUrl: undefined, replayTagId: undefined, exclude: [] });
   });
 
+  // A record or a list can equal no tag a schedule lists, so it marks none, as no tag at all does.
+  it.each<[unknown, TagId | undefined]>([
+    [53, 53],
+    ['53', '53'],
+    [null, undefined],
+    [{ id: 53 }, undefined],
+    [[53], undefined],
+  ])('replay_tag_id %j reads as %j', (given, expected) => {
+    const doc = { general_settings: { components: { schedule: { replay_tag_id: given } } } };
+    expect(readScheduleSettings(doc).replayTagId).toBe(expected);
+  });
+
   it.each<[unknown, string[]]>([
     [undefined, ['us', 'ca']],
     [
@@ -50,7 +69,7 @@ describe('settings', () => {
 });
 
 describe('choosing the active schedule', () => {
-  type Case = [string, unknown, number | null, unknown?];
+  type Case = [string, unknown, number | null, TagId?];
   const cases: Case[] = [
     [
       'skips the replay and takes the first other',
@@ -80,7 +99,7 @@ describe('choosing the active schedule', () => {
   it.each(cases)('%s', async (_name, list, chosen, ...replay) => {
     fakeHttp.serve({ [LIST_URL]: { body: list }, [detailUrl(2)]: detail() });
     const result = await loadScheduleEvents(settings(replay.length ? { replayTagId: replay[0] } : {}));
-    expect(result).toEqual({ kind: 'ok', events });
+    expect(result).toEqual({ kind: 'ok', events: events.map(readScheduleEvent) });
     expect(fakeHttp.urls).toEqual([LIST_URL, detailUrl(chosen!)]);
   });
 });
@@ -174,5 +193,47 @@ describe('filterValidEvents', () => {
   ];
   it.each(cases)('%s', (_name, input, expected) => {
     expect(filterValidEvents(input, ['us'])).toEqual(expected);
+  });
+});
+
+describe('an event as the views draw it', () => {
+  const none = { match_title: '', match_league: '', match_hour: '', country_flag: undefined, sources: [] };
+  it.each<[string, Record<string, unknown>, ScheduleEvent]>([
+    [
+      'a full record; keys nobody reads are left behind',
+      {
+        id: 'ev-1',
+        match_title: 'América vs Chivas',
+        match_league: 'Liga MX',
+        match_hour: '2025-11-02 10:45:00',
+        country_flag: 'mx',
+        urls_list: [{ stream_source: 'ESPN' }, { stream_source: 'ViX', exclude_link: true }],
+        estadio: 'Azteca',
+      },
+      {
+        id: 'ev-1',
+        match_title: 'América vs Chivas',
+        match_league: 'Liga MX',
+        match_hour: '2025-11-02 10:45:00',
+        country_flag: 'mx',
+        sources: ['ESPN'],
+      },
+    ],
+    ['a number id stays a number', { id: 7 }, { ...none, id: 7 }],
+    [
+      'values of other kinds read as absent',
+      {
+        id: { n: 1 },
+        match_title: 5,
+        match_league: null,
+        match_hour: 1030,
+        country_flag: 7,
+        urls_list: 'ESPN',
+      },
+      { ...none, id: undefined },
+    ],
+    ['an empty flag is no flag', { country_flag: '' }, { ...none, id: undefined }],
+  ])('%s', (_name, raw, expected) => {
+    expect(readScheduleEvent(raw)).toStrictEqual(expected);
   });
 });

@@ -5,12 +5,42 @@ import {
   withoutTrailingSlashes,
   type JsonRecord,
 } from '../config/readers';
-import type { ScheduleSettings } from '../config/areas/schedule';
+import type { ScheduleSettings, TagId } from '../config/areas/schedule';
 import { httpGetJson, type HttpResult } from '../platform/http';
 import { andThen, done, stop, type Step } from './step';
+import { viewingSources } from './viewingSources';
 
 /** One event of a schedule, as the maker's API sends it; every field may be missing or of another type. */
-export type ScheduleEvent = JsonRecord;
+export type RawEvent = JsonRecord;
+
+/** An event as the views draw it, read once from the API's record; keys the app does not read are left behind. */
+export type ScheduleEvent = {
+  /** The event's own identity, as given, when it is a text or a number. */
+  id: string | number | undefined;
+  /** Empty when the record has no text. */
+  match_title: string;
+  match_league: string;
+  /** "YYYY-MM-DD HH:mm:ss" when the API keeps to its form; the views read no other. */
+  match_hour: string;
+  /** The flag's identifier, when the record names one. */
+  country_flag: string | undefined;
+  /** The names of the places to watch it, each once, in the order given. */
+  sources: string[];
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export function readScheduleEvent(event: RawEvent): ScheduleEvent {
+  const { id, country_flag: flag } = event;
+  return {
+    id: typeof id === 'string' || typeof id === 'number' ? id : undefined,
+    match_title: textOf(event.match_title),
+    match_league: textOf(event.match_league),
+    match_hour: textOf(event.match_hour),
+    country_flag: typeof flag === 'string' && flag !== '' ? flag : undefined,
+    sources: viewingSources(event.urls_list),
+  };
+}
 
 export type ScheduleLoad = { kind: 'ok'; events: ScheduleEvent[] } | { kind: 'failed'; message: string };
 
@@ -63,7 +93,7 @@ async function getBody(
 }
 
 /** The first record, in list order, not tagged as a replay; every record up to it must carry a tags list. */
-function firstActive(body: unknown, replayTagId: unknown): Step<JsonRecord> {
+function firstActive(body: unknown, replayTagId: TagId | undefined): Step<JsonRecord> {
   if (!Array.isArray(body)) return stop('Schedule list is not a list');
   for (const record of body) {
     if (!isRecord(record) || !Array.isArray(record.tags)) return stop('Schedule record without a tags list');
@@ -104,9 +134,9 @@ export async function getScheduleEvents(
 }
 
 /** Drops replays, excluded flags and anything that is not an event record; the rest keep their order. */
-export function filterValidEvents(events: readonly unknown[], exclude: readonly string[]): ScheduleEvent[] {
+export function filterValidEvents(events: readonly unknown[], exclude: readonly string[]): RawEvent[] {
   return events.filter(
-    (event): event is ScheduleEvent =>
+    (event): event is RawEvent =>
       isRecord(event) &&
       !isTrueLike(event.is_replay) &&
       !(typeof event.country_flag === 'string' && exclude.includes(event.country_flag)),
@@ -122,5 +152,5 @@ export async function loadScheduleEvents(
   if (active.kind === 'failed') return active;
   const events = await getScheduleEvents(settings, active.value.id, getJson);
   if (events.kind === 'failed') return events;
-  return { kind: 'ok', events: filterValidEvents(events.value, settings.exclude) };
+  return { kind: 'ok', events: filterValidEvents(events.value, settings.exclude).map(readScheduleEvent) };
 }

@@ -1,4 +1,4 @@
-import { NO_SOURCES_TEXT, viewingSentence } from './viewingSources';
+import { NO_SOURCES_TEXT, viewingSentence, viewingSources } from './viewingSources';
 
 describe('the viewing-sources sentence', () => {
   it.each<[string, unknown, string]>([
@@ -34,6 +34,6 @@ describe('the viewing-sources sentence', () => {
     ['no urls_list', undefined, NO_SOURCES_TEXT],
     ['urls_list a text', 'ESPN', NO_SOURCES_TEXT],
   ])('%s', (_name, urlsList, expected) => {
-    expect(viewingSentence(urlsList)).toBe(expected);
+    expect(viewingSentence(viewingSources(urlsList))).toBe(expected);
   });
 });

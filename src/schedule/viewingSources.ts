@@ -16,8 +16,7 @@ export function viewingSources(urlsList: unknown): string[] {
   return names;
 }
 
-export function viewingSentence(urlsList: unknown): string {
-  const names = viewingSources(urlsList);
+export function viewingSentence(names: readonly string[]): string {
   if (names.length === 0) return NO_SOURCES_TEXT;
   return `El evento podrá ser visto a través de ${names.join(' , ')}.`;
 }

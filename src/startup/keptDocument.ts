@@ -1,5 +1,5 @@
-import { generalFields } from '../config/documentFields';
-import { getPath, isRecord } from '../config/readers';
+import { readGeneralSettings } from '../config/appConfig';
+import { isRecord } from '../config/readers';
 import { wallTimeAt } from '../lib/time';
 
 /**
@@ -40,9 +40,8 @@ export function utf8Length(text: string): number {
 export const isConfigDocument = (document: unknown): boolean =>
   isRecord(document) && isRecord(document.general_settings);
 
-/** Whether a successfully fetched document asks to be kept. */
-export const asksToBeKept = (document: unknown): boolean =>
-  generalFields.read(getPath(document, 'general_settings')).offline_start;
+/** Whether a document asks to be kept, by the flag the app's settings are read into. */
+export const asksToBeKept = (document: unknown): boolean => readGeneralSettings(document).isOfflineStart;
 
 /** The text to keep for a fetched document, or null when it is too large to keep. */
 export function keptText(document: unknown, fetchedAt: number, keptBy: KeptIdentity): string | null {

@@ -45,11 +45,10 @@ export async function updateKeptDocument(
   fetchedAt: number,
   keeper: KeptIdentity | 'built-in',
 ): Promise<void> {
-  const text = keeper !== 'built-in' && asksToBeKept(document) ? keptText(document, fetchedAt, keeper) : null;
+  const isKept = keeper !== 'built-in' && asksToBeKept(document);
+  const text = isKept ? keptText(document, fetchedAt, keeper) : null;
   if (text === null) {
-    if (keeper !== 'built-in' && asksToBeKept(document)) {
-      log.info('El documento es demasiado grande para guardarlo; no se guarda ninguno.');
-    }
+    if (isKept) log.info('El documento es demasiado grande para guardarlo; no se guarda ninguno.');
     if (!(await store.remove(KEPT_DOCUMENT_KEY))) log.info('No se pudo borrar el documento guardado.');
     return;
   }

@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { headerRecord } from '../config/areas/header';
 import { HeaderGlobal } from './HeaderGlobal';
+
+// The icon and colours as the document's header record is read into them.
+function given(header: Record<string, unknown>) {
+  const { icon, colors } = headerRecord.read(header);
+  return { Icon: icon, colors };
+}
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -21,7 +28,10 @@ describe('HeaderGlobal', () => {
 
   it('an icon without colour or size takes the title colour at 20', () => {
     render(
-      <HeaderGlobal title="Ligas" Icon={{ type: 'icon', name: 'trophy' }} colors={{ title: '#FFC04D' }} />,
+      <HeaderGlobal
+        title="Ligas"
+        {...given({ icon: { type: 'icon', name: 'trophy' }, colors: { title: '#FFC04D' } })}
+      />,
     );
     const icon = screen.getByTestId('header-global-icon', { includeHiddenElements: true });
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
@@ -32,7 +42,9 @@ describe('HeaderGlobal', () => {
   });
 
   it("the icon's own size and colour win", () => {
-    render(<HeaderGlobal title="Ligas" Icon={{ name: 'trophy', size: 18, color: '#00ff00' }} />);
+    render(
+      <HeaderGlobal title="Ligas" {...given({ icon: { name: 'trophy', size: 18, color: '#00ff00' } })} />,
+    );
     expect(
       StyleSheet.flatten(
         screen.getByTestId('header-global-icon', { includeHiddenElements: true }).props.style,
@@ -49,7 +61,7 @@ describe('HeaderGlobal', () => {
         title="América"
         subtitle="Liga MX y Argentina"
         showDivider
-        colors={{ title: 'gold', subtitle: '#b8b8b8', divider: '' }}
+        {...given({ colors: { title: 'gold', subtitle: '#b8b8b8', divider: '' } })}
       />,
     );
     expect(styleOf('header-global-title')).toMatchObject({ color: '#fff' });

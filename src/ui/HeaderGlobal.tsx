@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../config/readers';
+import { DEFAULT_HEADER_PALETTE, type HeaderPalette } from '../config/areas/header';
+import type { IconSpec } from '../config/areas/icon';
 import { headingProps, type HeadingLevel } from './heading';
 import { TabIcon } from './icons/TabIcon';
-import { headerIconProps, headerPalette } from './headerStyle';
+import { headerIconLook } from './headerStyle';
 import { TITLE_FONT } from './titleFont';
-
-export type HeaderColors = { title?: unknown; subtitle?: unknown; divider?: unknown };
 
 export type HeaderGlobalProps = {
   title?: string;
@@ -15,8 +14,9 @@ export type HeaderGlobalProps = {
   padding?: number;
   marginBottom?: number;
   showDivider?: boolean;
-  Icon?: Record<string, unknown>;
-  colors?: HeaderColors;
+  Icon?: IconSpec;
+  /** The three colours, each already given its default. */
+  colors?: HeaderPalette;
   /** 1 where the header is the screen's title (Agenda), 2 where it heads a section of it. */
   level?: HeadingLevel;
   testID?: string;
@@ -30,20 +30,20 @@ export const HeaderGlobal = memo(function HeaderGlobal({
   marginBottom = 0,
   showDivider = false,
   Icon,
-  colors,
+  colors: palette = DEFAULT_HEADER_PALETTE,
   level = 2,
   testID = 'header-global',
 }: HeaderGlobalProps) {
-  const palette = headerPalette(colors);
   const titleText = typeof title === 'string' ? title : '';
   const subtitleText = typeof subtitle === 'string' ? subtitle : '';
   return (
     <View style={{ marginBottom }} testID={testID}>
       <View style={{ padding }}>
         <View style={styles.titleLine}>
-          {isRecord(Icon) && (
+          {Icon && (
             <TabIcon
-              {...headerIconProps(Icon, palette.title)}
+              icon={Icon}
+              {...headerIconLook(Icon, palette)}
               style={styles.icon}
               testID={`${testID}-icon`}
             />

@@ -1,5 +1,5 @@
-import { iconRecord } from '../schema/common';
-import { colour, isTrue, record, text } from '../schema/fields';
+import { colour, isTrue, record, text, type FieldValue } from '../schema/fields';
+import { optionalIconField } from './icon';
 
 export const HEADER_DEFAULTS = {
   title: '#fff',
@@ -17,12 +17,17 @@ export const headerColorsRecord = record(
   'Colores de la cabecera.',
 );
 
+/** A header's three colours, each given one or its default. */
+export type HeaderPalette = FieldValue<typeof headerColorsRecord>;
+
+export const DEFAULT_HEADER_PALETTE: HeaderPalette = headerColorsRecord.read(undefined);
+
 export const headerRecord = record(
   {
     title: text('Título de la cabecera.'),
     subtitle: text('Segunda línea bajo el título.'),
     showDivider: isTrue('Dibuja una línea fina bajo la cabecera.'),
-    icon: iconRecord,
+    icon: optionalIconField,
     colors: headerColorsRecord,
   },
   'Cabecera sobre el bloque.',

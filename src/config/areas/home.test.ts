@@ -71,12 +71,33 @@ describe('reading the Home blocks', () => {
       subtitle: undefined,
       showDivider: false,
       icon: undefined,
-      colors: undefined,
+      palette: { title: '#fff', subtitle: '#fff', divider: 'rgba(255, 255, 255, 0.61)' },
     };
     expect(headed.header).toEqual(none);
     expect(textHeader.header).toBeUndefined();
-    // Read once, as the header's declaration says: only texts, only a true flag, only records.
-    expect(odd.header).toEqual({ ...none, subtitle: 'Hoy', colors: {} });
+    // Read once, as the header's declaration says: only texts, only a true flag, only a record for an icon.
+    expect(odd.header).toEqual({ ...none, subtitle: 'Hoy' });
+  });
+
+  it("each block's look is read with it: its frame, its header's icon and colours", () => {
+    const [block] = readHomeBlocks(
+      withBlocks([
+        {
+          type: 'Leagues',
+          styled: { paddingTop: '15', paddingBottom: -5, gradient: ['#111', '#222'] },
+          header: {
+            title: 'Ligas',
+            icon: { name: 'trophy', size: 18 },
+            colors: { title: '#FFC04D', divider: '' },
+          },
+        },
+      ]),
+    );
+    expect(block.frame).toEqual({ paddingTop: 15, gradient: { colors: ['#111', '#222'] } });
+    expect(block.header).toMatchObject({
+      icon: { kind: 'glyph', name: 'trophy', size: 18, color: undefined },
+      palette: { title: '#FFC04D', subtitle: '#fff', divider: 'rgba(255, 255, 255, 0.61)' },
+    });
   });
 
   it('a repeated identity is made unique, so two rows never share their state', () => {

@@ -1,4 +1,4 @@
-import { isRecord, type JsonRecord } from '../readers';
+import { isRecord } from '../readers';
 import {
   BLOCK_TYPES,
   isBlockType,
@@ -6,16 +6,19 @@ import {
   type BlockSettings,
   type BlockType,
 } from '../blocks';
-import { field, list, ownValue, raw, record, type Field } from '../schema/fields';
-import { headerRecord } from './header';
+import { field, list, raw, record, type Field, type FieldValue } from '../schema/fields';
+import { blockFrameField, type BlockFrame } from './frame';
+import { screenBackground, screenGradientField, screenStyledRecord, type GradientSpec } from './gradient';
+import { headerRecord, type HeaderPalette } from './header';
+import type { IconSpec } from './icon';
 
-/** The header over a block, read once; its icon and colours stay records, which the shared header reads. */
+/** The header over a block, read once: its texts, its icon when it has one, and its colours with their defaults. */
 export type BlockHeader = {
   title: string | undefined;
   subtitle: string | undefined;
   showDivider: boolean;
-  icon: JsonRecord | undefined;
-  colors: JsonRecord | undefined;
+  icon: IconSpec | undefined;
+  palette: HeaderPalette;
 };
 
 /** A drawable block of type `T`, its settings read once by that type's declaration. */
@@ -24,19 +27,17 @@ export type HomeBlockOf<T extends BlockType> = {
   type: T;
   settings: BlockSettings[T];
   header: BlockHeader | undefined;
-  styled: unknown;
+  frame: BlockFrame;
 };
 
 /** One drawable block of the Home screen: a union keyed by `type`. */
 export type HomeBlock = { [T in BlockType]: HomeBlockOf<T> }[BlockType];
 
-const recordOrNone = (value: unknown) => (isRecord(value) ? value : undefined);
-
 // A header counts only as a record, even an empty one.
 const blockHeaderField = field((value): BlockHeader | undefined => {
   if (!isRecord(value)) return undefined;
-  const { title, subtitle, showDivider } = headerRecord.read(value);
-  return { title, subtitle, showDivider, icon: recordOrNone(value.icon), colors: recordOrNone(value.colors) };
+  const { title, subtitle, showDivider, icon, colors } = headerRecord.read(value);
+  return { title, subtitle, showDivider, icon, palette: colors };
 }, headerRecord.schema);
 
 function idText(value: unknown): string | undefined {
@@ -64,7 +65,7 @@ const blockRecord = record(
     // Read by the block type's own declaration, which also gives this key its schema.
     settings: raw('Ajustes del bloque; sus claves dependen de `type`.', { type: 'object' }),
     header: blockHeaderField,
-    styled: raw('Marco del bloque: espacios y degradado de fondo.', { type: 'object' }),
+    styled: blockFrameField,
   },
   'Un bloque de la pantalla de inicio.',
   { required: ['type'] },
@@ -82,7 +83,7 @@ function readBlock<T extends BlockType>(
     type,
     settings: settings.read(entry.settings),
     header: entry.header,
-    styled: entry.styled,
+    frame: entry.styled,
   };
 }
 
@@ -108,24 +109,19 @@ function readBlocks(value: unknown, declarations: BlockDeclarations): HomeBlock[
 
 const blocksSchema = list(blockRecord, 'Bloques de la pantalla de inicio, de arriba abajo.').schema;
 
+/** The Home record: its blocks as they stand, for `readHomeArea` to read with the declarations, and its look. */
 export const homeRecord = record(
   {
     blocks: field((value) => value, blocksSchema),
-    styled: raw('Fondo de la pantalla (primera opción).', { type: 'object' }),
-    gradient: raw('Fondo de la pantalla (segunda opción).', {}),
+    styled: screenStyledRecord,
+    gradient: screenGradientField,
   },
   'Pantalla de inicio.',
 );
 
-export type HomeArea = { screen: JsonRecord; blocks: HomeBlock[] };
+export type HomeArea = { background: GradientSpec; blocks: HomeBlock[] };
 
-/** The Home record as it stands: its blocks are read by `readHomeArea`, with the declarations. */
-export const homeFields = field((value) => value, homeRecord.schema);
-
-/** The Home record kept whole for the screen's own look, and its blocks read once by their declarations. */
-export function readHomeArea(value: unknown, declarations: BlockDeclarations): HomeArea {
-  return {
-    screen: isRecord(value) ? value : {},
-    blocks: readBlocks(ownValue(value, 'blocks'), declarations),
-  };
+/** The screen's background, and its blocks read once by their declarations. */
+export function readHomeArea(home: FieldValue<typeof homeRecord>, declarations: BlockDeclarations): HomeArea {
+  return { background: screenBackground(home), blocks: readBlocks(home.blocks, declarations) };
 }

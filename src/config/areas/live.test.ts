@@ -11,18 +11,18 @@ describe('banners above and below the panel', () => {
     [
       'top only: the missing bottom is a default banner',
       { banner: { top: 'AnchorBanner' } },
-      { top: { size: 'AnchorBanner' }, bottom: { size: undefined } },
+      { top: { size: 'ANCHORED_ADAPTIVE_BANNER' }, bottom: { size: 'FULL_BANNER' } },
     ],
     ['both "none"', { banner: { top: 'none', bottom: 'none' } }, { top: null, bottom: null }],
     [
-      'unknown sizes are still banners',
+      'unknown sizes are still full banners',
       { banner: { top: 'Huge', bottom: 7 } },
-      { top: { size: 'Huge' }, bottom: { size: 7 } },
+      { top: { size: 'FULL_BANNER' }, bottom: { size: 'FULL_BANNER' } },
     ],
     [
       '"None" is a size name, not "none"',
       { banner: { top: 'None', bottom: 'none' } },
-      { top: { size: 'None' }, bottom: null },
+      { top: { size: 'FULL_BANNER' }, bottom: null },
     ],
   ])('%s', (_name, ads, expected) => {
     expect(readConfig(doc({ ads })).live.banners).toEqual(expected);
@@ -46,9 +46,15 @@ describe('sidebar', () => {
       { enabled: '0', type: 'ad', widgets },
       true,
       false,
-      { kind: 'ad', size: 'MediumRectangle' },
+      { kind: 'ad', size: 'MEDIUM_RECTANGLE' },
     ],
-    ['type absent is "ad"', { enabled: true, widgets }, true, false, { kind: 'ad', size: 'MediumRectangle' }],
+    [
+      'type absent is "ad"',
+      { enabled: true, widgets },
+      true,
+      false,
+      { kind: 'ad', size: 'MEDIUM_RECTANGLE' },
+    ],
     [
       'chat',
       { enabled: 1, type: 'chat', widgets },
@@ -61,7 +67,7 @@ describe('sidebar', () => {
       { enabled: true, type: 'dual', widgets },
       true,
       false,
-      { kind: 'ad', size: 'MediumRectangle' },
+      { kind: 'ad', size: 'MEDIUM_RECTANGLE' },
     ],
     [
       'dual in the chat phase',

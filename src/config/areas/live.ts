@@ -1,3 +1,4 @@
+import type { BannerSize } from '../../platform/ads';
 import { getPath, readText } from '../readers';
 import { bannerSizeField } from '../schema/common';
 import {
@@ -20,7 +21,8 @@ export const DEFAULT_REWARD_ALERT = {
   description: 'Para acceder a esta opción es necesario antes visualizar un anuncio.',
 };
 
-export type SidebarContent = { kind: 'ad'; size: unknown } | { kind: 'chat'; url: string | undefined } | null;
+export type SidebarContent =
+  { kind: 'ad'; size: BannerSize } | { kind: 'chat'; url: string | undefined } | null;
 
 /** A web address for a web view, or undefined; anything that is not http(s) is not loaded. */
 export function readPageUrl(value: unknown): string | undefined {
@@ -42,12 +44,12 @@ export function pageUrl(description: string): Field<string | undefined> {
   });
 }
 
-export type BannerSlot = { size: unknown } | null;
+export type BannerSlot = { size: BannerSize } | null;
 
 // A missing position is a banner of the default size; only "none" turns it off.
 const bannerSlot = (description: string) =>
-  mapField(bannerSizeField(description, ['none']), (value): BannerSlot =>
-    value === 'none' ? null : { size: value },
+  mapField(bannerSizeField(description, ['none']), (size, given): BannerSlot =>
+    given === 'none' ? null : { size },
   );
 
 const SIDEBAR_TYPES = ['ad', 'chat', 'dual'] as const;
@@ -162,7 +164,7 @@ export const panelBanners = (live: LiveFields): { top: BannerSlot; bottom: Banne
 export type SidebarSettings = {
   isEnabled: boolean;
   type: unknown;
-  adSize: unknown;
+  adSize: BannerSize;
   chatUrl: string | undefined;
 };
 

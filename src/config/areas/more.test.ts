@@ -19,7 +19,7 @@ describe('More sections', () => {
     expect(socials.data.map((row) => row.key)).toEqual(['x', 'telegram']);
     expect(socials.data[0]).toMatchObject({
       title: 'X (Twitter)',
-      icon: { type: 'image', name: 'x' },
+      icon: { kind: 'image', picture: 'x' },
       action: { type: 'Link', value: 'http://127.0.0.1:8080/social/x/velantroapp' },
     });
     expect(socials.data.every((row) => row.url === undefined)).toBe(true);
@@ -37,8 +37,9 @@ describe('More sections', () => {
   });
 
   it('draws the fixed emoji with their presentation selectors', () => {
-    expect(INFO_ROWS.map((row) => row.icon?.name)).toEqual(['🏟️', '✉️', '🔒', '⚖️']);
-    expect(INFO_ROWS.map((row) => [...String(row.icon?.name)].length)).toEqual([2, 2, 1, 2]);
+    const texts = INFO_ROWS.map((row) => (row.icon?.kind === 'emoji' ? row.icon.text : ''));
+    expect(texts).toEqual(['🏟️', '✉️', '🔒', '⚖️']);
+    expect(texts.map((text) => [...text].length)).toEqual([2, 2, 1, 2]);
   });
 
   it.each<[string, unknown]>([
@@ -72,6 +73,7 @@ describe('More sections', () => {
           action: { type: 'Link', value: 'https://y' },
         },
         { key: 'yt', title: 'YouTube otra vez' },
+        { key: 'typo', title: 'Acción sin tipo', action: { type: 'link', value: 'https://t' } },
         { key: 7, title: 'Clave numérica' },
         { key: 'odd', title: 'Icono raro', icon: { type: 'sparkle', name: 'star' }, url: 'https://o' },
       ]),
@@ -79,8 +81,9 @@ describe('More sections', () => {
     expect(rows).toEqual([
       { key: '#4', title: 'Sin clave' },
       { key: 'yt', title: 'YouTube', action: { type: 'Link', value: 'https://y' } },
+      { key: 'typo', title: 'Acción sin tipo' },
       { key: '7', title: 'Clave numérica' },
-      { key: 'odd', title: 'Icono raro', icon: { type: 'sparkle', name: 'star' }, url: 'https://o' },
+      { key: 'odd', title: 'Icono raro', icon: { kind: 'glyph', name: 'star' }, url: 'https://o' },
     ]);
   });
 

@@ -1,16 +1,20 @@
-import { isRecord, readText, type JsonRecord } from '../readers';
-import { actionField, iconRecord } from '../schema/common';
-import { field, list, mapField, raw, record, text, type FieldValue } from '../schema/fields';
+import { readText } from '../readers';
+import { list, mapField, raw, record, text, type FieldValue } from '../schema/fields';
+import { actionField, type Action } from './action';
+import { optionalIconField, type IconSpec } from './icon';
 
 /** One row of the More list; configured socials and the fixed rows share this form. */
 export type RowRecord = {
   key: string;
   title: string;
   subtitle?: string;
-  icon?: JsonRecord;
-  action?: unknown;
+  icon?: IconSpec;
+  action?: Action;
   url?: string;
 };
+
+const emoji = (text: string): IconSpec => ({ kind: 'emoji', text, size: undefined, color: undefined });
+const page = (value: string): Action => ({ type: 'Screen', value });
 
 export type MoreSection = {
   key: 'socials' | 'info';
@@ -24,29 +28,29 @@ export const INFO_ROWS: readonly RowRecord[] = [
     key: 'about',
     title: 'Sobre nosotros',
     subtitle: 'Quiénes somos',
-    icon: { type: 'emoji', name: '\u{1F3DF}\u{FE0F}' },
-    action: { type: 'Screen', value: 'AboutUs' },
+    icon: emoji('\u{1F3DF}\u{FE0F}'),
+    action: page('AboutUs'),
   },
   {
     key: 'contact',
     title: 'Contáctanos',
     subtitle: 'Soporte y prensa',
-    icon: { type: 'emoji', name: '\u{2709}\u{FE0F}' },
-    action: { type: 'Screen', value: 'ContactUs' },
+    icon: emoji('\u{2709}\u{FE0F}'),
+    action: page('ContactUs'),
   },
   {
     key: 'privacy',
     title: 'Privacidad',
     subtitle: 'Política de privacidad',
-    icon: { type: 'emoji', name: '\u{1F512}' },
-    action: { type: 'Screen', value: 'Privacy' },
+    icon: emoji('\u{1F512}'),
+    action: page('Privacy'),
   },
   {
     key: 'dmca',
     title: 'DMCA',
     subtitle: 'Infracciones de derechos de autor',
-    icon: { type: 'emoji', name: '\u{2696}\u{FE0F}' },
-    action: { type: 'Screen', value: 'DMCA' },
+    icon: emoji('\u{2696}\u{FE0F}'),
+    action: page('DMCA'),
   },
 ];
 
@@ -62,7 +66,7 @@ const rowRecord = record(
     }),
     title: text('Primera línea; una fila sin título no se muestra.', ''),
     subtitle: text('Segunda línea (opcional).', ''),
-    icon: field((value) => (isRecord(value) ? value : undefined), iconRecord.schema),
+    icon: optionalIconField,
     action: actionField,
     url: text('Con una dirección, la fila muestra "↗" en vez de "›"; no tiene otro efecto.', ''),
   },

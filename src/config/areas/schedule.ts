@@ -1,13 +1,19 @@
 import { getPath } from '../readers';
 import { field, isTrue, record, textList, type FieldValue } from '../schema/fields';
 
+/** A tag as a schedule record lists it: a JSON value that can equal another by value and type. */
+export type TagId = string | number | boolean;
+
 export type ScheduleSettings = {
   apiUrl: string | undefined;
   /** Compared with each tag by value and type; undefined when the document gives none. */
-  replayTagId: unknown;
+  replayTagId: TagId | undefined;
   /** Flag identifiers whose events are never shown. */
   exclude: string[];
 };
+
+const readTagId = (value: unknown): TagId | undefined =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
 
 export const scheduleFields = record(
   {
@@ -16,7 +22,8 @@ export const scheduleFields = record(
       description:
         'Base de la API REST de WordPress del calendario (termina en "/wp-json/wp/v2/"); sin ella no hay eventos.',
     }),
-    replay_tag_id: field((value) => (value === null ? undefined : value), {
+    // A record or a list equals no tag, so it marks no schedule, as no tag at all.
+    replay_tag_id: field(readTagId, {
       type: 'number',
       description: 'Etiqueta que marca un calendario de repeticiones, que nunca se elige.',
     }),

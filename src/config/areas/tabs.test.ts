@@ -57,15 +57,19 @@ describe('reading the bottom tabs', () => {
     expect(readBottomTabs(apiData).map((entry) => entry.name)).toEqual(names);
   });
 
-  it('labels fall back to the name and icons to an empty descriptor', () => {
+  it('labels fall back to the name, and an icon that is no record draws nothing', () => {
     const [first, second] = readBottomTabs(
       doc([
         tab('Home-Tab', 'HomeStacked', { label: 'INICIO', icon: { name: 'home' } }),
         tab('X', 'ChatScreen', { icon: 'home' }),
       ]),
     );
-    expect(first).toMatchObject({ label: 'INICIO', icon: { name: 'home' }, componentKey: 'HomeStacked' });
-    expect(second).toMatchObject({ label: 'X', icon: {} });
+    expect(first).toMatchObject({
+      label: 'INICIO',
+      icon: { kind: 'glyph', name: 'home' },
+      componentKey: 'HomeStacked',
+    });
+    expect(second).toMatchObject({ label: 'X', icon: { kind: 'none' } });
   });
 });
 
@@ -91,5 +95,6 @@ it.each([
   [{ size: 'big' }, 24],
   [{ size: -3 }, 24],
 ])('tab icon of %p is drawn at %p', (icon, size) => {
-  expect(tabIconSize(icon)).toBe(size);
+  const [entry] = readBottomTabs(doc([tab('Home-Tab', 'HomeStacked', { icon })]));
+  expect(tabIconSize(entry.icon)).toBe(size);
 });

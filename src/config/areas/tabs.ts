@@ -1,6 +1,6 @@
-import { getPath, readNumber } from '../readers';
-import { iconField } from '../schema/common';
+import { getPath } from '../readers';
 import { list, mapField, oneOf, record, text } from '../schema/fields';
+import { iconField, type IconSpec } from './icon';
 
 export const COMPONENT_KEYS = [
   'HomeStacked',
@@ -22,7 +22,7 @@ export const TAB_LABEL_WINDOW_PERCENT = 3.2;
 export type TabEntry = {
   name: string;
   label: string;
-  icon: Record<string, unknown>;
+  icon: IconSpec;
   componentKey: ComponentKey;
 };
 
@@ -90,7 +90,6 @@ export const initialTabName = (apiData: unknown, tabs: readonly TabEntry[]): str
   chooseInitialTab(initialTabField.read(getPath(apiData, 'initialTabName')), tabs);
 
 /** The tab entry's icon size; a colour in the entry never applies, the bar's tint does. */
-export function tabIconSize(icon: Record<string, unknown>): number {
-  const size = readNumber(icon.size);
-  return size !== undefined && size >= 0 ? size : TAB_ICON_SIZE;
+export function tabIconSize(icon: IconSpec): number {
+  return icon.size ?? TAB_ICON_SIZE;
 }

@@ -1,6 +1,5 @@
-import { ACTION_TYPES } from '../actionTypes';
-import { BANNER_SIZES } from '../bannerSizes';
-import { isRecord, type JsonRecord } from '../readers';
+import type { BannerSize } from '../../platform/ads';
+import { BANNER_SIZES, bannerSizeFor } from '../bannerSizes';
 import {
   colour,
   colours,
@@ -10,15 +9,10 @@ import {
   oneOf,
   raw,
   record,
-  text,
+  wholeText,
   type Field,
   type JsonSchema,
 } from './fields';
-
-/** A record the views read key by key (an icon, an action), kept whole; the schema still names its keys. */
-export function keptRecord(declared: Field<unknown>): Field<JsonRecord> {
-  return field((value) => (isRecord(value) ? value : {}), declared.schema);
-}
 
 export const ICON_TYPES = ['icon', 'lottie', 'emoji', 'image'] as const;
 
@@ -29,7 +23,8 @@ export const iconRecord = record(
       'icon',
       'Clase de icono: "icon" (glifo de FontAwesome 4), "lottie" (animación incluida), "emoji" o "image". Otro valor se dibuja como "icon".',
     ),
-    name: text(
+    // The name may be a picture's address (a data: address, say).
+    name: wholeText(
       'Para "icon", el nombre del glifo (p. ej. "home"); para "lottie", la animación ("radar"); para "emoji", el texto; para "image", una imagen incluida ("x", "telegram") o una dirección.',
     ),
     size: number('Lado del icono en unidades de diseño.', { minimum: 0 }),
@@ -39,31 +34,14 @@ export const iconRecord = record(
   'Descriptor de icono.',
 );
 
-export const iconField = keptRecord(iconRecord);
-
-export const actionRecord = record(
-  {
-    type: oneOf(
-      ACTION_TYPES,
-      undefined,
-      'Qué hace el toque: "Screen" abre una pantalla, "Link" abre una dirección fuera de la app, "Live" abre el panel en directo tras un anuncio, "none" avisa "Acción no disponible.".',
-    ),
-    value: raw('Para "Screen", el nombre de la ruta (p. ej. "Live-Stack"); para "Link", la dirección.', {
-      type: 'string',
-    }),
-  },
-  'Acción de un toque.',
-);
-
-export const actionField = raw(actionRecord.schema.description as string, actionRecord.schema);
-
 export const BANNER_SIZE_NAMES = Object.keys(BANNER_SIZES) as (keyof typeof BANNER_SIZES)[];
 
-/** A banner size name as it stands: the ad layer maps it, and an unknown one is a full banner. */
-export function bannerSizeField(description: string, extra: readonly string[] = []): Field<unknown> {
-  return raw(`${description} Si falta o no se reconoce, un banner completo ("FullBanner").`, {
+/** A banner size name, as the advertising service names the size; an unknown one is a full banner. */
+export function bannerSizeField(description: string, extra: readonly string[] = []): Field<BannerSize> {
+  return field(bannerSizeFor, {
     type: 'string',
     enum: [...BANNER_SIZE_NAMES, ...extra],
+    description: `${description} Si falta o no se reconoce, un banner completo ("FullBanner").`,
   });
 }
 
@@ -85,7 +63,7 @@ export const gradientRecord = record(
   'Descriptor de degradado.',
 );
 
-/** Readers of gradients live beside the views that draw them; this is the form a document gives them in. */
+/** The form a document gives gradients in; their readers are in `areas/gradient`. */
 export function gradientSchema(description: string, acceptsList = false): JsonSchema {
   if (!acceptsList) return { ...gradientRecord.schema, description };
   return {

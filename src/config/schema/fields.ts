@@ -75,6 +75,11 @@ export function text(description: string, fallback?: string): Field<string | und
   return boundedText(description, fallback, TEXT_LIMIT);
 }
 
+/** An address or a picture's data, handed on whole: only texts that are drawn need the bound `text` advises. */
+export function wholeText(description: string): Field<string | undefined> {
+  return field((value) => readText(value), text(description).schema);
+}
+
 /** A paragraph under a title, with the longer bound of a body. */
 export function paragraph(description: string, fallback: string): Field<string> {
   return boundedText(description, fallback, BODY_LIMIT) as Field<string>;

@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
 import { blockDeclaration } from '../../config/blocks';
-import { actionField } from '../../config/schema/common';
+import { actionField } from '../../config/areas/action';
 import {
   colour,
   isTrue,

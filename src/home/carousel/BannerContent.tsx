@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { barColours } from './bannerColours';
+import type { BarStyle } from './carouselSettings';
 import { CustomMessage } from './CustomMessage';
 import { MatchCountdown } from './MatchCountdown';
 import { parseMatchStart } from './matchStart';
@@ -8,11 +9,11 @@ import { NavigationControls } from './NavigationControls';
 import type { Countdown } from './useCountdown';
 
 export type BannerContentProps = {
-  date: unknown;
+  date: string | undefined;
   /** The countdown to `date`, kept by the banner, which names itself from it too. */
   countdown: Countdown;
-  styled: unknown;
-  icon: unknown;
+  styled: BarStyle;
+  icon: string | undefined;
   isLoadingAd: boolean;
   showNext: boolean;
   showPrev: boolean;
@@ -54,9 +55,8 @@ export function BannerContent(props: BannerContentProps) {
       <MatchCountdown timeRemaining={timeRemaining} isFutureDate={isFutureDate} textColor={colours.text} />
     );
   } else {
-    const text = typeof date === 'string' ? date : '';
     message = (
-      <CustomMessage testID={`${testID}-message`} icon={icon} message={text} textColor={colours.text} />
+      <CustomMessage testID={`${testID}-message`} icon={icon} message={date ?? ''} textColor={colours.text} />
     );
   }
 

@@ -1,19 +1,19 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { JsonRecord } from '../../config/readers';
 import { dispatchAction, openActions } from '../../actions/openActions';
 import { ReminderBell } from '../../reminders';
 import { BannerContent } from './BannerContent';
 import { bannerMatch } from './bannerReminder';
 import { bannerLabel } from './bannerLabel';
+import type { CarouselItem } from './carouselSettings';
 import { LoadingImage } from './LoadingImage';
 import { isDrag, pointOf, type PressPoint } from './pressTravel';
 import { parseMatchStart } from './matchStart';
 import { useCountdown } from './useCountdown';
 
 export type CountdownBannerProps = {
-  item: JsonRecord;
+  item: CarouselItem;
   showNext: boolean;
   showPrev: boolean;
   onNext: () => void;
@@ -36,8 +36,8 @@ export function CountdownBanner({
   const [isPictureLoading, setPictureLoading] = useState(true);
   const onPictureLoad = useCallback(() => setPictureLoading(false), []);
   const match = useMemo(() => bannerMatch(item), [item]);
-  const image = typeof item.image === 'string' ? item.image : '';
-  if (image === '') return null;
+  const { image } = item;
+  if (!image) return null;
 
   return (
     <View

@@ -1,14 +1,13 @@
 import { StyleSheet, Text } from 'react-native';
 import { Glyph } from '../../ui/icons/Glyph';
 
-export type CustomMessageProps = { icon?: unknown; message: string; textColor: string; testID?: string };
+export type CustomMessageProps = { icon?: string; message: string; textColor: string; testID?: string };
 
 /** One centred line: the glyph when one is named, a space, then the message. */
 export function CustomMessage({ icon, message, textColor, testID }: CustomMessageProps) {
-  const hasIcon = typeof icon === 'string' && icon !== '';
   return (
     <Text testID={testID} numberOfLines={1} style={[styles.line, { color: textColor }]}>
-      {hasIcon ? <Glyph name={icon} size={20} color={textColor} /> : null}
+      {icon ? <Glyph name={icon} size={20} color={textColor} /> : null}
       {` ${message}`}
     </Text>
   );

@@ -8,8 +8,14 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import type { JsonRecord } from '../../config/readers';
-import { arrowsFor, nextPage, pageKeys, previousPage, type CarouselSettings } from './carouselSettings';
+import {
+  arrowsFor,
+  nextPage,
+  pageKeys,
+  previousPage,
+  type CarouselItem,
+  type CarouselSettings,
+} from './carouselSettings';
 import { CountdownBanner } from './CountdownBanner';
 
 const RETRY_SCROLL_MS = 60;
@@ -22,7 +28,7 @@ export function NextEvents({ settings }: { settings: CarouselSettings }) {
   const count = items.length;
   // The window's width, not the block's: every page is exactly one window wide.
   const { width } = useWindowDimensions();
-  const listRef = useRef<FlatList<JsonRecord>>(null);
+  const listRef = useRef<FlatList<CarouselItem>>(null);
   // The current page; nothing drawn depends on it, so changing it redraws nothing.
   const indexRef = useRef(0);
   const isMounted = useRef(true);
@@ -76,7 +82,7 @@ export function NextEvents({ settings }: { settings: CarouselSettings }) {
   }, []);
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<JsonRecord> | null | undefined, index: number) => ({
+    (_data: ArrayLike<CarouselItem> | null | undefined, index: number) => ({
       length: width,
       offset: width * index,
       index,
@@ -84,7 +90,7 @@ export function NextEvents({ settings }: { settings: CarouselSettings }) {
     [width],
   );
 
-  const renderItem = useCallback<ListRenderItem<JsonRecord>>(
+  const renderItem = useCallback<ListRenderItem<CarouselItem>>(
     ({ item, index }) => {
       const { showPrev, showNext } = arrowsFor(index, count);
       return (
@@ -102,7 +108,7 @@ export function NextEvents({ settings }: { settings: CarouselSettings }) {
     [width, count, onNext, onPrev],
   );
 
-  const keyExtractor = useCallback((_item: JsonRecord, index: number) => keys[index], [keys]);
+  const keyExtractor = useCallback((_item: CarouselItem, index: number) => keys[index], [keys]);
 
   if (count === 0) return null;
 

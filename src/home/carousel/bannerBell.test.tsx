@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ApiDataProvider } from '../../config/ApiDataProvider';
+import { carouselBlock } from './carouselSettings';
 import { CountdownBanner } from './CountdownBanner';
 import { BLOCK_DECLARATIONS } from '../../testing/blocks';
 
@@ -17,7 +18,10 @@ function renderBanner(hour: string, document: object = ON) {
   render(
     <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={document}>
       <CountdownBanner
-        item={{ id: 'm', image: 'https://pics.test/m.png', hour }}
+        item={
+          carouselBlock.settings.read({ items: [{ id: 'm', image: 'https://pics.test/m.png', hour }] })
+            .items[0]
+        }
         showNext={false}
         showPrev={false}
         onNext={() => {}}

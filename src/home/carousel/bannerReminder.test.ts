@@ -1,6 +1,11 @@
 import { reminderInstant } from '../../reminders/reminderRules';
 import { wallTimeAt, zoneSettings } from '../../lib/time';
 import { bannerMatch, carouselMatches } from './bannerReminder';
+import { carouselBlock } from './carouselSettings';
+
+// Banners as the block's settings are read into them.
+const banners = (items: unknown[]) => carouselBlock.settings.read({ items }).items;
+const banner = (item: unknown) => banners([item])[0];
 
 const MINUTE = 60_000;
 const clock = (instant: number, zone: string) => {
@@ -45,7 +50,7 @@ describe('the instant a banner reminder fires, 15 min before a Mexico City kick-
     ],
   ])('%s', (_name, hour, zone, instant, clockThere) => {
     zoneSettings.deviceZone = zone;
-    const match = bannerMatch({ id: 'm', hour, image: 'x.png' });
+    const match = bannerMatch(banner({ id: 'm', hour, image: 'x.png' }));
     const fireAt = reminderInstant(match!.startAt, 15);
     expect(new Date(fireAt).toISOString()).toBe(new Date(instant).toISOString());
     expect(clock(fireAt, zone)).toBe(clockThere);
@@ -68,22 +73,22 @@ describe('the match a banner reminder is kept for', () => {
     ['an announcement has none', { id: 1, hour: 'Domingo 19:30' }, null],
     ['nor a banner with nothing to name it', { hour: '2026-06-11 13:20:00' }, null],
   ])('%s', (_name, item, expected) => {
-    const match = bannerMatch(item);
+    const match = bannerMatch(banner(item));
     expect(match && { key: match.key, title: match.title }).toEqual(expected);
   });
 
   it("gathers every carousel's matches once, and only carousels'", () => {
-    const items = [
+    const items = banners([
       { id: 'a', hour: '2026-06-11 13:20:00' },
       { id: 'a', hour: '2026-06-12 13:20:00' },
       'not a banner',
-    ];
+    ]);
     const block = (type: string) => ({
       identity: type,
       type,
       settings: { items },
       header: undefined,
-      styled: undefined,
+      frame: {},
     });
     expect(
       carouselMatches([block('CarouselBanners'), block('Schedule')] as Parameters<

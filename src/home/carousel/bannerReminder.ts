@@ -1,6 +1,6 @@
 import type { MatchRef } from '../../reminders';
 import type { HomeBlock } from '../../config/areas/home';
-import { isRecord, type JsonRecord } from '../../config/readers';
+import type { CarouselItem } from './carouselSettings';
 import { parseMatchStart } from './matchStart';
 
 const FALLBACK_TITLE = 'Partido';
@@ -9,18 +9,12 @@ const FALLBACK_TITLE = 'Partido';
  * The match of a banner a reminder is kept for: its `id`, or without one its picture, names it, so a new document
  * that only moves its time moves the reminder. Null for a banner without a date, or with nothing to name it by.
  */
-export function bannerMatch(item: JsonRecord): MatchRef | null {
+export function bannerMatch(item: CarouselItem): MatchRef | null {
   const startAt = parseMatchStart(item.hour);
   if (startAt === null) return null;
-  const id =
-    typeof item.id === 'string' || typeof item.id === 'number'
-      ? String(item.id)
-      : typeof item.image === 'string'
-        ? item.image
-        : '';
+  const id = item.id !== undefined ? String(item.id) : (item.image ?? '');
   if (id.trim() === '') return null;
-  const title =
-    typeof item.title === 'string' && item.title.trim() !== '' ? item.title.trim() : FALLBACK_TITLE;
+  const title = item.title?.trim() || FALLBACK_TITLE;
   return { key: `carousel:${id}`, origin: 'carousel', title, startAt };
 }
 
@@ -31,7 +25,7 @@ export function carouselMatches(blocks: readonly HomeBlock[]): MatchRef[] {
   for (const block of blocks) {
     if (block.type !== 'CarouselBanners') continue;
     for (const item of block.settings.items) {
-      const match = isRecord(item) ? bannerMatch(item) : null;
+      const match = bannerMatch(item);
       if (match && !seen.has(match.key)) {
         seen.add(match.key);
         out.push(match);

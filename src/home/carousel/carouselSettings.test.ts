@@ -34,19 +34,16 @@ describe('carousel settings', () => {
 
   it('keeps odd elements as empty pages and reads autoscroll as true-like', () => {
     const read = carouselBlock.settings.read({ items: [{ image: 'a' }, 'x', null], autoscroll: 'yes' });
-    expect(read.items).toEqual([{ image: 'a' }, {}, {}]);
+    expect(read.items.map((item) => item.image)).toEqual(['a', undefined, undefined]);
     expect(read.autoscroll).toBe(true);
     expect(carouselBlock.settings.read({ autoscroll: 0 }).autoscroll).toBe(false);
   });
 
   it('uses ids as page identities, positions otherwise, never twice the same', () => {
-    expect(pageKeys([{ id: 'a' }, {}, { id: 7 }, { id: 'a' }, { id: { x: 1 } }])).toEqual([
-      'a',
-      '1',
-      '7',
-      'a#3',
-      '4',
-    ]);
+    const { items } = carouselBlock.settings.read({
+      items: [{ id: 'a' }, {}, { id: 7 }, { id: 'a' }, { id: { x: 1 } }],
+    });
+    expect(pageKeys(items)).toEqual(['a', '1', '7', 'a#3', '4']);
   });
 });
 

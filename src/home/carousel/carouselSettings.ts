@@ -1,14 +1,23 @@
-import { readNumber, type JsonRecord } from '../../config/readers';
+import { readNumber } from '../../config/readers';
 import { blockDeclaration } from '../../config/blocks';
-import { actionField, keptRecord } from '../../config/schema/common';
-import { colour, list, mapField, number, raw, record, text, trueLike } from '../../config/schema/fields';
+import { actionField } from '../../config/areas/action';
+import {
+  colour,
+  field,
+  list,
+  mapField,
+  number,
+  record,
+  text,
+  trueLike,
+  wholeText,
+  type FieldValue,
+} from '../../config/schema/fields';
 import { carouselCheck } from './carouselCheck';
 
 export const DEFAULT_AUTOSCROLL_MS = 3000;
 // Timers overflow past this and would fire at once, over and over.
 export const MAX_AUTOSCROLL_MS = 2 ** 31 - 1;
-
-export type CarouselSettings = { items: JsonRecord[]; autoscroll: boolean; periodMs: number };
 
 /** 0, negative and unreadable periods take the default; huge ones wait as long as a timer can. */
 export function readAutoscrollPeriod(value: unknown): number {
@@ -26,26 +35,35 @@ export const barStyleRecord = record(
   'Colores de la barra del banner.',
 );
 
-const bannerItem = keptRecord(
-  record(
-    {
-      image: text('Dirección de la imagen del banner; sin ella la página queda vacía.'),
-      hour: text(
-        'Hora de inicio "AAAA-MM-DD HH:mm:ss" en la zona "America/Mexico_City" (p. ej. "2025-11-02 10:45:00"). Un texto que no es una fecha se muestra como mensaje de la barra.',
-      ),
-      icon: text(
-        'Glifo de FontAwesome 4 antes del mensaje cuando `hour` no es una fecha (p. ej. "play-circle").',
-      ),
-      styled: barStyleRecord,
-      action: actionField,
-      id: raw('Identidad de la página; sin ella cuenta su posición.', { type: ['string', 'number'] }),
-      title: text(
-        'Nombre del partido, título del recordatorio (p. ej. "América vs Chivas"); sin él, «Partido».',
-      ),
-    },
-    'Un banner del carrusel.',
-  ),
+export type BarStyle = FieldValue<typeof barStyleRecord>;
+
+// A non-record element still counts as a page; without a picture it draws nothing.
+const bannerItem = record(
+  {
+    image: wholeText('Dirección de la imagen del banner; sin ella la página queda vacía.'),
+    hour: text(
+      'Hora de inicio "AAAA-MM-DD HH:mm:ss" en la zona "America/Mexico_City" (p. ej. "2025-11-02 10:45:00"). Un texto que no es una fecha se muestra como mensaje de la barra.',
+    ),
+    icon: text(
+      'Glifo de FontAwesome 4 antes del mensaje cuando `hour` no es una fecha (p. ej. "play-circle").',
+    ),
+    styled: barStyleRecord,
+    action: actionField,
+    id: field((value) => (typeof value === 'string' || typeof value === 'number' ? value : undefined), {
+      type: ['string', 'number'],
+      description: 'Identidad de la página; sin ella cuenta su posición.',
+    }),
+    title: text(
+      'Nombre del partido, título del recordatorio (p. ej. "América vs Chivas"); sin él, «Partido».',
+    ),
+  },
+  'Un banner del carrusel.',
 );
+
+/** One page of the carousel, read once. */
+export type CarouselItem = FieldValue<typeof bannerItem>;
+
+export type CarouselSettings = { items: CarouselItem[]; autoscroll: boolean; periodMs: number };
 
 export const carouselSettingsFields = record(
   {
@@ -61,7 +79,6 @@ export const carouselSettingsFields = record(
   'Ajustes del bloque "CarouselBanners".',
 );
 
-// A non-record element still counts as a page; it just draws nothing.
 const carouselBlockSettings = mapField(
   carouselSettingsFields,
   ({ items, autoscroll, autoscroll_time: periodMs }): CarouselSettings => ({ items, autoscroll, periodMs }),
@@ -75,13 +92,12 @@ export const carouselBlock = blockDeclaration(
   carouselCheck,
 );
 
-export function pageKey(item: JsonRecord, index: number): string {
-  const id = item.id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : String(index);
+export function pageKey(item: CarouselItem, index: number): string {
+  return item.id !== undefined ? String(item.id) : String(index);
 }
 
 /** Page identities, kept unique so a repeated `id` cannot hide a page. */
-export function pageKeys(items: JsonRecord[]): string[] {
+export function pageKeys(items: CarouselItem[]): string[] {
   const seen = new Set<string>();
   return items.map((item, index) => {
     const key = pageKey(item, index);

@@ -1,14 +1,8 @@
 import radar from '../../assets/lottie/radar.json';
+import type { BuiltInAnimationName } from '../../config/areas/icon';
 import type { LottieAnimation } from '../../platform/lottie';
 
-/** Animations the app carries, by the exact name an icon descriptor gives. */
-export const BUILT_IN_ANIMATIONS: Readonly<Record<string, LottieAnimation>> = {
+/** The animations the app carries, one for each name a descriptor may give. */
+export const BUILT_IN_ANIMATIONS: Readonly<Record<BuiltInAnimationName, LottieAnimation>> = {
   radar: radar as LottieAnimation,
 };
-
-export function builtInAnimation(name: unknown): LottieAnimation | undefined {
-  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(BUILT_IN_ANIMATIONS, name)) {
-    return undefined;
-  }
-  return BUILT_IN_ANIMATIONS[name];
-}

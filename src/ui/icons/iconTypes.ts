@@ -1,13 +1,16 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** An icon descriptor of the configuration: `type` "icon", "lottie", "emoji" or "image". */
+import type { IconSpec } from '../../config/areas/icon';
+
+/** An icon read from the document, and how this place draws it. */
 export type TabIconProps = {
-  type?: unknown;
-  name?: unknown;
-  source?: unknown;
-  color?: string;
+  icon: IconSpec;
+  /** Edge length; 24 unless given. */
   size?: number;
+  /** Glyph colour and picture tint; white unless given. */
+  color?: string;
   style?: StyleProp<ViewStyle>;
+  /** Whether a picture is drawn in `color` rather than its own colours. */
   tintImage?: boolean;
   testID?: string;
 };

@@ -1,4 +1,5 @@
-import { readScreenBackground } from './gradientDescriptor';
+import { screenBackground } from './gradient';
+import { homeRecord } from './home';
 
 const BUILT_IN = {
   styled: {
@@ -12,7 +13,7 @@ const BUILT_IN = {
 };
 
 describe('the Home background', () => {
-  it.each<[string, Record<string, unknown>, ReturnType<typeof readScreenBackground>]>([
+  it.each<[string, Record<string, unknown>, ReturnType<typeof screenBackground>]>([
     ['no background keys: black', {}, { colors: ['#000000', '#000000'] }],
     [
       'the built-in background',
@@ -54,7 +55,7 @@ describe('the Home background', () => {
       { colors: ['#111', '#222'] },
     ],
   ])('%s', (_label, home, expected) => {
-    const background = readScreenBackground(home);
+    const background = screenBackground(homeRecord.read(home));
     expect(Object.fromEntries(Object.entries(background).filter(([, value]) => value !== undefined))).toEqual(
       expected,
     );

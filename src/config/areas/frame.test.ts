@@ -1,4 +1,4 @@
-import { readBlockFrame, readPadding } from './styledFrame';
+import { blockFrameField, readPadding, type BlockFrame } from './frame';
 
 describe('block paddings', () => {
   it.each<[unknown, number | undefined]>([
@@ -24,7 +24,7 @@ describe('block paddings', () => {
 });
 
 describe('block frames', () => {
-  it.each<[string, unknown, ReturnType<typeof readBlockFrame>]>([
+  it.each<[string, unknown, BlockFrame]>([
     ['no styled record', undefined, {}],
     ['a styled text', 'big', {}],
     ['paddings only', { paddingTop: '10', paddingBottom: 'x' }, { paddingTop: 10 }],
@@ -81,6 +81,6 @@ describe('block frames', () => {
     ['no colour at all: transparent', { gradient: { colors: ['red'] } }, {}],
     ['a gradient of false: transparent', { gradient: false, paddingTop: 0 }, { paddingTop: 0 }],
   ])('%s', (_label, styled, frame) => {
-    expect(readBlockFrame(styled)).toEqual(frame);
+    expect(blockFrameField.read(styled)).toEqual(frame);
   });
 });

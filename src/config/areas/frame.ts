@@ -1,7 +1,7 @@
-import { isTrueLike, readNumber } from '../../config/readers';
-import { gradientSchema } from '../../config/schema/common';
-import { field, optionalRecord } from '../../config/schema/fields';
-import { readGradientDescriptor, type GradientSpec } from './gradientDescriptor';
+import { isTrueLike, readNumber } from '../readers';
+import { gradientSchema } from '../schema/common';
+import { field, mapField, optionalRecord } from '../schema/fields';
+import { readGradientDescriptor, type GradientSpec } from './gradient';
 
 export type BlockFrame = { paddingTop?: number; paddingBottom?: number; gradient?: GradientSpec };
 
@@ -36,12 +36,12 @@ export const blockFrameRecord = optionalRecord(
   'Marco del bloque.',
 );
 
-export function readBlockFrame(styled: unknown): BlockFrame {
-  const given = blockFrameRecord.read(styled);
+/** A block's `styled` as its frame draws it: only the paddings it keeps, and its gradient when it has one. */
+export const blockFrameField = mapField(blockFrameRecord, (given): BlockFrame => {
   if (!given) return {};
   const frame: BlockFrame = {};
   if (given.paddingTop !== undefined) frame.paddingTop = given.paddingTop;
   if (given.paddingBottom !== undefined) frame.paddingBottom = given.paddingBottom;
   if (given.gradient) frame.gradient = given.gradient;
   return frame;
-}
+});

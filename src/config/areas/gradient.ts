@@ -1,7 +1,7 @@
-import { isRecord, readColours, type JsonRecord } from '../../config/readers';
-import { gradientSchema, pointRecord } from '../../config/schema/common';
-import { colours, field, record } from '../../config/schema/fields';
 import type { Point } from '../../platform/gradient';
+import { isRecord, readColours, type JsonRecord } from '../readers';
+import { gradientSchema, pointRecord } from '../schema/common';
+import { colours, field, record, type FieldValue } from '../schema/fields';
 
 export type GradientSpec = { colors: string[]; locations?: number[]; start?: Point; end?: Point };
 
@@ -106,13 +106,18 @@ export const screenGradientField = field(
   gradientSchema('Fondo de la pantalla (segunda opción); sin ninguno, negro.', true),
 );
 
+/** The Home record's two background keys, each read by its declaration. */
+export type ScreenBackgroundKeys = {
+  styled: FieldValue<typeof screenStyledRecord>;
+  gradient: FieldValue<typeof screenGradientField>;
+};
+
 /**
  * The Home screen's background, field by field: `styled.background` first, then `gradient`, then plain black.
  * A value that cannot be read counts as absent and lets the next candidate speak.
  */
-export function readScreenBackground(home: JsonRecord): GradientSpec {
-  const { background } = screenStyledRecord.read(home.styled);
-  const gradient = screenGradientField.read(home.gradient);
+export function screenBackground({ styled, gradient }: ScreenBackgroundKeys): GradientSpec {
+  const { background } = styled;
   const colors = firstOf(background.gradient, gradient.colors, gradient.list) ?? BLACK_BACKGROUND.colors;
   const locations = firstOf(background.locations, gradient.locations);
   return {

@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { it } = require('node:test');
 
+const { demoEnv } = require('../build-settings');
 const { exportPlatform } = require('../build-web');
 const { buildEnv, bundleSources, bundleText, fullSettings, isStandIn, outputFolder } = require('./exports');
 
@@ -66,6 +67,23 @@ it('two Android bundles (Hermes) in a row each carry their own settings', () => 
   ]) {
     assert.ok(!first.includes(demoOnly), demoOnly);
   }
+});
+
+it('an Android demo bundle (a development one: a release refuses the demo setting) holds the stand-ins, and no SDK they stand for', () => {
+  const out = outputFolder('android-demo');
+  exportPlatform('android', out, buildEnv(demoEnv({})), { quiet: true, args: ['--dev', '--source-maps'] });
+  const sources = bundleSources(out);
+  for (const standIn of ['src/platform/ads/index.demo.ts', 'src/simulations/messaging.ts']) {
+    assert.ok(sources.includes(standIn), standIn);
+  }
+  const SDK_SIDE = [
+    /\/(react-native-google-mobile-ads|@react-native-firebase|react-native-fbsdk-next|expo-notifications|expo-sharing|expo-file-system)\//,
+    /^src\/platform\/\w+\/(googleAds|googleConsent|firebaseAnalytics|firebaseMessaging|facebookAppEvents|expoNotifier|sharedFile)\./,
+  ];
+  assert.deepEqual(
+    sources.filter((source) => SDK_SIDE.some((pattern) => pattern.test(source))),
+    [],
+  );
 });
 
 it('expo export for Android run by hand refuses a store bundle without its settings in one plain line, before bundling', () => {

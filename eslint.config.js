@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -47,8 +50,7 @@ const STORE_WRITER_PATTERN = {
 const FEATURES = ['home', 'live', 'news', 'schedule', 'more', 'startup'];
 const SHARED = {
   lib: [],
-  // An adapter module picks its labelled simulation in demo builds, so platform may reach src/simulations.
-  platform: ['lib', 'simulations'],
+  platform: ['lib'],
   simulations: ['platform', 'lib'],
   config: ['platform', 'lib'],
   ui: ['config', 'platform', 'lib'],
@@ -70,6 +72,8 @@ const ABOVE = {
   root: ['navigation', 'blocks', ...FEATURES, ...BELOW_FEATURES],
 };
 const MESSAGES = {
+  platform:
+    'src/platform may import only lib; its *.demo.ts files alone reach src/simulations, the stand-ins of a demo build.',
   feature:
     'A feature imports actions, reminders, ads, ui, config, platform and lib only; src/navigation composes the features.',
   navigation:
@@ -79,18 +83,36 @@ const MESSAGES = {
   authoring: 'src/authoring reads the features and shared layers; nothing in the app imports it.',
   root: 'src/root composes features and shared layers; the author’s tools, simulations and test helpers stay out of it.',
 };
-// Tests may also use the shared test helpers and drive the simulations directly.
-const zonesFor = (isTest) =>
-  Object.entries(ABOVE).map(([layer, below]) => ({
+// A demo build takes each stand-in by its file name (`index.demo.ts`); those files are the only app code that reaches
+// src/simulations, whose modules in turn never import a service's adapter choice (its index), only its types and the
+// pieces beside it.
+const DEMO_FILES = 'src/**/*.demo.{ts,tsx}';
+const PLATFORM = path.join(__dirname, 'src', 'platform');
+const STAND_IN_SERVICES = fs
+  .readdirSync(PLATFORM, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name)
+  .filter((service) =>
+    fs.readdirSync(path.join(PLATFORM, service)).some((file) => /\.demo\.tsx?$/.test(file)),
+  );
+const SIMULATIONS_ZONE = {
+  target: './src/simulations',
+  from: STAND_IN_SERVICES.map((service) => `./src/platform/${service}/index*`),
+  message:
+    'src/simulations imports a service’s types and the pieces beside them, never its index: a demo build’s index is the stand-in itself.',
+};
+// Demo files may also reach the simulations; tests, the shared test helpers and the simulations, to drive them.
+const zonesFor = (extra) => [
+  ...Object.entries(ABOVE).map(([layer, below]) => ({
     target: `./src/${layer}`,
     from: './src',
-    except: [...new Set([layer, ...below, 'assets', ...(isTest ? ['testing', 'simulations'] : [])])].map(
-      (name) => `./${name}`,
-    ),
+    except: [...new Set([layer, ...below, 'assets', ...extra])].map((name) => `./${name}`),
     message:
       MESSAGES[FEATURES.includes(layer) ? 'feature' : layer] ??
       `src/${layer} may import only ${below.length ? below.join(', ') : 'nothing above it'}.`,
-  }));
+  })),
+  SIMULATIONS_ZONE,
+];
 const TEST_FILES = ['src/**/*.test.*', 'src/**/testing/**'];
 
 module.exports = defineConfig([
@@ -144,12 +166,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: TEST_FILES,
-    rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor(false) }] },
+    ignores: [...TEST_FILES, DEMO_FILES],
+    rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor([]) }] },
+  },
+  {
+    files: [DEMO_FILES],
+    rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor(['simulations']) }] },
   },
   {
     files: TEST_FILES,
-    rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor(true) }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: zonesFor(['testing', 'simulations']) }] },
   },
   {
     // Rules that need the types: a promise nobody awaits or handles loses its failure, and type-only imports must

@@ -1,6 +1,8 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 
+const { demoModuleFileExtensions } = require('./tools/demo-files');
+
 // Unit tests run the code the app ships: Babel empties the settings' texts here as in app bundles. The author's
 // tools and the declarations' own schema are tested apart, with the texts kept. Babel-jest keys its cache by these
 // options, so the plugin's hash makes an edit to it transform every file again.
@@ -29,6 +31,12 @@ const testPathIgnorePatterns = [
   '/server/',
 ];
 const common = { testPathIgnorePatterns };
+// Unit tests run as a demo build, on the labelled stand-ins of the device's services, whose native modules do not
+// exist here; the store project runs the real adapters over fakes of the SDKs.
+const demoBuild = (preset) => ({
+  preset,
+  moduleFileExtensions: demoModuleFileExtensions(require(`${preset}/jest-preset`)),
+});
 
 module.exports = {
   globalSetup: './jest.globalSetup.js',
@@ -36,7 +44,7 @@ module.exports = {
     {
       ...common,
       displayName: 'android',
-      preset: 'jest-expo/android',
+      ...demoBuild('jest-expo/android'),
       transform: transformFor('android'),
       testMatch: ['**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: [...testPathIgnorePatterns, ...SCHEMA_TESTS, STORE_TESTS],
@@ -53,7 +61,7 @@ module.exports = {
     {
       ...common,
       displayName: 'web',
-      preset: 'jest-expo/web',
+      ...demoBuild('jest-expo/web'),
       transform: transformFor('web'),
       testMatch: ['**/*.test.web.[jt]s?(x)'],
       setupFilesAfterEnv: ['./jest.setup.ts'],
@@ -61,7 +69,7 @@ module.exports = {
     {
       ...common,
       displayName: 'schema',
-      preset: 'jest-expo/android',
+      ...demoBuild('jest-expo/android'),
       transform: transformFor('android', true),
       testMatch: SCHEMA_TESTS.map((folder) => `${folder}**/*.test.[jt]s?(x)`),
       setupFilesAfterEnv: ['./jest.setup.ts'],

@@ -3,12 +3,15 @@ import 'react-native-gesture-handler/jestSetup';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { clearStartupAttempts } from './src/platform/devtools/startupAttempts';
+import { inMemoryAnalytics } from './src/platform/analytics/recorded';
 import { preloadShellFonts } from './src/platform/fonts';
 import { clearLog } from './src/lib/log';
+import { resetAppConsent } from './src/ads/appConsent';
+import { resetAppOpenHolds } from './src/ads/appOpenAtRest';
 
-// Unit tests run as a demo build: the labelled simulations stand in for the device's services, whose native modules
-// do not exist here. The adapters over the real SDKs are tested over fakes made from the SDKs' own types.
-process.env.EXPO_PUBLIC_DEMO = '1';
+// Unit tests run as a demo build (jest.config.js): the labelled simulations stand in for the device's services,
+// whose native modules do not exist here. The adapters over the real SDKs are tested over fakes made from the SDKs'
+// own types.
 jest.mock('react-native-google-mobile-ads', () => ({}));
 jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
 jest.mock('@react-native-firebase/analytics', () => ({}));
@@ -28,14 +31,6 @@ beforeEach(() => {
   clearStartupAttempts();
   // A view rendered alone meets a device that already holds an answer allowing advertisements and measurement;
   // the consent step's own tests, and those of the whole start, begin from a first start instead.
-  // Required here, not imported: an import would run before the demo setting above and choose the real SDKs.
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { resetAppConsent } = require('./src/ads/appConsent') as typeof import('./src/ads/appConsent');
-  const { resetAppOpenHolds } =
-    require('./src/ads/appOpenAtRest') as typeof import('./src/ads/appOpenAtRest');
-  const { inMemoryAnalytics } =
-    require('./src/platform/analytics/recorded') as typeof import('./src/platform/analytics/recorded');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   resetAppConsent({ ads: 'allowed', measurement: 'granted', isPrivacyOptionsRequired: false });
   resetAppOpenHolds();
   return inMemoryAnalytics.setConsent(true).then(() => AsyncStorage.clear());

@@ -4,7 +4,6 @@ import 'react-native-gesture-handler/jestSetup';
 
 import type * as StoreSdks from './src/testing/storeSdks';
 
-process.env.EXPO_PUBLIC_DEMO = '';
 process.env.EXPO_PUBLIC_CONFIG_URL = 'local';
 
 const fakes = () => jest.requireActual<typeof StoreSdks>('./src/testing/storeSdks').SDK_FAKES;

@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { assertBuildSettings, isAndroidReleaseCommand, settingsCacheKey } = require('./tools/build-settings');
+const { sourceExtsFor } = require('./tools/demo-files');
 
 // Every command that bundles reads this file first: a setting the app cannot use stops it here, in one line, before
 // any file is transformed (`npx expo export`, `expo start`, the Gradle release build's bundling step).
@@ -24,6 +25,10 @@ const schemaTextPlugin = crypto
   .digest('hex')
   .slice(0, 12);
 config.cacheVersion = [config.cacheVersion, settingsCacheKey(), schemaTextPlugin].filter(Boolean).join(':');
+
+// A demo build takes the labelled stand-ins by their file names (`index.demo.ts` before `index.ts`); the settings'
+// key above already tells its cache from another build's.
+config.resolver.sourceExts = sourceExtsFor(config.resolver.sourceExts);
 
 // The web build's fonts are WOFF2 (src/platform/fonts/index.web.ts).
 config.resolver.assetExts.push('woff2');

@@ -71,8 +71,7 @@ function readBuildEnv(): BuildEnv {
     EXPO_PUBLIC_CONTACT_PHONE: process.env.EXPO_PUBLIC_CONTACT_PHONE,
     EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY: process.env.EXPO_PUBLIC_CONSENT_DEBUG_GEOGRAPHY,
     EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS: process.env.EXPO_PUBLIC_CONSENT_TEST_DEVICE_IDS,
-    // Named here so the build checks know it. What a demo build adds is chosen where it lives, by the literal test
-    // the bundler folds away in other builds (`process.env.EXPO_PUBLIC_DEMO === '1'`), or `platform/demoBuild`.
+    // Named here so the build checks know it. A demo build takes its stand-ins by file name (`index.demo.ts`).
     EXPO_PUBLIC_DEMO: process.env.EXPO_PUBLIC_DEMO,
   };
 }

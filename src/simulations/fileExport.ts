@@ -4,7 +4,6 @@ import type { ExportFile, ExportTextFile } from '../platform/fileExport/types';
 export const exportedFiles: ExportFile[] = [];
 
 // No share sheet in a demo build or a test: the file is only recorded, as if shared.
-/** @public Required by a demo build's adapter. */
 export const simulatedFileExport: ExportTextFile = async (file) => {
   exportedFiles.push(file);
   return { kind: 'shared' };

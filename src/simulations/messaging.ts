@@ -28,7 +28,7 @@ const foreground = new Set<MessageListener>();
 const opened = new Set<MessageListener>();
 let background: ((message: RemoteMessage) => Promise<void>) | null = null;
 
-/** @public Required by a demo build's adapter off Android. */
+/** The notification question off Android (a phone of another system), answered as configured. */
 export const simulatedPermissionAnswer = (): Promise<NotificationPermissionAnswer> => {
   log.push('requestNotificationPermission');
   return Promise.resolve(answers.permission);

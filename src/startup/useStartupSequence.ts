@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
+import { isDemoBuild } from '../config/buildKind';
 import { getBuildSettings, isLocalConfig } from '../config/buildSettings';
 import { useApiData } from '../config/ApiDataProvider';
 import { recordStartupAttempt } from '../platform/devtools/startupAttempts';
@@ -44,8 +45,7 @@ export function useStartupSequence(): StartupSequence {
       ? null
       : {
           address: settings.configUrl,
-          // Written out so the bundler folds it to a constant.
-          isDemo: process.env.EXPO_PUBLIC_DEMO === '1',
+          isDemo: isDemoBuild,
           version: getInstalledVersion(),
         };
     // Read beside the request, so the splash knows early that there is something to fall back on.

@@ -7,7 +7,7 @@ const path = require('node:path');
 const { describe, it } = require('node:test');
 
 const { INTERNAL_SETTING, NATIVE_SETTINGS } = require('../build-settings');
-const { outputFolder } = require('./exports');
+const { isStandIn, mapSources, outputFolder } = require('./exports');
 
 const root = path.resolve(__dirname, '..', '..');
 const profiles = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8')).build;
@@ -71,8 +71,11 @@ describe("the Gradle release build's bundling step", () => {
     const run = bundleAsGradle(profiles.development.env);
     assert.equal(run.status, 0, `${run.stdout}\n${run.stderr}`);
     const bundle = fs.readFileSync(run.bundle, 'latin1');
-    // The real SDKs, as on a store build, and none of the simulations of a demo build.
+    // The real SDKs, as on a store build, and none of the simulations of a demo build, by module or by text.
     assert.ok(bundle.includes('RNGoogleMobileAdsModule'));
+    const sources = mapSources(`${run.bundle}.packager.map`);
+    assert.ok(sources.includes('src/platform/ads/googleAds.tsx'));
+    assert.deepEqual(sources.filter(isStandIn), []);
     for (const simulation of ['Anuncio de prueba', 'simulated-registration-token']) {
       assert.ok(!bundle.includes(simulation), simulation);
     }

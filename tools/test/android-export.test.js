@@ -4,8 +4,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { it } = require('node:test');
 
+const { demoEnv } = require('../build-settings');
 const { exportPlatform } = require('../build-web');
-const { buildEnv, bundleText, fullSettings, outputFolder } = require('./exports');
+const { buildEnv, bundleSources, bundleText, fullSettings, isStandIn, outputFolder } = require('./exports');
 
 it('a release Android bundle without its settings stops, naming them', () => {
   const {
@@ -20,10 +21,10 @@ it('a release Android bundle without its settings stops, naming them', () => {
 });
 
 it('two Android bundles (Hermes) in a row each carry their own settings', () => {
-  const [first, second] = ['alpha', 'beta'].map((tag) => {
+  const [[first, firstSources], [second]] = ['alpha', 'beta'].map((tag) => {
     const out = outputFolder(`android-${tag}`);
-    exportPlatform('android', out, buildEnv(fullSettings(tag)), { quiet: true });
-    return bundleText(out);
+    exportPlatform('android', out, buildEnv(fullSettings(tag)), { quiet: true, args: ['--source-maps'] });
+    return [bundleText(out), bundleSources(out)];
   });
   assert.match(first, /alpha\.example\/velantro\.json/);
   // The device build runs on the real SDKs: each names its native module; the ads SDK also hands its advertisements
@@ -37,7 +38,10 @@ it('two Android bundles (Hermes) in a row each carry their own settings', () => 
   ]) {
     assert.ok(first.includes(sdk), sdk);
   }
-  // ...and carries none of the labelled simulations a demo build runs on.
+  // ...and carries none of the labelled simulations a demo build runs on: no stand-in module at all,
+  assert.deepEqual(firstSources.filter(isStandIn), []);
+  assert.ok(firstSources.includes('src/platform/ads/googleAds.tsx'));
+  // nor their texts.
   for (const simulation of ['Anuncio de prueba', 'simulated-registration-token', 'demo/ads.json']) {
     assert.ok(!first.includes(simulation), simulation);
   }
@@ -63,6 +67,23 @@ it('two Android bundles (Hermes) in a row each carry their own settings', () => 
   ]) {
     assert.ok(!first.includes(demoOnly), demoOnly);
   }
+});
+
+it('an Android demo bundle (a development one: a release refuses the demo setting) holds the stand-ins, and no SDK they stand for', () => {
+  const out = outputFolder('android-demo');
+  exportPlatform('android', out, buildEnv(demoEnv({})), { quiet: true, args: ['--dev', '--source-maps'] });
+  const sources = bundleSources(out);
+  for (const standIn of ['src/platform/ads/index.demo.ts', 'src/simulations/messaging.ts']) {
+    assert.ok(sources.includes(standIn), standIn);
+  }
+  const SDK_SIDE = [
+    /\/(react-native-google-mobile-ads|@react-native-firebase|react-native-fbsdk-next|expo-notifications|expo-sharing|expo-file-system)\//,
+    /^src\/platform\/\w+\/(googleAds|googleConsent|firebaseAnalytics|firebaseMessaging|facebookAppEvents|expoNotifier|sharedFile)\./,
+  ];
+  assert.deepEqual(
+    sources.filter((source) => SDK_SIDE.some((pattern) => pattern.test(source))),
+    [],
+  );
 });
 
 it('expo export for Android run by hand refuses a store bundle without its settings in one plain line, before bundling', () => {

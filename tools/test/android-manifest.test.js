@@ -43,6 +43,7 @@ function prebuild() {
     'tools/generated-project.js',
     // What the bundler's check reads, for a release bundle made in the generated project.
     'metro.config.js',
+    'tools/demo-files.js',
     'tools/babel-plugin-schema-text.js',
     'src/config/buildSettings.ts',
   ]) {

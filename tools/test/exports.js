@@ -54,4 +54,35 @@ function bundleText(outputDir) {
     .join('\n');
 }
 
-module.exports = { MADE_UP_SERVICES, outputFolder, fullSettings, buildEnv, bundleText };
+const root = path.resolve(__dirname, '..', '..');
+
+/** The project files a source map says its bundle was made from, as `src/...`. */
+function mapSources(mapFile) {
+  const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  // Full paths from Metro itself, paths from the project's root (`/src/...`) from expo export.
+  return sources.map((source) =>
+    source.startsWith(`${root}${path.sep}`) ? path.relative(root, source) : source.replace(/^\//, ''),
+  );
+}
+
+/** Every module of an export made with `--source-maps`. */
+function bundleSources(outputDir) {
+  const files = bundleFiles(outputDir).map((file) => `${file}.map`);
+  const missing = files.filter((file) => !fs.existsSync(file));
+  if (missing.length > 0) throw new Error(`No source map beside ${missing.join(', ')}`);
+  return [...new Set(files.flatMap(mapSources))].sort();
+}
+
+/** A module only a demo build may carry: a stand-in file (`index.demo.ts`) or a simulation it takes. */
+const isStandIn = (source) => /\.demo\.tsx?$/.test(source) || source.startsWith('src/simulations/');
+
+module.exports = {
+  MADE_UP_SERVICES,
+  outputFolder,
+  fullSettings,
+  buildEnv,
+  bundleText,
+  mapSources,
+  bundleSources,
+  isStandIn,
+};

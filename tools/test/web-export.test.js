@@ -7,7 +7,7 @@ const { PNG } = require('pngjs');
 
 const { demoEnv } = require('../build-settings');
 const { buildWeb } = require('../build-web');
-const { buildEnv, bundleText, outputFolder } = require('./exports');
+const { buildEnv, bundleSources, bundleText, isStandIn, outputFolder } = require('./exports');
 
 const filesUnder = (dir, prefix = '') =>
   fs
@@ -42,6 +42,7 @@ it('two web builds in a row each carry their own settings', () => {
 
 describe('a production and a demo web build', () => {
   const bundles = {};
+  const sources = {};
   const outputs = {};
 
   before(() => {
@@ -50,9 +51,23 @@ describe('a production and a demo web build', () => {
       ['demo', demoEnv(buildEnv({}))],
     ]) {
       const out = outputFolder(`web-${kind}`);
-      buildWeb(env, out, { quiet: true });
+      buildWeb(env, out, { quiet: true, args: ['--source-maps'] });
       bundles[kind] = bundleText(out);
+      sources[kind] = bundleSources(out);
       outputs[kind] = out;
+    }
+  });
+
+  it('holds no stand-in module in a production build', () => {
+    assert.deepEqual(sources.production.filter(isStandIn), []);
+    // Read from maps of the same form: the demo build has them.
+    for (const standIn of [
+      'src/platform/ads/index.web.demo.ts',
+      'src/simulations/ads/demoAds.ts',
+      'src/platform/devtools/index.web.demo.ts',
+      'src/config/buildKind.demo.ts',
+    ]) {
+      assert.ok(sources.demo.includes(standIn), standIn);
     }
   });
 

@@ -15,37 +15,35 @@ type Build = {
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 const roots: { root: Root; host: HTMLElement; act: (run: () => void) => void }[] = [];
 
-/** The web services as a build with the given demo switch loads them. */
-function loadBuild(demo: string | undefined): Build {
-  const saved = process.env.EXPO_PUBLIC_DEMO;
-  if (demo === undefined) delete process.env.EXPO_PUBLIC_DEMO;
-  else process.env.EXPO_PUBLIC_DEMO = demo;
+// Each build's own modules, by file: the unit tests themselves run as a demo build.
+const BUILDS = {
+  production: { ads: './index.web.ts', consent: '../consent/index.web.ts' },
+  demo: { ads: './index.web.demo.ts', consent: '../consent/index.web.demo.ts' },
+};
+
+/** The web services as the given build loads them. */
+function loadBuild(kind: keyof typeof BUILDS): Build {
   let build: Build | undefined;
-  try {
-    jest.isolateModules(() => {
-      const { act } = jest.requireActual<typeof import('react')>('react');
-      const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
-      build = {
-        ads: jest.requireActual<typeof import('./index.web')>('./index').ads,
-        consent: jest.requireActual<typeof import('../consent/index.web')>('../consent').consent,
-        simulatedConsent: jest.requireActual<typeof import('../../simulations/consent/simulatedConsent')>(
-          '../../simulations/consent/simulatedConsent',
-        ).simulatedConsent,
-        draw: async (node) => {
-          const host = document.createElement('div');
-          document.body.appendChild(host);
-          const root = createRoot(host);
-          roots.push({ root, host, act });
-          act(() => root.render(node));
-          await act(() => jest.advanceTimersByTimeAsync(10000));
-          return host;
-        },
-      };
-    });
-  } finally {
-    if (saved === undefined) delete process.env.EXPO_PUBLIC_DEMO;
-    else process.env.EXPO_PUBLIC_DEMO = saved;
-  }
+  jest.isolateModules(() => {
+    const { act } = jest.requireActual<typeof import('react')>('react');
+    const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
+    build = {
+      ads: jest.requireActual<typeof import('./index.web')>(BUILDS[kind].ads).ads,
+      consent: jest.requireActual<typeof import('../consent/index.web')>(BUILDS[kind].consent).consent,
+      simulatedConsent: jest.requireActual<typeof import('../../simulations/consent/simulatedConsent')>(
+        '../../simulations/consent/simulatedConsent',
+      ).simulatedConsent,
+      draw: async (node) => {
+        const host = document.createElement('div');
+        document.body.appendChild(host);
+        const root = createRoot(host);
+        roots.push({ root, host, act });
+        act(() => root.render(node));
+        await act(() => jest.advanceTimersByTimeAsync(10000));
+        return host;
+      },
+    };
+  });
   return build!;
 }
 
@@ -61,25 +59,21 @@ afterEach(() => {
 });
 
 describe('a production web build', () => {
-  // Anything but exactly "1" is not a demo build.
-  it.each([undefined, '', '0', 'true'])(
-    '(demo switch %p) draws nothing in a banner place or the ad host',
-    async (demo) => {
-      const { ads, draw } = loadBuild(demo);
-      const page = await draw(
-        <>
-          <ads.BannerView unitId={UNIT} size="MEDIUM_RECTANGLE" testID="ad-banner" />
-          <ads.AdHost />
-        </>,
-      );
-      expect(page.innerHTML).toBe('');
-    },
-  );
+  it('draws nothing in a banner place or the ad host', async () => {
+    const { ads, draw } = loadBuild('production');
+    const page = await draw(
+      <>
+        <ads.BannerView unitId={UNIT} size="MEDIUM_RECTANGLE" testID="ad-banner" />
+        <ads.AdHost />
+      </>,
+    );
+    expect(page.innerHTML).toBe('');
+  });
 
   it.each<FullScreenFormat>(['interstitial', 'rewarded', 'appOpen'])(
     'fails every %s load, after the call that started it',
     async (format) => {
-      const ad = loadBuild(undefined).ads.createFullScreenAd(format, UNIT, { keywords: ['futbol'] });
+      const ad = loadBuild('production').ads.createFullScreenAd(format, UNIT, { keywords: ['futbol'] });
       const events: string[] = [];
       ad.addListener('loaded', () => events.push('loaded'));
       ad.addListener('failed', (error) => events.push(`failed ${error.code}`));
@@ -93,7 +87,7 @@ describe('a production web build', () => {
   );
 
   it('a listener removed before the answer hears nothing; a second load answers again', async () => {
-    const ad = loadBuild(undefined).ads.createFullScreenAd('interstitial', UNIT);
+    const ad = loadBuild('production').ads.createFullScreenAd('interstitial', UNIT);
     const kept = jest.fn();
     const removed = jest.fn();
     ad.addListener('failed', kept);
@@ -107,7 +101,7 @@ describe('a production web build', () => {
   });
 
   it('needs no consent and has no form to show', async () => {
-    const { consent } = loadBuild(undefined);
+    const { consent } = loadBuild('production');
     const nothing = {
       kind: 'ok',
       info: {
@@ -124,7 +118,7 @@ describe('a production web build', () => {
 
 describe('a demo web build', () => {
   it('keeps the labelled simulated banner and the simulated consent service', async () => {
-    const { ads, consent, simulatedConsent, draw } = loadBuild('1');
+    const { ads, consent, simulatedConsent, draw } = loadBuild('demo');
     const page = await draw(<ads.BannerView unitId={UNIT} size="BANNER" testID="ad-banner" />);
     expect(page.textContent).toContain('Anuncio de prueba');
     expect(consent).toBe(simulatedConsent);

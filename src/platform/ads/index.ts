@@ -1,5 +1,4 @@
-// On a device the advertisements are Google's; demo builds and unit tests keep the labelled simulation. The
-// require sits in a branch the bundler folds away, so a store build does not even carry the simulation.
+// On a device the advertisements are Google's (demo builds take index.demo.ts instead).
 import {
   AdEventType,
   AppOpenAd,
@@ -14,26 +13,20 @@ import {
 import { createGoogleAds } from './googleAds';
 import type { AdsService } from './types';
 
-type SimulatedAds = typeof import('../../simulations/ads');
-
 export { bannerDimensions } from './bannerDimensions';
 export { createAdListeners } from './adListeners';
 export type * from './types';
 
-export const ads: AdsService =
-  process.env.EXPO_PUBLIC_DEMO === '1'
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-      (require('../../simulations/ads') as SimulatedAds).simulatedAds
-    : createGoogleAds({
-        AdEventType,
-        AppOpenAd,
-        BannerAd,
-        BannerAdSize,
-        InterstitialAd,
-        MobileAds,
-        RewardedAd,
-        RewardedAdEventType,
-      });
+export const ads: AdsService = createGoogleAds({
+  AdEventType,
+  AppOpenAd,
+  BannerAd,
+  BannerAdSize,
+  InterstitialAd,
+  MobileAds,
+  RewardedAd,
+  RewardedAdEventType,
+});
 
-/** Mounted once at the root: the simulation draws its advertisements and consent form there; the SDK its own. */
+/** Mounted once at the root: the SDK draws its own advertisements, a simulation its advertisements and form. */
 export const AdHost = ads.AdHost;

@@ -1,4 +1,4 @@
 import type { ExposeDevRecords } from './types';
 
-// On a device the records stay inside the app.
+// The records stay inside the app; only a demo web build shows them to the journeys (index.web.demo.ts).
 export const exposeDevRecords: ExposeDevRecords = () => {};

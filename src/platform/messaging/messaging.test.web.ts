@@ -1,6 +1,7 @@
 import { NO_PUSH_SERVICE } from './absent';
-import { requestNotificationPermission } from './index';
-import type { Messaging } from './types';
+import { requestBrowserPermission } from './browserPermission';
+import { messaging as production } from './index.web.ts';
+import { messaging as demo } from './index.web.demo.ts';
 
 const NOTIFICATION_RATIONALE = { title: 't', message: 'm', buttonNeutral: 'n', buttonPositive: 'p' };
 
@@ -16,41 +17,23 @@ describe('notification permission in a browser', () => {
     ['default', 'denied'],
   ])('the browser answer %s reads as %s', async (answer, expected) => {
     withNotification({ requestPermission: () => Promise.resolve(answer) });
-    await expect(requestNotificationPermission(NOTIFICATION_RATIONALE)).resolves.toBe(expected);
+    await expect(requestBrowserPermission(NOTIFICATION_RATIONALE)).resolves.toBe(expected);
   });
 
   it('a browser without notifications answers unavailable', async () => {
     withNotification(undefined);
-    await expect(requestNotificationPermission(NOTIFICATION_RATIONALE)).resolves.toBe('unavailable');
+    await expect(requestBrowserPermission(NOTIFICATION_RATIONALE)).resolves.toBe('unavailable');
   });
 });
 
 describe('the push service of a web build', () => {
-  /** The web messaging as a build with the given demo switch loads it. */
-  function messagingOf(demo: string | undefined): Messaging {
-    const saved = process.env.EXPO_PUBLIC_DEMO;
-    if (demo === undefined) delete process.env.EXPO_PUBLIC_DEMO;
-    else process.env.EXPO_PUBLIC_DEMO = demo;
-    try {
-      let loaded: Messaging | undefined;
-      jest.isolateModules(() => {
-        loaded = jest.requireActual<typeof import('./index.web')>('./index').messaging;
-      });
-      if (!loaded) throw new Error('no messaging');
-      return loaded;
-    } finally {
-      process.env.EXPO_PUBLIC_DEMO = saved;
-    }
-  }
-
-  it.each([undefined, '', '0', 'true'])('is none at all in a production build (switch %p)', async (demo) => {
-    const messaging = messagingOf(demo);
-    await expect(messaging.getToken()).rejects.toThrow(NO_PUSH_SERVICE);
-    await expect(messaging.requestPermission()).resolves.toBe('not_determined');
-    await expect(messaging.getInitialNotification()).resolves.toBeNull();
+  it('is none at all in a production build', async () => {
+    await expect(production.getToken()).rejects.toThrow(NO_PUSH_SERVICE);
+    await expect(production.requestPermission()).resolves.toBe('not_determined');
+    await expect(production.getInitialNotification()).resolves.toBeNull();
   });
 
   it('is the labelled simulation in a demo build', async () => {
-    await expect(messagingOf('1').getToken()).resolves.toBe('simulated-registration-token');
+    await expect(demo.getToken()).resolves.toBe('simulated-registration-token');
   });
 });

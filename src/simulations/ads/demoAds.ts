@@ -42,7 +42,7 @@ function readSwitches() {
   if (queryConsent) readScenarioFrom(Promise.resolve(queryConsent));
 }
 
-/** @public The simulated service, its answers read from the page first; required by a demo web build only. */
+/** The simulated service, its answers read from the page first. */
 export function startDemoAds(): AdsService {
   readSwitches();
   return ads;

@@ -1,6 +1,7 @@
-// Browser journeys read what the simulated services recorded, and drive them, through three globals; only demo
-// builds install them.
-import { areDemoSwitchesRead } from './ads/demoAds';
+// Browser journeys read what the simulated services recorded, and drive them, through three globals; only a demo
+// web build installs them.
+import { getLogEntries } from '../../lib/log';
+import { areDemoSwitchesRead } from '../../simulations/ads/demoAds';
 import {
   closeShownAd,
   earnShownReward,
@@ -9,20 +10,20 @@ import {
   getShownAd,
   parseAdFill,
   setAdFill,
-} from './ads/simulatedAds';
-import { analytics } from '../platform/analytics';
-import { getBackRecord } from '../platform/backLayer';
-import { answerConsentForm, getConsentRecord } from './consent/simulatedConsent';
-import { facebook } from '../platform/facebook';
-import { isKeepAwakeActive } from '../platform/keepAwake';
-import { getLogEntries } from '../lib/log';
-import { messagingSimulator } from './messaging';
-import { getOrientationLock } from '../platform/orientation';
-import { getReviewRequests } from '../platform/review';
-import { getSystemBarsMode } from '../platform/systemBars';
-import { getStartupAttempts } from '../platform/devtools/startupAttempts';
+} from '../../simulations/ads/simulatedAds';
+import { answerConsentForm, getConsentRecord } from '../../simulations/consent/simulatedConsent';
+import { messagingSimulator } from '../../simulations/messaging';
+import { analytics } from '../analytics';
+import { getBackRecord } from '../backLayer';
+import { facebook } from '../facebook';
+import { isKeepAwakeActive } from '../keepAwake';
+import { getOrientationLock } from '../orientation';
+import { getReviewRequests } from '../review';
+import { getSystemBarsMode } from '../systemBars';
+import { getStartupAttempts } from './startupAttempts';
+import type { ExposeDevRecords } from './types';
 
-export type DevRecords = {
+type DevRecords = {
   log: typeof getLogEntries;
   appEvents: typeof facebook.getLoggedEvents;
   reviewRequests: typeof getReviewRequests;
@@ -31,8 +32,7 @@ export type DevRecords = {
   backSteps: typeof getBackRecord;
 };
 
-/** @public Required by a demo web build only. */
-export function installDemoInstruments(): void {
+export const exposeDevRecords: ExposeDevRecords = () => {
   const records: DevRecords = {
     log: getLogEntries,
     appEvents: facebook.getLoggedEvents,
@@ -66,4 +66,4 @@ export function installDemoInstruments(): void {
     __VELANTRO_ADS__: adControls,
     __VELANTRO_DEVICE__: device,
   });
-}
+};

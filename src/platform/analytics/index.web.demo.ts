@@ -1,0 +1,2 @@
+// The web build already keeps its screen views in memory.
+export * from './index.web.ts';

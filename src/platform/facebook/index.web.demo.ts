@@ -1,0 +1,2 @@
+// The web build already keeps its app events in memory.
+export * from './index.web.ts';

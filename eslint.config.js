@@ -15,7 +15,6 @@ const SDKS = [
   'expo-keep-awake',
   'expo-navigation-bar',
   'expo-clipboard',
-  'expo-linking',
   'lottie-react-native',
   'expo-linear-gradient',
   'expo-splash-screen',

@@ -96,6 +96,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
+      // Expo's config lints every `*.web.*` file as code; this one is JSON.
+      'tsconfig.web.json',
     ],
   },
   {

@@ -7,10 +7,23 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const CACHE = path.join('node_modules', '.cache', 'velantro-check');
+const typecheck = (name, project) => [
+  name,
+  'tsc',
+  [
+    '-p',
+    project,
+    '--noEmit',
+    '--incremental',
+    '--tsBuildInfoFile',
+    path.join(CACHE, `${project}.tsbuildinfo`),
+  ],
+];
 const STEPS = [
   ['format', 'prettier', ['--check', '--cache', '--log-level=warn', '.']],
   ['lint', 'eslint', ['--cache', '--cache-location', path.join(CACHE, 'eslint'), '--max-warnings=0', '.']],
-  ['types', 'tsc', ['--noEmit', '--incremental', '--tsBuildInfoFile', path.join(CACHE, 'tsbuildinfo')]],
+  typecheck('types', 'tsconfig.json'),
+  typecheck('web types', 'tsconfig.web.json'),
   ['unit', 'jest', ['--silent']],
 ];
 

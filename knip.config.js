@@ -1,5 +1,5 @@
-// Unused files, dependencies and exports. Knip resolves no platform suffix, so every `*.web.*` file is an entry
-// (Metro's plugin makes it one).
+// Unused files, dependencies and exports, as each platform but the web resolves imports. Knip resolves no platform
+// suffix, so here every `*.web.*` file is an entry (Metro's plugin makes it one); knip.web.config.js checks them.
 /** @type {import('knip').KnipConfig} */
 module.exports = {
   entry: [
@@ -11,6 +11,7 @@ module.exports = {
     'bench/**/*.js',
     'tools/**/*.{js,mjs}',
     'server/**/*.js',
+    'knip.web.config.js',
   ],
   project: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', '*.{ts,tsx,js}'],
   ignoreExportsUsedInFile: true,

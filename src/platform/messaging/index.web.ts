@@ -2,13 +2,7 @@
 import { absentMessaging } from './absent';
 import type { Messaging, NotificationPermissionAnswer, PermissionRationale } from './types';
 
-export type {
-  AuthorizationStatus,
-  Messaging,
-  NotificationPermissionAnswer,
-  PermissionRationale,
-  RemoteMessage,
-} from './types';
+export type { Messaging, NotificationPermissionAnswer, PermissionRationale } from './types';
 
 // No push service reaches a web page of ours: a demo build plays one, labelled; a production web build has none. The
 // require sits in a branch the bundler folds away in other builds.

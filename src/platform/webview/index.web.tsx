@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAppOrigin } from '../origin';
 import type { WebViewNavigation, WebViewProps } from './types';
 
-export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewRequest, WebViewSource } from './types';
+export type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 /** Created inside the page (as text), so the page's messages carry the frame as their source. */
 export const PAGE_BRIDGE =

@@ -9,15 +9,14 @@ import type { ScheduleEvent } from './scheduleService';
 
 jest.mock('../actions/openActions', () => ({ openActions: () => ({ Screen: jest.fn() }) }));
 
-const event = (extra: Partial<ScheduleEvent> = {}): ScheduleEvent =>
-  ({
-    match_title: 'América vs Chivas',
-    match_league: 'Liga MX',
-    match_hour: '2025-11-02 20:30:00',
-    country_flag: 'mx',
-    urls_list: [{ stream_source: 'ESPN' }],
-    ...extra,
-  }) as ScheduleEvent;
+const event = (extra: Partial<ScheduleEvent> = {}): ScheduleEvent => ({
+  match_title: 'América vs Chivas',
+  match_league: 'Liga MX',
+  match_hour: '2025-11-02 20:30:00',
+  country_flag: 'mx',
+  urls_list: [{ stream_source: 'ESPN' }],
+  ...extra,
+});
 
 const TIME = formatEventTime('2025-11-02 20:30:00');
 // A row is named by the words it shows, in their order; the spaces between its texts are the layout's. The test

@@ -489,7 +489,9 @@ function checkHome(
       case 'Leagues':
         checkTabTarget([...at, 'type'], TAB_ROUTES.news, 'tocar una liga', tabNames, report);
         break;
-      default:
+      // Their settings have nothing beyond the frame and header, checked above.
+      case 'AdBanner':
+      case 'ShareButtons':
         break;
     }
   });

@@ -48,7 +48,7 @@ export const TabIcon = memo(function TabIcon(props: TabIconProps) {
           testID={testID}
         />
       );
-    default:
+    case 'none':
       return null;
   }
 });

@@ -13,7 +13,7 @@ type Build = {
 };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-const roots: { root: Root; host: HTMLElement; act: (run: () => void) => void }[] = [];
+const roots: { root: Root; host: HTMLElement; act: typeof import('react').act }[] = [];
 
 /** The web services as a build with the given demo switch loads them. */
 function loadBuild(demo: string | undefined): Build {

@@ -348,7 +348,7 @@ export function WebView(props: WebViewProps) {
       },
       true,
     );
-    win.open = ((address?: string | URL) => {
+    win.open = (address?: string | URL) => {
       if (address === undefined) return null;
       let url: string;
       try {
@@ -358,7 +358,7 @@ export function WebView(props: WebViewProps) {
       }
       if (allows(url)) loadInFrame(url);
       return null;
-    }) as typeof win.open;
+    };
     // Frames inside the page meet the same rules once their document is readable.
     const hookInner = (element: Element) => {
       if (element.localName !== 'iframe' && element.localName !== 'frame') return;
@@ -376,7 +376,7 @@ export function WebView(props: WebViewProps) {
     if (!id || document.activeElement !== frame.current) return;
     if (page.activeElement && page.activeElement !== page.body) return;
     // A control of the frame's own document: an HTMLElement of its window, not of the app's.
-    (page.getElementById(id) as HTMLElement | null)?.focus?.();
+    page.getElementById(id)?.focus?.();
   };
 
   const onFrameLoad = () => {

@@ -3,7 +3,7 @@ import type { LottieAnimation } from '../../platform/lottie';
 
 /** Animations the app carries, by the exact name an icon descriptor gives. */
 export const BUILT_IN_ANIMATIONS: Readonly<Record<string, LottieAnimation>> = {
-  radar: radar as LottieAnimation,
+  radar: radar,
 };
 
 export function builtInAnimation(name: unknown): LottieAnimation | undefined {

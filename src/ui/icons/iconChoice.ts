@@ -44,7 +44,7 @@ function ownPicture(source: unknown): ImageSourcePropType | undefined {
     source !== null &&
     typeof (source as { uri?: unknown }).uri === 'string'
   ) {
-    return source as ImageSourcePropType;
+    return source;
   }
   return undefined;
 }

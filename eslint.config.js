@@ -148,7 +148,13 @@ module.exports = defineConfig([
     // Rules that need the types: a promise nobody awaits or handles loses its failure, and type-only imports must
     // say so, so that the bundler drops them. `typeof import()` stays for modules required inside a branch.
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    languageOptions: {
+      parserOptions: {
+        // The bench's page globals are declared for tsconfig.node.json, which no tsconfig.json names.
+        projectService: { allowDefaultProject: ['bench/*.d.ts'] },
+        tsconfigRootDir: __dirname,
+      },
+    },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',

@@ -1,3 +1,4 @@
+// @ts-check
 // A release bundle made inside a generated native project (android/) ships with what that project was generated
 // with, not with the settings of the command that bundles: a project generated without ADMOB_ANDROID_APP_ID keeps
 // Google's test app, whatever a later Gradle build is given. This reads the project back and compares.

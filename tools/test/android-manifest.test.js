@@ -1,3 +1,4 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -84,9 +85,14 @@ const sdkFile = (...parts) => fs.readFileSync(path.join(root, 'node_modules', ..
  */
 function firebaseJsonSearch(android) {
   const script = sdkFile('@react-native-firebase', 'app', 'android', 'firebase-json.gradle');
-  const fileName = script.match(/String fileName = '([^']+)'/)[1];
-  const jsonRoot = script.match(/String jsonRoot = '([^']+)'/)[1];
-  const last = Number(script.match(/for \(int i = 0; i <= (\d+); i\+\+\)/)[1]);
+  const said = (pattern) => {
+    const match = pattern.exec(script);
+    if (!match) throw new Error(`firebase-json.gradle no longer says ${pattern}`);
+    return match[1];
+  };
+  const fileName = said(/String fileName = '([^']+)'/);
+  const jsonRoot = said(/String jsonRoot = '([^']+)'/);
+  const last = Number(said(/for \(int i = 0; i <= (\d+); i\+\+\)/));
   const candidates = [];
   for (let i = 0, folder = android; i <= last; i++) {
     folder = path.dirname(folder);

@@ -1,3 +1,4 @@
+// @ts-check
 // Shared by the export tests: fresh output folders and settings that differ from one build to the next.
 const fs = require('node:fs');
 const os = require('node:os');

@@ -70,7 +70,7 @@ const SWITCHES = [
 ];
 
 const USAGE = `Usage: node server [--port N] [--config-fault ${CONFIG_FAULTS.join('|')}] [--config-version V]
-Environment: ${SWITCHES.map((item) => item.env).join(', ')} (see the README's Demo backend section)`;
+Environment: ${SWITCHES.map((item) => item.env).join(', ')} (see docs/testing.md, Demo backend)`;
 
 function flagValue(argv, name) {
   const index = argv.findIndex((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));

@@ -251,7 +251,7 @@ function assertReleaseSettings(env = process.env, { store = false } = {}) {
   const missing = missingReleaseSettings(env);
   if (missing.length > 0) {
     throw new Error(
-      `A release Android build needs every build setting (see the README's build settings); missing: ${missing.join(', ')}.`,
+      `A release Android build needs every build setting (see docs/build-and-release.md, Build settings); missing: ${missing.join(', ')}.`,
     );
   }
 }

@@ -155,7 +155,7 @@ function generatedProjectProblems(projectRoot, env = process.env, { store = true
   const signing =
     store && signsWithDebugKey(projectRoot)
       ? [
-          'android/app/build.gradle firma la versión de publicación con la clave de depuración (debug.keystore), que Google Play rechaza: firma con tu clave de subida (signingConfigs.release, ver el README) o compila con EAS.',
+          'android/app/build.gradle firma la versión de publicación con la clave de depuración (debug.keystore), que Google Play rechaza: firma con tu clave de subida (signingConfigs.release, ver docs/build-and-release.md) o compila con EAS.',
         ]
       : [];
   return [...stale, ...signing];

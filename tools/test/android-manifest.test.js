@@ -280,7 +280,7 @@ describe('the generated Android project', () => {
     assert.deepEqual(lines.slice(-3), [
       'El proyecto Android generado no sirve para esta compilación:',
       'AndroidManifest.xml lleva el ID de app de AdMob ca-app-pub-0000000000000000~0000000001, pero ADMOB_ANDROID_APP_ID es ca-app-pub-0000000000000000~0000000002: vuelve a generar el proyecto con «npx expo prebuild --platform android --clean».',
-      'android/app/build.gradle firma la versión de publicación con la clave de depuración (debug.keystore), que Google Play rechaza: firma con tu clave de subida (signingConfigs.release, ver el README) o compila con EAS.',
+      'android/app/build.gradle firma la versión de publicación con la clave de depuración (debug.keystore), que Google Play rechaza: firma con tu clave de subida (signingConfigs.release, ver docs/build-and-release.md) o compila con EAS.',
     ]);
     assert.equal(fs.readdirSync(out).length, 0);
   });

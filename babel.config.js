@@ -1,7 +1,10 @@
 const { assertReleaseSettings } = require('./tools/build-settings');
 
 module.exports = function (api) {
-  const isAndroidRelease = api.caller((caller) => caller?.platform === 'android' && caller?.isDev === false);
+  // Each question asks for the caller's own value: a tool that loads this file with a stand-in API answering `true`
+  // to everything (knip) is then no release build.
+  const isAndroidRelease =
+    api.caller((caller) => caller?.platform) === 'android' && api.caller((caller) => caller?.isDev) === false;
   // Without its settings a store build would ask the phone itself for its document, over cleartext.
   if (isAndroidRelease) assertReleaseSettings();
   // App bundles, and the unit tests that run their code, leave the declarations' texts out; only the author's tools

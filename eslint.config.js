@@ -18,7 +18,6 @@ const SDKS = [
   'expo-keep-awake',
   'expo-navigation-bar',
   'expo-clipboard',
-  'expo-linking',
   'lottie-react-native',
   'expo-linear-gradient',
   'expo-splash-screen',
@@ -127,6 +126,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'playwright-report/*',
       'test-results/*',
+      // Expo's config lints every `*.web.*` file as code; this one is JSON.
+      'tsconfig.web.json',
     ],
   },
   {
@@ -181,9 +182,19 @@ module.exports = defineConfig([
     // Rules that need the types: a promise nobody awaits or handles loses its failure, and type-only imports must
     // say so, so that the bundler drops them. `typeof import()` stays for modules required inside a branch.
     files: ['**/*.{ts,tsx}'],
-    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    languageOptions: {
+      parserOptions: {
+        // The bench's page globals are declared for tsconfig.node.json, which no tsconfig.json names.
+        projectService: { allowDefaultProject: ['bench/*.d.ts'] },
+        tsconfigRootDir: __dirname,
+      },
+    },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-base-to-string': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/no-unnecessary-type-assertion': 'error',
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },

@@ -1,3 +1,4 @@
+// @ts-check
 // The yardstick: the bare tabs app of the shared folder, built once per run from a copy in the temporary folder.
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -5,6 +6,7 @@ const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 
+const { listeningPort } = require('../server/port');
 const { serveStatic } = require('../server/static');
 
 const SOURCE = path.resolve(__dirname, '..', '..', 'shared', 'baseline-app');
@@ -20,7 +22,7 @@ function buildBaseline(source = process.env.BENCH_BASELINE_APP ?? SOURCE) {
     filter: (file) => !/[/\\](node_modules|dist|\.expo)$/.test(file),
   });
   for (const file of fs.readdirSync(copy, { recursive: true })) {
-    fs.chmodSync(path.join(copy, file), 0o755);
+    fs.chmodSync(path.join(copy, String(file)), 0o755);
   }
   fs.chmodSync(copy, 0o755);
   execFileSync('bash', ['build.sh'], { cwd: copy, stdio: ['ignore', 'ignore', 'pipe'] });
@@ -41,11 +43,11 @@ function baselineAndroidBytes(dir) {
 
 function serveFolder(dist) {
   const server = http.createServer((req, res) => {
-    serveStatic(dist, new URL(req.url, 'http://127.0.0.1').pathname, res);
+    serveStatic(dist, new URL(req.url ?? '/', 'http://127.0.0.1').pathname, res);
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () =>
-      resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }),
+      resolve({ server, origin: `http://127.0.0.1:${listeningPort(server)}` }),
     );
   });
 }

@@ -1,3 +1,4 @@
+// @ts-check
 // Sizes of an export's JavaScript: gzip per chunk, and gzip per package read back through the source maps.
 const fs = require('node:fs');
 const path = require('node:path');

@@ -1,3 +1,4 @@
+// @ts-check
 // How long a save of the previewed document takes to show in the framed app: from the write to the changed text on
 // screen, in place. The preview runs on the repository's demo web build (made when it is missing or stale).
 const fs = require('node:fs');
@@ -15,12 +16,15 @@ async function measurePreviewSaves(browser) {
   ensureWebBuild();
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-bench-preview-'));
   const file = path.join(folder, 'documento.json');
-  const { options } = readOptions([], { PORT: '0' });
-  let document;
+  const read = readOptions([], { PORT: '0' });
+  if (read.kind === 'invalid') throw new Error(read.problems.join('\n'));
+  const { options } = read;
+  /** @type {ReturnType<typeof demoDocument> | undefined} */
+  let served;
   const preview = await startPreview(file, options, {
     beforeReading(origin) {
-      document = demoDocument({ origin, options, startedAt: new Date() });
-      fs.writeFileSync(file, JSON.stringify(document, null, 2));
+      served = demoDocument({ origin, options, startedAt: new Date() });
+      fs.writeFileSync(file, JSON.stringify(served, null, 2));
     },
   });
   const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
@@ -29,7 +33,9 @@ async function measurePreviewSaves(browser) {
     await page.goto(preview.url);
     const app = page.frame({ name: 'app' });
     await app.getByText('Ligas', { exact: true }).waitFor({ timeout: 20000 });
-    const leagues = document.acf.screen_settings.home.blocks.find((block) => block.type === 'Leagues');
+    /** @type {{ header?: object } | undefined} */
+    const leagues = served?.acf.screen_settings.home.blocks.find((block) => block.type === 'Leagues');
+    if (!leagues) throw new Error('The served document has no Leagues block');
     const times = [];
     for (let save = 1; save <= SAVES; save++) {
       const title = `Ligas, guardado ${save}`;
@@ -45,7 +51,7 @@ async function measurePreviewSaves(browser) {
       }, title);
       leagues.header = { ...leagues.header, title };
       const savedAt = Date.now();
-      fs.writeFileSync(file, JSON.stringify(document, null, 2));
+      fs.writeFileSync(file, JSON.stringify(served, null, 2));
       await app.waitForFunction(() => window.__seenAt !== undefined, null, { timeout: 10000 });
       times.push((await app.evaluate(() => window.__seenAt)) - savedAt);
     }

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // npm run bench: size and start-up timings of the web build, printed as JSON lines. Not a test: nothing fails.
 // Sizes and paints are also given as ratios to a bare tabs app built in the same run: only ratios of loads
 // interleaved on one machine are stable on a shared one.
@@ -10,6 +11,7 @@ const { chromium } = require('@playwright/test');
 
 const { createServer } = require('../server');
 const { readOptions } = require('../server/options');
+const { listeningPort } = require('../server/port');
 const { buildWeb, exportPlatform } = require('../tools/build-web');
 const { findChromium } = require('../tools/find-chromium');
 const { fullSettings, buildEnv } = require('../tools/test/exports');
@@ -45,7 +47,7 @@ function startServer(env) {
   const server = createServer(read.options);
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () =>
-      resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }),
+      resolve({ server, origin: `http://127.0.0.1:${listeningPort(server)}` }),
     );
   });
 }
@@ -72,7 +74,8 @@ async function measureStartUp(browser) {
   await page.getByText('INICIO', { exact: true }).first().waitFor({ timeout: 20000 });
   const shownAt = await page.evaluate(() => window.__tabsShownAt);
   const configAnsweredAt = await page.evaluate(() => {
-    const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith('/velantro.json'));
+    const entries = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+    const entry = entries.find((e) => e.name.endsWith('/velantro.json'));
     return entry ? entry.responseEnd : NaN;
   });
   await page.context().close();
@@ -166,8 +169,12 @@ async function loadOnce(browser, url, shown) {
   await page.waitForFunction(() => window.__shownAt !== undefined, null, { timeout: 20000 });
   await page.waitForLoadState('networkidle');
   const { files, loadEvent } = await page.evaluate(() => {
-    const [navigation] = performance.getEntriesByType('navigation');
-    const asked = performance.getEntriesByType('resource').filter((e) => e.startTime <= window.__shownAt);
+    const [navigation] = /** @type {PerformanceNavigationTiming[]} */ (
+      performance.getEntriesByType('navigation')
+    );
+    const shownAt = window.__shownAt ?? Infinity;
+    const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+    const asked = resources.filter((e) => e.startTime <= shownAt);
     return {
       loadEvent: navigation.loadEventStart,
       files: [navigation, ...asked].map((e) => ({
@@ -303,7 +310,7 @@ async function measureHomeFirstBlocks(browser) {
     new MutationObserver((_changes, observer) => {
       const blocks = new Set();
       for (const node of document.querySelectorAll('[data-testid^="home-block-bench-"]')) {
-        blocks.add(/^home-block-bench-(\d+)/.exec(node.getAttribute('data-testid'))[1]);
+        blocks.add(/^home-block-bench-(\d+)/.exec(node.getAttribute('data-testid') ?? '')?.[1]);
       }
       if (blocks.size > 0) {
         window.__firstBlocks = blocks.size;
@@ -383,13 +390,13 @@ async function measureNewsSwitch(browser) {
     await page.getByTestId(`news-category-${id}`).click();
     await page.waitForFunction(() => window.__benchCardAt !== undefined, null, { timeout: 10000 });
     const { answered, drawn, isInView } = await page.evaluate((category) => {
-      const [entry] = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.endsWith(`categories=${category}&page=1`));
+      const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+      const [entry] = resources.filter((e) => e.name.endsWith(`categories=${category}&page=1`));
       const chip = document
         .querySelector(`[data-testid="news-category-${category}"]`)
-        .getBoundingClientRect();
-      const strip = document.querySelector('[data-testid="news-categories"]').getBoundingClientRect();
+        ?.getBoundingClientRect();
+      const strip = document.querySelector('[data-testid="news-categories"]')?.getBoundingClientRect();
+      if (!chip || !strip) throw new Error(`No chip ${category} in the category strip`);
       return {
         answered: entry.responseEnd,
         drawn: window.__benchCardAt,
@@ -404,8 +411,9 @@ async function measureNewsSwitch(browser) {
         (await page.evaluate((category) => {
           const chip = document
             .querySelector(`[data-testid="news-category-${category}"]`)
-            .getBoundingClientRect();
-          const strip = document.querySelector('[data-testid="news-categories"]').getBoundingClientRect();
+            ?.getBoundingClientRect();
+          const strip = document.querySelector('[data-testid="news-categories"]')?.getBoundingClientRect();
+          if (!chip || !strip) throw new Error(`No chip ${category} in the category strip`);
           return chip.left >= strip.left && chip.right <= strip.right;
         }, id)),
     );

@@ -1,3 +1,4 @@
+// @ts-check
 // The article rewrites and tag stripping on 1 MB of hostile text, timed in node on the app's own source.
 const { requireSource } = require('./source');
 

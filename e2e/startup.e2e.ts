@@ -135,7 +135,10 @@ test('a document on another host that answers with a plain Access-Control-Allow-
     // with the app's own request options, so the browser judges the very request such a build makes.
     await page.addInitScript((target) => {
       const own = window.fetch.bind(window);
-      window.fetch = (input, init) => own(String(input).endsWith('/velantro.json') ? target : input, init);
+      window.fetch = (input, init) => {
+        const address = input instanceof Request ? input.url : input.toString();
+        return own(address.endsWith('/velantro.json') ? target : input, init);
+      };
     }, `http://127.0.0.1:${hostPort}/velantro.json`);
     await start(page, 'normal');
     expect((await passSplash(page)).outcome).toBe('stored');
@@ -166,7 +169,7 @@ test('a configuration request that never gets an answer fails after 20 s', async
 for (const [kind, json] of [
   ['no screen the app can show', { acf: { general_settings: {} } }],
   ['a list for a document', [1, 2]],
-]) {
+] satisfies [string, unknown][]) {
   test(`a document with ${kind} says so instead of a blank or an error screen`, async ({ page }) => {
     await page.route('**/velantro.json', (route) => route.fulfill({ status: 200, json }));
     await start(page, 'normal');

@@ -1,3 +1,4 @@
+// @ts-check
 // The document the demo serves: the app's built-in one, its addresses pointed at this server.
 const fs = require('node:fs');
 const path = require('node:path');
@@ -16,7 +17,8 @@ const adjusters = fs
 function demoDocument(ctx) {
   const { origin } = ctx;
   const hosts = { makerApiBase: `${origin}/wp-json/wp/v2/`, makerPagesHost: origin, storeHost: origin };
-  const document = fillTemplate(template, templateValues(hosts));
+  // The template with its hosts filled in: of the template's own shape.
+  const document = /** @type {typeof template} */ (fillTemplate(template, templateValues(hosts)));
   const acf = document.acf;
   if (ctx.options.configVersion !== undefined) acf.general_settings.version = ctx.options.configVersion;
   for (const adjust of adjusters) adjust(acf, ctx);

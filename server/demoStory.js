@@ -1,3 +1,4 @@
+// @ts-check
 // One story for the whole demo: the carousel, the Agenda and the live panel page read their matches from here, so a
 // match starts at the same instant on every screen (each writes it on its viewer's own clock).
 const { DateTime } = require('luxon');

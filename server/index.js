@@ -1,10 +1,12 @@
 #!/usr/bin/env node
+// @ts-check
 // The offline demo backend: serves the web build and every address the demo document points at, on one origin.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { readOptions, USAGE } = require('./options');
+const { listeningPort } = require('./port');
 const { sendJson, sendStatus } = require('./respond');
 const { serveStatic } = require('./static');
 
@@ -192,7 +194,7 @@ function main() {
   }
   const server = createServer(options);
   server.listen(options.port, options.host, () => {
-    console.log(startedLine(options, server.address().port));
+    console.log(startedLine(options, listeningPort(server)));
   });
 }
 

@@ -1,3 +1,4 @@
+// @ts-check
 // What a switch may be set to. Each kind reads the given text into `{ value }`, or gives undefined for a value it
 // does not allow; `allowed` says in words what it does allow, for the message that stops the server.
 const { DateTime } = require('luxon');

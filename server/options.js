@@ -1,3 +1,4 @@
+// @ts-check
 // Every switch of the demo server, read and checked once when it starts; routes read only the result.
 const path = require('node:path');
 
@@ -69,7 +70,7 @@ const SWITCHES = [
 ];
 
 const USAGE = `Usage: node server [--port N] [--config-fault ${CONFIG_FAULTS.join('|')}] [--config-version V]
-Environment: ${SWITCHES.map((item) => item.env).join(', ')} (see the README's Demo backend section)`;
+Environment: ${SWITCHES.map((item) => item.env).join(', ')} (see docs/testing.md, Demo backend)`;
 
 function flagValue(argv, name) {
   const index = argv.findIndex((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
@@ -79,11 +80,26 @@ function flagValue(argv, name) {
 }
 
 /**
+ * One value for each switch above, by its key; those without a fallback may be missing.
+ * @typedef {{
+ *   host: string, port: number, dist: string, configFault: string, configDelayMs: number, configVersion?: string,
+ *   otherPageDelayMs?: number, adFill: string, consent: string, homeNow?: Date, homeAutoscrollMs?: number,
+ *   homeButtons: boolean, reminders: boolean, newsFault: string, newsPosts: number, scheduleFault: string,
+ *   scheduleNow?: Date, liveTabs: string[], liveSidebar?: string, liveInterstitialEach?: number,
+ *   liveAdOpen: boolean, liveChatTabUrl: string,
+ * }} ServerOptions
+ */
+
+/**
  * The server's options from its command line and environment: `{ kind: 'ok', options }`, or
  * `{ kind: 'invalid', problems }` with one line for each switch given a value it does not allow.
  * An empty variable counts as not given.
+ * @param {string[]} argv
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {{ kind: 'ok', options: ServerOptions } | { kind: 'invalid', problems: string[] }}
  */
 function readOptions(argv, env) {
+  /** @type {Record<string, unknown>} */
   const options = {};
   const problems = [];
   for (const { key, env: name, flag, kind, fallback } of SWITCHES) {
@@ -101,7 +117,8 @@ function readOptions(argv, env) {
       );
   }
   if (problems.length > 0) return { kind: 'invalid', problems };
-  return { kind: 'ok', options: { ...options, dist: path.resolve(options.dist) } };
+  const read = /** @type {ServerOptions} */ (options);
+  return { kind: 'ok', options: { ...read, dist: path.resolve(read.dist) } };
 }
 
 module.exports = { readOptions, USAGE, CONFIG_FAULTS, SWITCHES };

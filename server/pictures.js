@@ -1,3 +1,4 @@
+// @ts-check
 // The demo's drawn pictures, committed under server/media by tools/make-assets.mjs; read once, then kept.
 const fs = require('node:fs');
 const path = require('node:path');

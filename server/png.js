@@ -1,3 +1,4 @@
+// @ts-check
 // A small PNG writer for the demo's drawn pictures (truecolour, no alpha).
 const zlib = require('node:zlib');
 

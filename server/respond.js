@@ -1,3 +1,4 @@
+// @ts-check
 // How every demo route answers: JSON, pages, pictures, and the faults a switch can break an answer with.
 
 const JSON_TYPE = 'application/json; charset=utf-8';

@@ -1,3 +1,4 @@
+// @ts-check
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -51,7 +52,7 @@ function serveStatic(root, pathname, res, isHead = false) {
     return;
   }
   const target = isFile ? file : path.join(root, 'index.html');
-  const size = target === file ? stat.size : (statOf(target)?.size ?? 0);
+  const size = isFile ? stat.size : (statOf(target)?.size ?? 0);
   const isHashed =
     target.includes(`${path.sep}_expo${path.sep}`) || target.includes(`${path.sep}assets${path.sep}`);
   res.writeHead(200, {

@@ -1,3 +1,4 @@
+// @ts-check
 // The Spanish texts and the JSON Schema fragments of the settings' declarations, and the Home blocks' checks, are for
 // the document's author (the schema and the checker load the sources directly); the app never reads them, so its
 // bundles leave them out.

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Writes the Android JavaScript bundle (Hermes bytecode) to dist-android/, offline, checked like the web build.
 // A store build needs every setting; without them this stops and names the missing ones.
 const path = require('node:path');

@@ -1,3 +1,4 @@
+// @ts-check
 // The EXPO_PUBLIC_* settings a build is made with: which ones the app reads, a cache key for them, and the checks
 // that a written bundle carries every value it was given.
 const crypto = require('node:crypto');
@@ -71,7 +72,7 @@ function unknownSettingProblems(env = process.env, known = settingNames()) {
 /** A given value that a written bundle does not hold (an earlier build's cache, say). */
 function bundleProblems(bundles, env = process.env, known = settingNames()) {
   return Object.entries(givenSettings(env))
-    .filter(([name, value]) => known.includes(name) && value.trim())
+    .filter(([name, value]) => known.includes(name) && value?.trim())
     .filter(([, value]) => !bundles.some((bundle) => encodings(value).some((text) => bundle.includes(text))))
     .map(([name, value]) => `${name} was set to "${value}", but the written bundle does not hold that value`);
 }
@@ -250,7 +251,7 @@ function assertReleaseSettings(env = process.env, { store = false } = {}) {
   const missing = missingReleaseSettings(env);
   if (missing.length > 0) {
     throw new Error(
-      `A release Android build needs every build setting (see the README's build settings); missing: ${missing.join(', ')}.`,
+      `A release Android build needs every build setting (see docs/build-and-release.md, Build settings); missing: ${missing.join(', ')}.`,
     );
   }
 }

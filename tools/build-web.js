@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Writes the production web build to dist/, offline, and records which build settings it was made with. With --demo
 // it writes a demo build (as npm start, the journeys and the preview use) to dist-demo/ instead.
 const { execFileSync } = require('node:child_process');
@@ -15,9 +16,20 @@ const root = path.resolve(__dirname, '..');
  */
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/** What a failed command printed, as the end of a message about it: nothing when it printed nothing. */
+function printedBy(error) {
+  const { stdout, stderr } = /** @type {{ stdout?: string, stderr?: string }} */ (error);
+  const output = `${stdout ?? ''}${stderr ?? ''}`.trim();
+  return output ? `:\n${output}` : '';
+}
+
 /**
  * Exports one platform's bundle offline, its settings checked first; then stops when the written bundle lacks a
  * value it was given.
+ * @param {string} platform
+ * @param {string} outputDir
+ * @param {NodeJS.ProcessEnv} [env]
+ * @param {{ quiet?: boolean, args?: string[] }} [options]
  */
 function exportPlatform(platform, outputDir, env = process.env, { quiet = false, args = [] } = {}) {
   assertBuildSettings(env, { isRelease: platform === 'android' && !args.includes('--dev') });
@@ -29,8 +41,7 @@ function exportPlatform(platform, outputDir, env = process.env, { quiet = false,
       env: { ...env, ...TREE_SHAKING, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     });
   } catch (error) {
-    const output = `${error.stdout ?? ''}${error.stderr ?? ''}`.trim();
-    throw new Error(`The ${platform} export failed${output ? `:\n${output}` : ''}`);
+    throw new Error(`The ${platform} export failed${printedBy(error)}`);
   }
   assertBundleSettings(path.resolve(root, outputDir), env);
 }
@@ -86,8 +97,7 @@ function makeInstallable(outputDir, { quiet = false } = {}) {
       encoding: 'utf8',
     });
   } catch (error) {
-    const output = `${error.stdout ?? ''}${error.stderr ?? ''}`.trim();
-    throw new Error(`The installable shell could not be made${output ? `:\n${output}` : ''}`);
+    throw new Error(`The installable shell could not be made${printedBy(error)}`);
   }
 }
 

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // npm run check-config -- <file or address> [--json]: every finding of a configuration document, before it is published.
 // Exit codes: 0 no error, 1 at least one error, 2 the document could not be read at all.
 const fs = require('node:fs');
@@ -37,7 +38,9 @@ function parseJson(text, where, checks) {
     return JSON.parse(text);
   } catch (error) {
     const html = /^\s*</.test(text) ? ' (parece una página HTML)' : '';
-    const place = checks.describeJsonError(text) || error.message.replace(/\s+/g, ' ');
+    const place =
+      checks.describeJsonError(text) ||
+      (error instanceof Error ? error.message : String(error)).replace(/\s+/g, ' ');
     throw new Unreadable(`${where} no es JSON${html}: ${place}.`);
   }
 }
@@ -60,9 +63,8 @@ function readFileBounded(source) {
     return Buffer.concat(pieces);
   } catch (error) {
     if (error instanceof Unreadable) throw error;
-    throw new Unreadable(
-      `No se pudo leer ${source}: ${error.code === 'ENOENT' ? 'no existe' : error.message}`,
-    );
+    const { code, message } = /** @type {NodeJS.ErrnoException} */ (error);
+    throw new Unreadable(`No se pudo leer ${source}: ${code === 'ENOENT' ? 'no existe' : message}`);
   } finally {
     if (fd !== undefined) fs.closeSync(fd);
   }
@@ -225,9 +227,10 @@ function readOrigin(value) {
 
 /** How deep the value nests, counted without recursion and no further than one past the bound. */
 function exceedsDepth(value) {
+  /** @type {[unknown, number][]} */
   const stack = [[value, 1]];
-  while (stack.length > 0) {
-    const [item, depth] = stack.pop();
+  for (let next = stack.pop(); next; next = stack.pop()) {
+    const [item, depth] = next;
     if (item === null || typeof item !== 'object') continue;
     if (depth > MAX_DEPTH) return true;
     for (const inner of Object.values(item)) stack.push([inner, depth + 1]);

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // npm run check: the loop a developer runs every few minutes (format, lint, types, unit tests), side by side and
 // with each tool's cache, so a warm run costs about as long as the unit tests alone. `npm test` runs everything,
 // uncached.
@@ -7,10 +8,27 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 const CACHE = path.join('node_modules', '.cache', 'velantro-check');
+/** @returns {[string, string, string[]]} */
+const typecheck = (name, project) => [
+  name,
+  'tsc',
+  [
+    '-p',
+    project,
+    '--noEmit',
+    '--incremental',
+    '--tsBuildInfoFile',
+    path.join(CACHE, `${name.replace(/ /g, '-')}.tsbuildinfo`),
+  ],
+];
+/** @type {[string, string, string[]][]} */
 const STEPS = [
   ['format', 'prettier', ['--check', '--cache', '--log-level=warn', '.']],
   ['lint', 'eslint', ['--cache', '--cache-location', path.join(CACHE, 'eslint'), '--max-warnings=0', '.']],
-  ['types', 'tsc', ['--noEmit', '--incremental', '--tsBuildInfoFile', path.join(CACHE, 'tsbuildinfo')]],
+  typecheck('types', 'tsconfig.json'),
+  typecheck('web types', 'tsconfig.web.json'),
+  typecheck('script types', 'tsconfig.node.json'),
+  typecheck('worker types', path.join('tools', 'web', 'tsconfig.json')),
   ['unit', 'jest', ['--silent']],
 ];
 

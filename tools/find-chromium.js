@@ -1,3 +1,4 @@
+// @ts-check
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 

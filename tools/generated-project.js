@@ -1,3 +1,4 @@
+// @ts-check
 // A release bundle made inside a generated native project (android/) ships with what that project was generated
 // with, not with the settings of the command that bundles: a project generated without ADMOB_ANDROID_APP_ID keeps
 // Google's test app, whatever a later Gradle build is given. This reads the project back and compares.
@@ -154,7 +155,7 @@ function generatedProjectProblems(projectRoot, env = process.env, { store = true
   const signing =
     store && signsWithDebugKey(projectRoot)
       ? [
-          'android/app/build.gradle firma la versión de publicación con la clave de depuración (debug.keystore), que Google Play rechaza: firma con tu clave de subida (signingConfigs.release, ver el README) o compila con EAS.',
+          'android/app/build.gradle firma la versión de publicación con la clave de depuración (debug.keystore), que Google Play rechaza: firma con tu clave de subida (signingConfigs.release, ver docs/build-and-release.md) o compila con EAS.',
         ]
       : [];
   return [...stale, ...signing];

@@ -1,3 +1,4 @@
+// @ts-check
 // What the local tools (npm start, the preview) share: the port they serve on, looked at before a build (which takes
 // far longer than the look), and failures told as one line and an exit status, never a stack trace.
 const net = require('node:net');
@@ -37,7 +38,10 @@ function unavailable(error, { host, port }) {
   }
 }
 
-/** Starts `server` on the options' host and port; rejects with a PortUnavailable when it cannot. */
+/**
+ * Starts `server` on the options' host and port; rejects with a PortUnavailable when it cannot.
+ * @returns {Promise<void>}
+ */
 function listen(server, options) {
   return new Promise((resolve, reject) => {
     const onError = (error) => reject(unavailable(error, options));

@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the app's own pictures (SVG rendered by Chromium), its start-up sound and the demo server's pictures.
 // Run once by a developer: node tools/make-assets.mjs [file ...]. The results are committed under src/assets and
 // server/media; naming files redraws only those pictures (and not the sound).

@@ -1,3 +1,4 @@
+// @ts-check
 // Writes the web build's fonts as WOFF2 under src/assets/fonts, from the packages' own TTF files: the title face cut
 // to the letters Spanish text needs, the icon font whole (the document may name any of its glyphs). Run once by a
 // developer after either package changes: node tools/make-web-fonts.mjs. The results are committed.

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // npm run preview -- <file>: the demo backend serving that file as the configuration document, and a page showing
 // the app at phone size beside the file's findings; the framed app takes every save in place. A development tool only: the app itself
 // still fetches its document from its own configuration address, as a production build does.
@@ -8,6 +9,7 @@ const path = require('node:path');
 const { createServer } = require('../server');
 const { demoDocument } = require('../server/demoDocument');
 const { readOptions } = require('../server/options');
+const { listeningPort } = require('../server/port');
 const { sendHtml, sendStatus } = require('../server/respond');
 const { checkSource, loadChecks, MAX_BYTES } = require('./check-config');
 const { checkPort, firstLine, listen, runTool, ToolFailure } = require('./local-tool');
@@ -35,7 +37,10 @@ async function checkedOrFailed(file, checks) {
   try {
     return await checkSource(file, checks);
   } catch (error) {
-    return { kind: 'unreadable', message: `La comprobación de ${file} falló: ${error?.message ?? error}.` };
+    return {
+      kind: 'unreadable',
+      message: `La comprobación de ${file} falló: ${error instanceof Error ? error.message : String(error)}.`,
+    };
   }
 }
 
@@ -134,6 +139,9 @@ function watch(file, onChange) {
 /**
  * Starts the preview of `file`; resolves with its address and a way to stop it. `beforeReading` runs once the port
  * is bound, with the preview's origin, before the file is first read (`--new` writes the file there).
+ * @param {string} file
+ * @param {import('../server/options').ServerOptions} options
+ * @param {{ beforeReading?: (origin: string) => void }} [hooks]
  */
 async function startPreview(file, options, { beforeReading = () => {} } = {}) {
   const checks = loadChecks();
@@ -169,8 +177,7 @@ async function startPreview(file, options, { beforeReading = () => {} } = {}) {
   ];
   const server = createServer(options, routes);
   await listen(server, options);
-  const { port } = server.address();
-  const origin = `http://${options.host}:${port}`;
+  const origin = `http://${options.host}:${listeningPort(server)}`;
   try {
     beforeReading(origin);
   } catch (error) {
@@ -210,7 +217,10 @@ function writeStarter(file, origin, options) {
       flag: 'wx',
     });
   } catch (error) {
-    throw new ToolFailure(`No se pudo crear ${file}: ${error.code ?? firstLine(error)}.`, 1);
+    throw new ToolFailure(
+      `No se pudo crear ${file}: ${/** @type {NodeJS.ErrnoException} */ (error).code ?? firstLine(error)}.`,
+      1,
+    );
   }
   console.log(`Creado ${file} con el documento de demostración.`);
 }

@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // npm start: makes the demo web build in its own folder (dist-demo/) when it is missing, older than the sources or
 // made with other settings, then serves it with the demo backend. The production build in dist/ is never touched.
 // With DEMO_DIST the named folder is served as it is. Every failure is one line and an exit status.
@@ -7,6 +8,7 @@ const path = require('node:path');
 
 const { createServer, startedLine } = require('../server');
 const { readOptions } = require('../server/options');
+const { listeningPort } = require('../server/port');
 const { demoEnv } = require('./build-settings');
 const { buildWeb, buildSettingsEnv, DEMO_DIST, STAMP_FILE } = require('./build-web');
 const { checkPort, firstLine, listen, runTool, ToolFailure } = require('./local-tool');
@@ -47,6 +49,7 @@ function isBuildCurrent(env, folder) {
 /**
  * Makes the demo build in its own folder unless the one there is current; `build` is the web build. A build that
  * fails is a ToolFailure of one line (the export's own output, when there is any, is printed above it).
+ * @param {{ env?: NodeJS.ProcessEnv, build?: (env: NodeJS.ProcessEnv, folder: string) => void }} [how]
  */
 function ensureWebBuild({ env = demoEnv(), build = buildWeb } = {}) {
   if (isBuildCurrent(env, DEMO_DIST)) return;
@@ -77,7 +80,7 @@ async function main(argv = process.argv.slice(2), env = process.env) {
   }
   const server = createServer(options);
   await listen(server, options);
-  console.log(startedLine(options, server.address().port));
+  console.log(startedLine(options, listeningPort(server)));
 }
 
 if (require.main === module) runTool(main, 'npm start falló');

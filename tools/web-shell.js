@@ -1,3 +1,4 @@
+// @ts-check
 // Makes a web export installable: the web app manifest with the icons drawn from our art, and a Workbox service
 // worker that precaches the export's own files, listed from the export itself, and knows the app's own addresses.
 const fs = require('node:fs');
@@ -5,8 +6,8 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { nodeResolve } = require('@rollup/plugin-node-resolve');
-const replace = require('@rollup/plugin-replace');
-const terser = require('@rollup/plugin-terser');
+const { default: replace } = require('@rollup/plugin-replace');
+const { default: terser } = require('@rollup/plugin-terser');
 const { rollup } = require('rollup');
 const { createJiti } = require('jiti');
 const { injectManifest } = require('workbox-build');

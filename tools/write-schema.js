@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Writes schema/velantro.schema.json from the app's own declarations; a test fails when the committed file differs.
 const fs = require('node:fs');
 const path = require('node:path');

@@ -1,3 +1,4 @@
+// @ts-check
 // App-wide settings of the demo: the app keeps each good document and opens on it when the next start gets none
 // (stop the server and reload to see it); the Agenda tells each row's day and which matches are being played.
 function adjust(acf) {

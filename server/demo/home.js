@@ -1,3 +1,4 @@
+// @ts-check
 // The Home blocks of the demo: carousel banners on the story's matches (one counting down, one live, one days away,
 // one later today), big buttons and the share block.
 //

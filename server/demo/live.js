@@ -1,3 +1,4 @@
+// @ts-check
 // Live area switches of the demo document (see server/options.js):
 //   DEMO_LIVE_TABS="chat,stats"   adds a "Chat-Tab" (ChatScreen) and/or a "Stats-Tab" (StatsScreen)
 //   DEMO_LIVE_SIDEBAR=ad|chat|dual|off   the Live sidebar's type ("off" disables it)

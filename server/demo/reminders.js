@@ -1,3 +1,4 @@
+// @ts-check
 // Match reminders and "Añadir al calendario", which the demo shows switched on.
 //
 // Switches (see server/options.js):

@@ -1,3 +1,4 @@
+// @ts-check
 // The configuration document, or the fault DEMO_CONFIG_FAULT breaks it with.
 const { demoDocument } = require('../demoDocument');
 const { answerFault, sendJson } = require('../respond');

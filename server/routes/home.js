@@ -1,3 +1,4 @@
+// @ts-check
 // Pictures of the demo carousel's banners: a match each, two crests on a stadium scene (drawn by
 // tools/make-assets.mjs).
 //

@@ -1,3 +1,4 @@
+// @ts-check
 // Demo pages the live panel embeds: the panel page with its protocol, the chat box and the standings widgets.
 const { MATCHES, storyAnchor, startInstant } = require('../demoStory');
 const { drawnPicture } = require('../pictures');
@@ -39,8 +40,8 @@ function matchState(start, goals, now) {
     const when = new Date(start);
     const today = new Date(now);
     const days = Math.round(
-      (new Date(when.getFullYear(), when.getMonth(), when.getDate()) -
-        new Date(today.getFullYear(), today.getMonth(), today.getDate())) /
+      (new Date(when.getFullYear(), when.getMonth(), when.getDate()).getTime() -
+        new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) /
         86400000,
     );
     const day =

@@ -1,3 +1,4 @@
+// @ts-check
 // Demo profile pages that the More list's social rows open.
 const { sendHtml, sendText } = require('../respond');
 

@@ -1,3 +1,4 @@
+// @ts-check
 // The demo news site: a WordPress-like posts endpoint with featured pictures, and the fallback picture.
 // The pictures are scenes drawn by tools/make-assets.mjs, five for each competition.
 //

@@ -1,3 +1,4 @@
+// @ts-check
 // A page of another site sharing the origin (a WordPress admin page, say), slow to answer: only with
 // DEMO_OTHER_PAGE_DELAY_MS, so an installed app's worker can be seen leaving it alone. Without it, the app's page.
 const { setTimeout: delay } = require('node:timers/promises');

@@ -1,3 +1,4 @@
+// @ts-check
 // The demo schedule API (WordPress-like, under the document's api_url) and the flag pictures of its events.
 //
 // Switches (see server/options.js):

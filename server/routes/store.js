@@ -1,3 +1,4 @@
+// @ts-check
 // A stand-in for the store's page of the app, the target of the update and share links.
 const { sendHtml } = require('../respond');
 

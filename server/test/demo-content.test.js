@@ -1,9 +1,11 @@
+// @ts-check
 // The demo's content reads like a football site's: posts that differ, tables that add up, a clean panel page.
 const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
 const { createServer } = require('..');
 const { readOptions } = require('../options');
+const { listeningPort } = require('../port');
 const { matchState } = require('../routes/live');
 const { CATEGORIES, postsFor } = require('../routes/news');
 
@@ -11,10 +13,11 @@ let server;
 let origin;
 
 before(async () => {
-  const { options } = readOptions([], {});
-  server = createServer(options);
+  const read = readOptions([], {});
+  assert.equal(read.kind, 'ok');
+  server = createServer(read.options);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${server.address().port}`;
+  origin = `http://127.0.0.1:${listeningPort(server)}`;
 });
 
 after(() => server.close());
@@ -166,7 +169,7 @@ describe('one story across the demo', () => {
     for (const event of day) assert.ok(event.country_flag, event.match_title);
 
     const panel = (await text('/velantro')).body;
-    const startOf = (title) => Number(panel.match(new RegExp(`${title}[\\s\\S]*?data-start="(\\d+)"`))[1]);
+    const startOf = (title) => Number(panel.match(new RegExp(`${title}[\\s\\S]*?data-start="(\\d+)"`))?.[1]);
     const mexicoWall = (ms) =>
       new Date(ms).toLocaleString('sv-SE', { timeZone: 'America/Mexico_City' }).replace('T', ' ');
     assert.equal(mexicoWall(startOf('Real Madrid vs Barcelona')), banners['match-live']);

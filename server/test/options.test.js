@@ -1,3 +1,4 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
@@ -7,7 +8,7 @@ const { readOptions } = require('../options');
 
 function optionsOf(env, argv = []) {
   const read = readOptions(argv, env);
-  assert.equal(read.kind, 'ok', read.problems?.join('\n'));
+  if (read.kind === 'invalid') assert.fail(read.problems.join('\n'));
   return read.options;
 }
 
@@ -40,6 +41,7 @@ describe('the demo switches', () => {
     });
   });
 
+  /** @type {[string, string, keyof import('../options').ServerOptions, unknown][]} */
   const good = [
     ['DEMO_CONFIG_FAULT', '503', 'configFault', '503'],
     ['DEMO_CONFIG_FAULT', 'no-answer', 'configFault', 'no-answer'],
@@ -121,9 +123,12 @@ describe('the demo switches', () => {
     const env = { DEMO_CONFIG_FAULT: '503', PORT: '4000' };
     const options = optionsOf(env, ['--config-fault', '404', '--port=4001', '--config-version', '2.0.0']);
     assert.deepEqual([options.configFault, options.port, options.configVersion], ['404', 4001, '2.0.0']);
-    assert.deepEqual(readOptions(['--config-fault'], env).problems, [
-      '--config-fault="" is not allowed: use one of none, 503, 404, 600, not-json, null, slow, no-answer.',
-    ]);
+    assert.deepEqual(readOptions(['--config-fault'], env), {
+      kind: 'invalid',
+      problems: [
+        '--config-fault="" is not allowed: use one of none, 503, 404, 600, not-json, null, slow, no-answer.',
+      ],
+    });
   });
 });
 

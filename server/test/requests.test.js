@@ -1,3 +1,4 @@
+// @ts-check
 // Requests a browser would never send, over a raw socket: each gets an answer and the server lives on.
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
@@ -8,6 +9,7 @@ const { after, before, describe, it } = require('node:test');
 
 const { createServer } = require('..');
 const { readOptions } = require('../options');
+const { listeningPort } = require('../port');
 
 /** Writes `request` as it is and reads the whole answer: its status, headers and (unchunked) body. */
 function rawRequest(port, request) {
@@ -53,7 +55,7 @@ describe('the demo server under malformed and hostile requests', () => {
     assert.equal(read.kind, 'ok');
     server = createServer(read.options);
     await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    port = server.address().port;
+    port = listeningPort(server);
   });
   after(() => {
     server.close();
@@ -98,7 +100,8 @@ describe('the demo server under malformed and hostile requests', () => {
   });
 
   // A page of any site whose name was rebound to 127.0.0.1 sends its own name: only the loopback's names are heard.
-  for (const [host, heard] of [
+  /** @type {[string, boolean][]} */
+  const hosts = [
     ['127.0.0.1', true],
     ['127.0.0.1:PORT', true],
     ['localhost:PORT', true],
@@ -111,7 +114,8 @@ describe('the demo server under malformed and hostile requests', () => {
     ['127.0.0.1:1', false],
     ['0.0.0.0:PORT', false],
     ['[::ffff:7f00:1]:PORT', false],
-  ]) {
+  ];
+  for (const [host, heard] of hosts) {
     it(`a Host of ${host} is ${heard ? 'answered' : 'refused with 421'}`, async () => {
       const named = host.replace('PORT', String(port));
       for (const target of ['/velantro.json', '/', '/panel/index.html']) {

@@ -1,12 +1,15 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const http = require('node:http');
 const { after, before, describe, it } = require('node:test');
 
+const { listeningPort } = require('../port');
 const { answerFault, sendJson } = require('../respond');
 
 /** Records what a route wrote, for the answers a real socket cannot show in time. */
 function recordingResponse() {
   return {
+    /** @type {object[]} */
     written: [],
     writeHead(status, headers) {
       this.written.push({ status, headers });
@@ -28,16 +31,17 @@ describe('a fault answer', () => {
   before(async () => {
     // The fault comes from the path, so one server answers every case; a route answers "ok" when not broken.
     server = http.createServer(async (req, res) => {
-      const fault = decodeURIComponent(req.url.slice(1));
+      const fault = decodeURIComponent((req.url ?? '/').slice(1));
       const page = '<p>Cerrado</p>';
       if (await answerFault(res, fault, { errorBodies: ERROR_BODIES, page })) return;
       sendJson(res, 200, { ok: true });
     });
     await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    origin = `http://127.0.0.1:${server.address().port}`;
+    origin = `http://127.0.0.1:${listeningPort(server)}`;
   });
   after(() => server.close());
 
+  /** @type {[string, number, string, string][]} */
   const cases = [
     ['503', 503, 'application/json', '{"code":"unavailable"}'],
     ['600', 600, 'application/json', '{}'],
@@ -52,7 +56,7 @@ describe('a fault answer', () => {
     it(`for ${fault} is status ${status} with ${body}`, async () => {
       const answer = await fetch(`${origin}/${encodeURIComponent(fault)}`);
       assert.equal(answer.status, status);
-      assert.ok(answer.headers.get('content-type').startsWith(type));
+      assert.ok(answer.headers.get('content-type')?.startsWith(type));
       assert.equal(answer.headers.get('cache-control'), 'no-store');
       assert.equal(await answer.text(), body);
     });

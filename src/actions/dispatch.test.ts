@@ -97,7 +97,7 @@ describe('routes the code names', () => {
   it('hands an article its parameters, and the checked names only what the document gave', () => {
     const stack = navigator([HOME_ROUTES.home, HOME_ROUTES.details]);
     navigateIfKnown(stack, HOME_ROUTES.details, article);
-    navigateIfKnown(stack, 'Details-Stack' as string, { from: 'document' });
+    navigateIfKnown<string>(stack, 'Details-Stack', { from: 'document' });
     expect(stack.navigate.mock.calls).toEqual([
       ['Details-Stack', article],
       ['Details-Stack', { from: 'document' }],

@@ -38,9 +38,7 @@ describe('AdMobBlock', () => {
   });
 
   it('copes with settings that are not a record', async () => {
-    render(
-      <AdMobBlock settings={adBlock.settings.read('LargeBanner' as unknown as Record<string, unknown>)} />,
-    );
+    render(<AdMobBlock settings={adBlock.settings.read('LargeBanner')} />);
     await advance(500);
     expect(screen.getByTestId('ad-banner-size')).toHaveTextContent('Banner completo · 468 × 60');
   });

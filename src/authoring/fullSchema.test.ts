@@ -33,10 +33,9 @@ describe('the document schema', () => {
   });
 
   it('chooses each block type’s settings by the block’s type', () => {
-    const home = (document.properties as Record<string, JsonSchema>).screen_settings as JsonSchema;
-    const blocks = (home.properties as Record<string, JsonSchema>).home as JsonSchema;
-    const block = ((blocks.properties as Record<string, JsonSchema>).blocks as JsonSchema)
-      .items as JsonSchema;
+    const home = (document.properties as Record<string, JsonSchema>).screen_settings;
+    const blocks = (home.properties as Record<string, JsonSchema>).home;
+    const block = (blocks.properties as Record<string, JsonSchema>).blocks.items as JsonSchema;
     const rules = block.allOf as { if: JsonSchema; then: { properties: { settings: JsonSchema } } }[];
     expect(rules.map((rule) => (rule.if.properties as { type: { const: string } }).type.const)).toEqual([
       ...BLOCK_TYPES,

@@ -82,7 +82,7 @@ function Elsewhere() {
 
 function renderApp(live: unknown = LIVE) {
   return render(
-    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={{ screen_settings: { live } } as never}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={{ screen_settings: { live } }}>
       <NavigationContainer ref={navigation}>
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="Home-Tab" component={Elsewhere} />

@@ -83,7 +83,7 @@ export function handleNavigationStateChange(
     case 'periodic-interstitial':
       deps.callInterstitial();
       break;
-    default:
+    case 'plain':
       break;
   }
 }

@@ -13,6 +13,6 @@ export function linkingFor(tabs: readonly TabEntry[]): LinkingOptions<TabParamLi
   return {
     prefixes: [],
     getStateFromPath: (path) => stateForPath(path, tabs),
-    getPathFromState: (state) => pathOfState(state as Parameters<typeof pathOfState>[0], launchQuery),
+    getPathFromState: (state) => pathOfState(state, launchQuery),
   };
 }

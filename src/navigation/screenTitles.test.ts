@@ -1,8 +1,12 @@
 import type { TabEntry } from '../config/areas/tabs';
 import { screenTitle } from './screenTitles';
 
-const tab = (name: string, componentKey: TabEntry['componentKey']): TabEntry =>
-  ({ name, label: name.toUpperCase(), componentKey, icon: {} }) as TabEntry;
+const tab = (name: string, componentKey: TabEntry['componentKey']): TabEntry => ({
+  name,
+  label: name.toUpperCase(),
+  componentKey,
+  icon: { kind: 'none', size: undefined, color: undefined },
+});
 
 // Tabs without a stack are named by the document, under any name.
 const TABS = [tab('Agenda-Tab', 'AgendaScreen'), tab('Directo', 'LiveScreen'), tab('Foro', 'ChatScreen')];

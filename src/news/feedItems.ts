@@ -52,9 +52,7 @@ export function readGradient(value: unknown): Gradient | undefined {
   const end = readPoint(value.end);
   return {
     colors,
-    ...(locations.length === colors.length && locations.every((n) => n !== undefined)
-      ? { locations: locations as number[] }
-      : {}),
+    ...(locations.length === colors.length && locations.every((n) => n !== undefined) ? { locations } : {}),
     ...(start ? { start } : {}),
     ...(end ? { end } : {}),
   };

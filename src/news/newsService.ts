@@ -63,7 +63,10 @@ export function readPageResult(result: HttpResult, page: number): PageOutcome {
         return { kind: 'end' };
       }
       return { kind: 'failed', reason: NOT_OK };
-    default:
+    case 'bad-data':
+    case 'network':
+    case 'timeout':
+    case 'cancelled':
       return { kind: 'failed', reason: reasonOf(result) };
   }
 }
@@ -123,7 +126,10 @@ export function readPostResult(result: HttpResult): PostOutcome {
       return [401, 403, 404, 410].includes(result.status)
         ? { kind: 'missing' }
         : { kind: 'failed', reason: NOT_OK };
-    default:
+    case 'bad-data':
+    case 'network':
+    case 'timeout':
+    case 'cancelled':
       return { kind: 'failed', reason: reasonOf(result) };
   }
 }

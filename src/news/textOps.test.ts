@@ -28,6 +28,8 @@ describe('decodeHtml', () => {
     [undefined, ''],
     [null, ''],
     [42, '42'],
+    [{ rendered: 'Gol' }, ''],
+    [['Gol'], ''],
   ])('turns %p into text', (input, expected) => {
     expect(decodeHtml(input)).toBe(expected);
   });

@@ -121,9 +121,10 @@ function decodeEntity(whole: string, body: string): string {
   return Object.prototype.hasOwnProperty.call(NAMED, body) ? NAMED[body] : whole;
 }
 
+// A record or a list is no text: written out it would read "[object Object]".
 function asText(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return String(value);
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
 /**

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { settledFind, settleUntil } from '../testing/act';
-import { eventKey } from './scheduleListItems';
+import { eventKeys } from './scheduleListItems';
 import { readScheduleEvent } from './scheduleService';
 import { ScheduleList } from './ScheduleList';
 import { fakeHttp } from '../testing/fakeHttp';
@@ -121,13 +121,20 @@ describe('Home schedule block', () => {
     expect(stack.navigate.mock.calls).toEqual(switches ? [['Agenda-Tab', {}]] : []);
   });
 
-  it.each<[Record<string, unknown>, number, string]>([
-    [{ id: 12 }, 0, '12'],
-    [{ id: 'a-b' }, 3, 'a-b'],
-    [{ id: null }, 2, '2'],
-    [{ id: { n: 1 } }, 1, '1'],
-    [{}, 0, '0'],
-  ])('the key of %j at %i is %s', (event, index, key) => {
-    expect(eventKey(readScheduleEvent(event), index)).toBe(key);
+  it.each<[string, Record<string, unknown>[], string[]]>([
+    ['own ids, else positions', [{ id: 12 }, { id: 'a-b' }, { id: null }, {}], ['12', 'a-b', '2', '3']],
+    ['ids that are no text or number', [{ id: { n: 1 } }, { id: { n: 2 } }, { id: '' }], ['0', '1', '2']],
+    ['an id met again', [{ id: 7 }, { id: 7 }, { id: '7' }], ['7', '7#1', '7#2']],
+    ['an id that is another event’s position', [{ id: '1' }, {}], ['1', '1#1']],
+  ])('keys: %s', (_label, events, keys) => {
+    expect(eventKeys(events.map(readScheduleEvent))).toEqual(keys);
+  });
+
+  it('draws every event under a key of its own when the document repeats an id or gives an object', async () => {
+    serve([EVENTS[0], EVENTS[0], { ...EVENTS[1], id: { n: 1 } }, { ...EVENTS[1], id: { n: 2 } }]);
+    renderBlock();
+    await settledFind(() => screen.queryByTestId('schedule-event-7'));
+    const drawn = screen.getAllByTestId(/^schedule-event-/).map((card) => card.props.testID);
+    expect(drawn).toEqual(['schedule-event-7', 'schedule-event-7#1', 'schedule-event-2', 'schedule-event-3']);
   });
 });

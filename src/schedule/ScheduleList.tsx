@@ -1,11 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { cardStylesFor } from './cardStyles';
 import { EventItem } from './EventItem';
 import { EventItemSkeleton } from './EventItemSkeleton';
 import type { ScheduleBlockSettings } from './getColors';
-import { eventKey, scheduleListView } from './scheduleListItems';
+import { eventKeys, scheduleListView } from './scheduleListItems';
 import type { ScheduleEvent } from './scheduleService';
 import { useScheduleEvents } from './useScheduleEvents';
 import { Glyph } from '../ui/icons/Glyph';
@@ -30,11 +30,11 @@ export function ScheduleList({ settings }: { settings: ScheduleBlockSettings }) 
   const view = scheduleListView(state);
   const styles = cardStylesFor(colors);
 
+  const keys = useMemo(() => eventKeys(state.events), [state.events]);
+  const keyOf = useCallback((_: ScheduleEvent, index: number) => keys[index], [keys]);
   const renderEvent = useCallback<ListRenderItem<ScheduleEvent>>(
-    ({ item, index }) => (
-      <EventItem item={item} colors={colors} testID={`schedule-event-${eventKey(item, index)}`} />
-    ),
-    [colors],
+    ({ item, index }) => <EventItem item={item} colors={colors} testID={`schedule-event-${keys[index]}`} />,
+    [colors, keys],
   );
   const renderSkeleton = useCallback<ListRenderItem<string>>(
     ({ item }) => <EventItemSkeleton colors={colors} testID={`schedule-skeleton-${item}`} />,
@@ -65,7 +65,7 @@ export function ScheduleList({ settings }: { settings: ScheduleBlockSettings }) 
           key={view.isHorizontal ? 'row' : 'single'}
           horizontal={view.isHorizontal}
           data={view.events}
-          keyExtractor={eventKey}
+          keyExtractor={keyOf}
           renderItem={renderEvent}
           style={layout.list}
           contentContainerStyle={view.isHorizontal ? undefined : layout.single}

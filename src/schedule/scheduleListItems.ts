@@ -20,7 +20,21 @@ export function scheduleListView(state: {
   return { kind: 'events', events: state.events, isHorizontal: state.events.length > 1 };
 }
 
-/** The event's own id when it has one, else its position. */
-export function eventKey(event: ScheduleEvent, index: number): string {
-  return event.id !== undefined ? String(event.id) : String(index);
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * Each event's key in the list: its own id (a text or a number), else its position. An id met again gets its
+ * position too, since two rows of one key would share their state.
+ */
+export function eventKeys(events: readonly ScheduleEvent[]): string[] {
+  const seen = new Set<string>();
+  return events.map((event, index) => {
+    let key = idText(event.id) ?? String(index);
+    if (seen.has(key)) key = `${key}#${index}`;
+    seen.add(key);
+    return key;
+  });
 }

@@ -34,7 +34,7 @@ export const browserPreviewFeed: PreviewFeed = {
     // The first event is the file as it stood when the app asked for it; a reconnection repeats the last one.
     let seen: number | null = null;
     source.addEventListener('document', (event) => {
-      const save = readSave((event as MessageEvent).data);
+      const save = readSave(event.data);
       if (save === null || save.version === seen) return;
       const isFirst = seen === null;
       seen = save.version;

@@ -1,7 +1,9 @@
+// @ts-check
 // The demo server's pictures: carousel banners, news scenes, the fallback picture and the live panel's frames.
 // Every drawing is ours; the teams' crests are shapes and monograms in the clubs' colours, not their badges.
 // Scenes are built from a seeded random source, so the same script always gives the same files.
 
+/** @type {(w: number, h: number, body: string, defs?: string, out?: number[]) => string} */
 const svg = (w, h, body, defs = '', [outW, outH] = [w, h]) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${outW}" height="${outH}" viewBox="0 0 ${w} ${h}">` +
   `<defs>${defs}</defs>${body}</svg>\n`;
@@ -675,7 +677,11 @@ function panelSvg(match) {
 
 // ---------------------------------------------------------------------------------------------------------
 
-/** Every picture the demo server serves: `file` under server/media; `png` ones are rendered, the rest served as drawn. */
+/**
+ * Every picture the demo server serves: `file` under server/media; `png` ones are rendered at their `width` and
+ * `height`, the rest served as drawn.
+ * @type {({ file: string, svg: string, png?: false } | { file: string, svg: string, png: true, width: number, height: number })[]}
+ */
 export const demoPictures = [
   ...BANNERS.map((banner) => ({
     file: `banner-${banner.n}.png`,

@@ -1,3 +1,4 @@
+// @ts-check
 // Our own drawings. Every logo layer shares one 600 × 600 canvas so the layers stack exactly.
 const S = 600;
 const svg = (w, h, body) =>

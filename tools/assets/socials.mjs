@@ -1,3 +1,4 @@
+// @ts-check
 // Our own drawings of the two social networks' marks, for the More list's rows.
 const S = 96;
 const svg = (body) =>

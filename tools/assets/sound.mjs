@@ -1,3 +1,4 @@
+// @ts-check
 // A short rising three-note fanfare with a soft noise swell, like a stadium cheer, 1.6 s mono.
 const RATE = 22050;
 

@@ -1,3 +1,4 @@
+// @ts-check
 // A rendered picture carries the digest of the drawing it came from, so a check can tell a stale file without a browser.
 import { createHash } from 'node:crypto';
 import { crc32 } from 'node:zlib';

@@ -1,3 +1,4 @@
+// @ts-check
 // The bundling step of a Gradle release build (`createBundleReleaseJsAndAssets`), run as React Native's Gradle plugin
 // runs it, under the environment of each EAS profile.
 const assert = require('node:assert/strict');

@@ -1,3 +1,4 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -101,7 +102,7 @@ it('expo export for Android run by hand refuses a store bundle without its setti
   assert.notEqual(run.status, 0);
   // Any lines before it are the config plugins' own.
   assert.match(
-    run.stderr.trim().split('\n').at(-1),
+    run.stderr.trim().split('\n').at(-1) ?? '',
     /^Build settings the app cannot use: EXPO_PUBLIC_CONFIG_URL is "https:\/\/by-hand\.example\/ajustes\.json", but it must be "local" or an http\(s\) address whose path ends in "\/velantro\.json"\.$/,
   );
   assert.doesNotMatch(`${run.stdout}${run.stderr}`, /SyntaxError|index\.ts:/);
@@ -121,7 +122,7 @@ it('expo export for Android run by hand names the missing settings of a store bu
   );
   assert.notEqual(run.status, 0);
   assert.match(
-    run.stderr.trim().split('\n').at(-1),
+    run.stderr.trim().split('\n').at(-1) ?? '',
     /^A release Android build needs every build setting .*missing: EXPO_PUBLIC_NEWS_SITE\.$/,
   );
   assert.doesNotMatch(`${run.stdout}${run.stderr}`, /SyntaxError/);

@@ -1,3 +1,4 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const { execFileSync, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -85,9 +86,14 @@ const sdkFile = (...parts) => fs.readFileSync(path.join(root, 'node_modules', ..
  */
 function firebaseJsonSearch(android) {
   const script = sdkFile('@react-native-firebase', 'app', 'android', 'firebase-json.gradle');
-  const fileName = script.match(/String fileName = '([^']+)'/)[1];
-  const jsonRoot = script.match(/String jsonRoot = '([^']+)'/)[1];
-  const last = Number(script.match(/for \(int i = 0; i <= (\d+); i\+\+\)/)[1]);
+  const said = (pattern) => {
+    const match = pattern.exec(script);
+    if (!match) throw new Error(`firebase-json.gradle no longer says ${pattern}`);
+    return match[1];
+  };
+  const fileName = said(/String fileName = '([^']+)'/);
+  const jsonRoot = said(/String jsonRoot = '([^']+)'/);
+  const last = Number(said(/for \(int i = 0; i <= (\d+); i\+\+\)/));
   const candidates = [];
   for (let i = 0, folder = android; i <= last; i++) {
     folder = path.dirname(folder);
@@ -275,7 +281,7 @@ describe('the generated Android project', () => {
     assert.deepEqual(lines.slice(-3), [
       'El proyecto Android generado no sirve para esta compilación:',
       'AndroidManifest.xml lleva el ID de app de AdMob ca-app-pub-0000000000000000~0000000001, pero ADMOB_ANDROID_APP_ID es ca-app-pub-0000000000000000~0000000002: vuelve a generar el proyecto con «npx expo prebuild --platform android --clean».',
-      'android/app/build.gradle firma la versión de publicación con la clave de depuración (debug.keystore), que Google Play rechaza: firma con tu clave de subida (signingConfigs.release, ver el README) o compila con EAS.',
+      'android/app/build.gradle firma la versión de publicación con la clave de depuración (debug.keystore), que Google Play rechaza: firma con tu clave de subida (signingConfigs.release, ver docs/build-and-release.md) o compila con EAS.',
     ]);
     assert.equal(fs.readdirSync(out).length, 0);
   });

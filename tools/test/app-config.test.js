@@ -1,3 +1,4 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');

@@ -1,3 +1,4 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const { describe, it } = require('node:test');
 
@@ -42,11 +43,11 @@ describe('the cache key of a build', () => {
     assert.equal(settingsCacheKey(a), settingsCacheKey(reordered));
   });
 
-  for (const [label, other] of [
+  for (const [label, other] of /** @type {[string, NodeJS.ProcessEnv][]} */ ([
     ['another value', { EXPO_PUBLIC_CONFIG_URL: 'https://b.example/velantro.json' }],
     ['one more setting', { ...a, EXPO_PUBLIC_NEWS_SITE: 'https://news.example' }],
     ['no settings', {}],
-  ]) {
+  ])) {
     it(`changes with ${label}`, () => assert.notEqual(settingsCacheKey(a), settingsCacheKey(other)));
   }
 });
@@ -58,6 +59,7 @@ describe('a written bundle', () => {
   };
   const holding = (...texts) => Buffer.from(texts.join(';'));
 
+  /** @type {[string, Buffer[], string[]][]} */
   const cases = [
     ['plain JavaScript', [holding('"https://cfg.example/velantro.json"', '"https://n.example"')], []],
     ['escaped slashes', [holding('"https:\\/\\/cfg.example\\/velantro.json"', 'https://n.example')], []],
@@ -123,6 +125,7 @@ describe('a release build', () => {
 
   // An internal build may keep the defaults; none may run on the simulations, and a store build is never internal.
   const complete = fullSettings('complete');
+  /** @type {[string, NodeJS.ProcessEnv, { store?: boolean }, RegExp | null][]} */
   const cases = [
     ['a store build with every setting', complete, {}, null],
     ['a demo build', { ...complete, EXPO_PUBLIC_DEMO: '1' }, {}, /cannot be a demo build/],
@@ -161,6 +164,7 @@ describe('a release build', () => {
 });
 
 describe('the values of a build', () => {
+  /** @type {[string, NodeJS.ProcessEnv, boolean, string[]][]} */
   const cases = [
     ['the built-in document', { EXPO_PUBLIC_CONFIG_URL: 'local' }, false, []],
     ['a document address', { EXPO_PUBLIC_CONFIG_URL: 'http://127.0.0.1:8091/velantro.json' }, false, []],
@@ -221,6 +225,7 @@ describe('the values of a build', () => {
 });
 
 describe('a command that bundles', () => {
+  /** @type {[string[], boolean][]} */
   const cases = [
     [['export', '--platform', 'android'], true],
     [['export', '--platform', 'android', '--dev'], false],

@@ -1,3 +1,4 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const { execFile } = require('node:child_process');
 const fs = require('node:fs');
@@ -9,12 +10,15 @@ const { after, before, describe, it } = require('node:test');
 
 const { demoDocument } = require('../../server/demoDocument');
 const { readOptions } = require('../../server/options');
+const { listeningPort } = require('../../server/port');
 const { checkSource } = require('../check-config');
+const { listen } = require('../local-tool');
 
 // The bound the command holds a document to.
 const MAX_BYTES = 20 * 1024 * 1024;
 
 const CLI = path.join(__dirname, '..', 'check-config.js');
+const LOOPBACK = { port: 0, host: '127.0.0.1' };
 
 /** Runs the command as a maker would, and hands back what it printed and its exit code. */
 function run(...args) {
@@ -32,12 +36,11 @@ function file(name, content) {
   return target;
 }
 
-const served = () =>
-  demoDocument({
-    origin: 'http://127.0.0.1:8080',
-    options: readOptions([], {}).options,
-    startedAt: new Date(),
-  });
+function served() {
+  const read = readOptions([], {});
+  assert.equal(read.kind, 'ok');
+  return demoDocument({ origin: 'http://127.0.0.1:8080', options: read.options, startedAt: new Date() });
+}
 
 function broken() {
   const document = served();
@@ -102,10 +105,10 @@ let origin;
 before(async () => {
   server = http.createServer((req, res) => {
     asked.push(req);
-    (ANSWERS[req.url] ?? ((r) => r.writeHead(404).end()))(res, req);
+    (ANSWERS[req.url ?? ''] ?? ((r) => r.writeHead(404).end()))(res, req);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  origin = `http://127.0.0.1:${server.address().port}`;
+  await listen(server, LOOPBACK);
+  origin = `http://127.0.0.1:${listeningPort(server)}`;
 });
 
 after(() => {
@@ -150,7 +153,7 @@ describe('check-config', () => {
     assert.match(stdout, /ok\.json: 0 errores/);
   });
 
-  for (const [label, source, message] of [
+  for (const [label, source, message] of /** @type {[string, () => string, RegExp][]} */ ([
     ['an address answering 503', () => `${origin}/down.json`, /respondió 503/],
     [
       'an address answering an HTML page',
@@ -173,7 +176,7 @@ describe('check-config', () => {
       () => file('huge.json', `[${' '.repeat(MAX_BYTES)}]`),
       /huge\.json pesa más de 20 MB/,
     ],
-  ]) {
+  ])) {
     it(`gives a clear message and exit code 2 for ${label}`, async () => {
       const { code, stdout, stderr } = await run(source());
       assert.equal(code, 2);
@@ -218,7 +221,7 @@ describe('check-config', () => {
   it('lists errors first, then warnings, then notes, each in path order', async () => {
     const document = broken();
     // An unknown key warns; its path sorts before the error's.
-    document.acf.general_settings.aaa = 1;
+    /** @type {Record<string, unknown>} */ (document.acf.general_settings).aaa = 1;
     const { stdout } = await run(file('mixed.json', document));
     const lines = stdout.trim().split('\n').slice(0, -1);
     const words = lines.map((line) => line.split(/\s+/)[0]);
@@ -262,7 +265,7 @@ describe('check-config --origin', () => {
     assert.equal(request.headers.origin, APP);
   });
 
-  for (const [label, address, expected] of [
+  for (const [label, address, expected] of /** @type {[string, string, RegExp | null][]} */ ([
     ['an answer allowing any origin', '/cors-any.json', null],
     ['an answer naming the origin', '/cors-echo.json', null],
     ['an answer without the header', '/ok.json', /no lleva Access-Control-Allow-Origin/],
@@ -271,7 +274,7 @@ describe('check-config --origin', () => {
       '/cors-other.json',
       /lleva «Access-Control-Allow-Origin: https:\/\/otra\.example»/,
     ],
-  ]) {
+  ])) {
     it(`${expected ? 'reports as an error' : 'passes'} ${label}`, async () => {
       const { code, stdout } = await run('--origin', APP, `${origin}${address}`);
       if (expected === null) {
@@ -300,7 +303,8 @@ describe('check-config --origin', () => {
 describe('check-config --origin through redirects', () => {
   const APP = 'http://127.0.0.1:4999';
   // Two document hosts on two local ports: ONE and TWO stand for their origins in the table below.
-  const hosts = { one: null, two: null };
+  /** @type {Record<string, string>} */
+  const hosts = { one: '', two: '' };
   const seen = [];
   const answer = (res, status, headers, body = '') => res.writeHead(status, headers).end(body);
   const document = (allow) => (res) =>
@@ -343,17 +347,18 @@ describe('check-config --origin through redirects', () => {
     for (const name of ['one', 'two']) {
       const host = http.createServer((req, res) => {
         seen.push({ at: `${name}${req.url}`, origin: req.headers.origin ?? null });
-        (ROUTES[name][req.url] ?? ((r) => r.writeHead(404).end()))(res, req);
+        (ROUTES[name][req.url ?? ''] ?? ((r) => r.writeHead(404).end()))(res, req);
       });
-      await new Promise((resolve) => host.listen(0, '127.0.0.1', resolve));
-      hosts[name] = `http://127.0.0.1:${host.address().port}`;
+      await listen(host, LOOPBACK);
+      hosts[name] = `http://127.0.0.1:${listeningPort(host)}`;
       servers.push(host);
     }
   });
   after(() => servers.forEach((host) => host.close()));
 
   const block = (what) => new RegExp(`^error {2}\\(documento\\) {2}El navegador bloquearía .*${what}`, 'm');
-  for (const [label, appOrigin, start, expected, origins] of [
+  /** @type {[string, () => string, string, (() => RegExp) | null, (string | null)[]?][]} */
+  const chains = [
     [
       'passes a chain that allows any origin at every hop, asked with Origin null after the cross-origin hop',
       app,
@@ -398,7 +403,8 @@ describe('check-config --origin through redirects', () => {
       () => block(`la respuesta de ${hosts.one}/plain\\.json no lleva Access-Control-Allow-Origin \\(tras`),
       [null, 'ONE', 'null'],
     ],
-  ]) {
+  ];
+  for (const [label, appOrigin, start, expected, origins] of chains) {
     it(label, async () => {
       seen.length = 0;
       const [host, path] = start.split('/');
@@ -424,14 +430,14 @@ describe('check-config --origin through redirects', () => {
     });
   }
 
-  for (const [label, path, message] of [
+  for (const [label, path, message] of /** @type {[string, string, RegExp][]} */ ([
     ['a chain that never ends', '/loop.json', /redirige más de 20 veces seguidas/],
     [
       'a redirect to an address that is not http(s)',
       '/to-ftp.json',
       /redirige a ftp:\/\/127\.0\.0\.1\/velantro\.json, que no es http\(s\)/,
     ],
-  ]) {
+  ])) {
     it(`gives one line and exit code 2 for ${label}`, async () => {
       const { code, stdout, stderr } = await run('--origin', APP, `${hosts.one}${path}`);
       assert.equal(code, 2);

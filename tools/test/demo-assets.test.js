@@ -1,3 +1,4 @@
+// @ts-check
 // The demo server's committed pictures are what tools/make-assets.mjs draws today.
 const assert = require('node:assert/strict');
 const fs = require('node:fs');

@@ -44,15 +44,24 @@ function metroTakes(modulePath, platform, env) {
     assetExts: new Set(),
     getPackageForModule: () => null,
   };
-  return relative(resolve(context, modulePath, platform).filePath);
+  // The few fields the resolver reads for a plain source file; the rest of its context serves packages and assets.
+  const full = /** @type {import('metro-resolver').ResolutionContext} */ (/** @type {unknown} */ (context));
+  const resolution = resolve(full, modulePath, platform);
+  if (resolution.type !== 'sourceFile') throw new Error(`${modulePath} resolves to ${resolution.type}`);
+  return relative(resolution.filePath);
 }
 
 /** The file a Jest project loads for a module of the app. */
 function jestTakes(modulePath, displayName) {
   const project = jestConfig.projects.find((candidate) => candidate.displayName === displayName);
+  if (!project) throw new Error(`No jest project ${displayName}`);
   const preset = require(`${project.preset}/jest-preset`);
-  const extensions = project.moduleFileExtensions ?? preset.moduleFileExtensions;
-  const noHaste = { getModule: () => null, getPackage: () => null, getMockModule: () => null };
+  const extensions =
+    'moduleFileExtensions' in project ? project.moduleFileExtensions : preset.moduleFileExtensions;
+  // No haste map: app modules are found by path alone.
+  const noHaste = /** @type {ConstructorParameters<typeof Resolver>[0]} */ (
+    /** @type {unknown} */ ({ getModule: () => null, getPackage: () => null, getMockModule: () => null })
+  );
   const resolver = new Resolver(noHaste, {
     extensions: extensions.map((extension) => `.${extension}`),
     defaultPlatform: preset.haste.defaultPlatform,

@@ -1,3 +1,4 @@
+// @ts-check
 // Shared by the export tests: fresh output folders and settings that differ from one build to the next.
 const fs = require('node:fs');
 const os = require('node:os');
@@ -66,6 +67,7 @@ function mapSources(mapFile) {
 }
 
 /** Every module of an export made with `--source-maps`. */
+/** @returns {string[]} */
 function bundleSources(outputDir) {
   const files = bundleFiles(outputDir).map((file) => `${file}.map`);
   const missing = files.filter((file) => !fs.existsSync(file));

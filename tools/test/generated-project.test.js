@@ -1,3 +1,4 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -29,7 +30,18 @@ const UPLOAD_KEY_GRADLE = TEMPLATE_GRADLE.replace(
 );
 const EAS_GRADLE = `${TEMPLATE_GRADLE}apply from: "./eas-build.gradle"\n`;
 
-/** What prebuild writes from MADE_UP_SERVICES, with the given parts replaced. */
+/**
+ * The parts of a generated project a case replaces; null leaves a part out.
+ * @typedef {{
+ *   adMob?: string | null, facebook?: { id: string, token: string } | null, services?: string | null, gradle?: string,
+ *   withoutEasScript?: boolean,
+ * }} ProjectParts
+ */
+
+/**
+ * What prebuild writes from MADE_UP_SERVICES, with the given parts replaced.
+ * @param {ProjectParts} [parts]
+ */
 function generated({
   adMob = MADE_UP_SERVICES.ADMOB_ANDROID_APP_ID,
   facebook = { id: MADE_UP_SERVICES.FACEBOOK_APP_ID, token: MADE_UP_SERVICES.FACEBOOK_CLIENT_TOKEN },
@@ -81,6 +93,7 @@ const NO_SERVICES = {
 };
 
 describe('a generated project read back before a release bundle', () => {
+  /** @type {[string, ProjectParts, NodeJS.ProcessEnv, RegExp[]][]} */
   const cases = [
     ['generated with the same settings', {}, MADE_UP_SERVICES, []],
     [
@@ -187,6 +200,7 @@ describe('a generated project read back before a release bundle', () => {
 });
 
 describe('the signing of a store release made in a generated project', () => {
+  /** @type {[string, ProjectParts, boolean][]} */
   const cases = [
     ["the template's debug keystore", { gradle: TEMPLATE_GRADLE }, true],
     ['an upload key of its own', { gradle: UPLOAD_KEY_GRADLE }, false],

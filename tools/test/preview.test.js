@@ -1,3 +1,4 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -8,6 +9,8 @@ const path = require('node:path');
 const { after, before, describe, it } = require('node:test');
 
 const { readOptions } = require('../../server/options');
+const { listeningPort } = require('../../server/port');
+const { listen } = require('../local-tool');
 const { startPreview } = require('../preview');
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-preview-'));
@@ -44,8 +47,9 @@ function events(url) {
 
 before(async () => {
   fs.writeFileSync(file, JSON.stringify({ general_settings: { bottom_tabs: [] } }));
-  const { options } = readOptions([], { PORT: '0' });
-  preview = await startPreview(file, options);
+  const read = readOptions([], { PORT: '0' });
+  assert.equal(read.kind, 'ok');
+  preview = await startPreview(file, read.options);
 });
 
 after(async () => {
@@ -159,10 +163,10 @@ it('a burst of saves closer than the settle time ends on the last one', async ()
 });
 
 it('a file no check can walk, or past the bound, is a finding and still reloads', async () => {
-  for (const [text, message] of [
+  for (const [text, message] of /** @type {[string, RegExp][]} */ ([
     [`${'['.repeat(10000)}${']'.repeat(10000)}`, /anida más de 64 niveles/],
     [`[${' '.repeat(20 * 1024 * 1024)}]`, /pesa más de 20 MB/],
-  ]) {
+  ])) {
     fs.writeFileSync(file, JSON.stringify(valid));
     await pause(300);
     const { before, after, origin } = await afterSaving(() => fs.writeFileSync(file, text));
@@ -197,8 +201,8 @@ describe('npm run preview -- --new', () => {
 
   it('on a busy port says so in one line, exits 2 and writes no file', async () => {
     const busy = net.createServer();
-    await new Promise((resolve) => busy.listen(0, '127.0.0.1', resolve));
-    const { port } = busy.address();
+    await listen(busy, { port: 0, host: '127.0.0.1' });
+    const port = listeningPort(busy);
     const target = path.join(folder, 'nuevo-ocupado.json');
     try {
       const run = start(target, port);
@@ -235,8 +239,8 @@ describe('npm run preview -- --new', () => {
 
   it('looks at its port before it makes the demo build', async () => {
     const busy = net.createServer();
-    await new Promise((resolve) => busy.listen(0, '127.0.0.1', resolve));
-    const { port } = busy.address();
+    await listen(busy, { port: 0, host: '127.0.0.1' });
+    const port = listeningPort(busy);
     try {
       const run = start(path.join(folder, 'nuevo-sin-compilar.json'), port, UNBUILDABLE);
       assert.equal(await run.exited, 2);
@@ -264,7 +268,7 @@ describe('npm run preview -- --new', () => {
     const run = start(target, 0);
     try {
       while (!/\/__preview\//.test(run.output().stdout)) await pause(50);
-      const port = new URL(/http:\S+/.exec(run.output().stdout)[0]).port;
+      const port = new URL(/http:\S+/.exec(run.output().stdout)?.[0] ?? '').port;
       const written = JSON.parse(fs.readFileSync(target, 'utf8'));
       assert.equal(
         path.resolve(path.dirname(target), written.$schema),

@@ -1,3 +1,4 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { it } = require('node:test');

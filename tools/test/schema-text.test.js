@@ -1,3 +1,4 @@
+// @ts-check
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -8,14 +9,17 @@ const plugin = require('../babel-plugin-schema-text');
 
 const root = path.resolve(__dirname, '../..');
 
+/** @returns {string} */
 function strip(code, filename = path.join(root, 'src/config/areas/example.ts')) {
-  return babel.transformSync(code, {
+  const result = babel.transformSync(code, {
     filename,
     babelrc: false,
     configFile: false,
     presets: [['@babel/preset-typescript']],
     plugins: [plugin],
-  }).code;
+  });
+  assert.ok(result?.code, `${filename} did not transform`);
+  return result.code;
 }
 
 describe('schema texts in app bundles', () => {
@@ -98,9 +102,10 @@ describe('schema texts in app bundles', () => {
         configFile: false,
         presets: ['@babel/preset-typescript'],
       });
+      assert.ok(ast, `${file} did not parse`);
       for (const node of ast.program.body) {
         const fn = node.type === 'ExportNamedDeclaration' ? node.declaration : undefined;
-        if (fn?.type !== 'FunctionDeclaration' || fn.body === null) continue;
+        if (fn?.type !== 'FunctionDeclaration' || fn.body === null || !fn.id) continue;
         exported.set(
           fn.id.name,
           fn.params.findIndex((param) => param.type === 'Identifier' && param.name === 'description'),

@@ -1,3 +1,4 @@
+// @ts-check
 // npm start: the demo build in a folder of its own, and every failure one line.
 const assert = require('node:assert/strict');
 const { spawn } = require('node:child_process');
@@ -8,15 +9,19 @@ const { describe, it } = require('node:test');
 const { createJiti } = require('jiti');
 
 const { readOptions } = require('../../server/options');
+const { listeningPort } = require('../../server/port');
 const { demoEnv } = require('../build-settings');
 const { DEMO_DIST, DIST } = require('../build-web');
+const { listen } = require('../local-tool');
 const { ensureWebBuild } = require('../start');
 
 const START = path.join(__dirname, '..', 'start.js');
 
 it('makes, serves and runs the journeys on the demo build in its own folder, never in dist/', () => {
   assert.notEqual(DEMO_DIST, DIST);
-  assert.equal(readOptions([], {}).options.dist, DEMO_DIST, 'the demo backend');
+  const read = readOptions([], {});
+  assert.equal(read.kind, 'ok');
+  assert.equal(read.options.dist, DEMO_DIST, 'the demo backend');
   const { DEMO_DIST: journeys } = createJiti(__filename)(
     path.join(__dirname, '..', '..', 'e2e', 'servers.ts'),
   );
@@ -51,9 +56,9 @@ describe('npm start', () => {
 
   it('looks at its port before it makes the demo build', async () => {
     const busy = net.createServer();
-    await new Promise((resolve) => busy.listen(0, '127.0.0.1', resolve));
+    await listen(busy, { port: 0, host: '127.0.0.1' });
     try {
-      const { status, stdout, stderr } = await start({ ...UNBUILDABLE, PORT: String(busy.address().port) });
+      const { status, stdout, stderr } = await start({ ...UNBUILDABLE, PORT: String(listeningPort(busy)) });
       assert.equal(status, 2);
       assertOneLine(stderr);
       assert.match(stderr, /^El puerto \d+ de 127\.0\.0\.1 ya está en uso: .*PORT/);
@@ -64,7 +69,7 @@ describe('npm start', () => {
   });
 
   it('says in one line that the demo build could not be made, or that a switch is wrong', async () => {
-    for (const [env, expected, line] of [
+    for (const [env, expected, line] of /** @type {[NodeJS.ProcessEnv, number, RegExp][]} */ ([
       [
         { ...UNBUILDABLE, PORT: '0' },
         1,
@@ -75,7 +80,7 @@ describe('npm start', () => {
         2,
         /^La demostración no arranca: DEMO_NEWS_POSTS="5" is not allowed/,
       ],
-    ]) {
+    ])) {
       const { status, stderr } = await start(env);
       assert.equal(status, expected, stderr);
       assertOneLine(stderr);

@@ -1,3 +1,4 @@
+// @ts-check
 // The service worker the web build writes, run in a sandbox with a stand-in network and cache: which requests it
 // answers, and from where.
 const assert = require('node:assert/strict');
@@ -45,6 +46,9 @@ class FetchEvent {
 /**
  * The worker started in a sandbox. `network` answers its fetches: 'online' with the network's page, 'offline' by
  * failing, 'hanging' never (and the worker's timers fire at once). Its cache holds every file it was asked to.
+ * @param {string} source
+ * @param {string} network
+ * @param {{ keptTabs?: object | null, kept?: Map<string, string> }} [start] what it keeps from an earlier run
  */
 function startWorker(source, network, { keptTabs = null, kept = new Map() } = {}) {
   const listeners = {};
@@ -121,7 +125,10 @@ const { APP_TABS_MESSAGE } = createJiti(__filename)(
 const tabsMessage = (names) => ({ type: APP_TABS_MESSAGE, names });
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The worker once it has read what it kept (what a worker that has run a while has long done). */
+/**
+ * The worker once it has read what it kept (what a worker that has run a while has long done).
+ * @param {Parameters<typeof startWorker>} args
+ */
 async function startedWorker(...args) {
   const worker = startWorker(...args);
   await settled();
@@ -153,7 +160,7 @@ describe('the installed worker', () => {
 
   it('answers the build’s own files from its precache under their exact address only', async () => {
     const answer = await startedWorker(source, 'online');
-    for (const [address, expected] of [
+    for (const [address, expected] of /** @type {[string, string | null][]} */ ([
       [SCRIPT, `precache ${SCRIPT}`],
       ['/country-flags/ar.svg', 'precache /country-flags/ar.svg'],
       ['/manifest.webmanifest', 'precache /manifest.webmanifest'],
@@ -164,7 +171,7 @@ describe('the installed worker', () => {
       ['/', null],
       ['/index', null],
       ['/country-flags/', null],
-    ]) {
+    ])) {
       assert.equal(await answer(address), expected, address);
     }
   });

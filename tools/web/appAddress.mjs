@@ -1,3 +1,4 @@
+// @ts-check
 // Which pages of the origin are the app's, read as the app's route table reads an address: the base, and any
 // address whose first segment names one of its tabs. Every other page of the origin belongs to someone else (a
 // site sharing the origin, say) and is none of the worker's business.

@@ -1,3 +1,4 @@
+// @ts-check
 // The web build's service worker, bundled by the build with only the Workbox modules it imports; the build lists
 // the build's files in place of the injection point below and the app's tab names in place of __APP_TAB_NAMES__,
 // so nothing here names a file or a route.
@@ -6,6 +7,10 @@ import { cleanupOutdatedCaches, PrecacheController, PrecacheRoute } from 'workbo
 import { registerRoute, Route } from 'workbox-routing';
 
 import { isAppAddress, tabNamesOf } from './appAddress.mjs';
+
+// The worker scope's own type: the library's `self` is any worker's. The injection point below stays as the build
+// looks for it, `self.__WB_MANIFEST`.
+const worker = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
 
 // Every file of this build, each under its revision. A newer build's worker waits until no page of this one is
 // open (no skipWaiting): a page of this build can still fetch its chunks from here until it closes.
@@ -38,10 +43,10 @@ const documentTabsRead = caches
 const isAppPage = (pathname) =>
   isAppAddress(pathname, BUILT_IN_TAB_NAMES) || isAppAddress(pathname, documentTabNames);
 
-self.addEventListener('message', (event) => {
+worker.addEventListener('message', (event) => {
   // Only the origin's own pages can reach this worker; a message from anything else is not heard.
   const sender = event.source && 'url' in event.source ? new URL(event.source.url).origin : null;
-  if (sender !== self.location.origin) return;
+  if (sender !== worker.location.origin) return;
   const names = tabNamesOf(event.data);
   if (!names) return;
   documentTabNames = names;
@@ -56,7 +61,7 @@ self.addEventListener('message', (event) => {
 // Files are answered under their exact address only: no directory index, no ".html" added, no parameter dropped.
 // The page is never answered from here as a file: a page of the base or a route is the network's while it answers.
 const files = new PrecacheRoute(precache, {
-  directoryIndex: null,
+  directoryIndex: '',
   cleanURLs: false,
   ignoreURLParametersMatching: [],
 });

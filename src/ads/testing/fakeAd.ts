@@ -27,9 +27,9 @@ export function createFakeAd(format: FullScreenFormat = 'rewarded'): FakeAd {
     addListener(event, handler) {
       const set = handlers.get(event) ?? new Set<Handler>();
       handlers.set(event, set);
-      set.add(handler as Handler);
+      set.add(handler);
       return () => {
-        set.delete(handler as Handler);
+        set.delete(handler);
       };
     },
     emit(event, payload) {

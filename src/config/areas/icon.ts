@@ -77,6 +77,7 @@ function shapeOf({ type, name, source }: FieldValue<typeof iconRecord>): IconSha
     }
     case 'emoji':
       return name ? { kind: 'emoji', text: name } : { kind: 'none' };
+    case 'icon':
     default:
       // A glyph the font lacks would draw a question mark; nothing reads better in a tab or a header.
       return isGlyphName(name) ? { kind: 'glyph', name } : { kind: 'none' };

@@ -38,8 +38,7 @@ const FALLBACK = {
 };
 
 const numberList = field(
-  (value) =>
-    Array.isArray(value) && value.every((n) => typeof n === 'number') ? (value as number[]) : undefined,
+  (value) => (Array.isArray(value) && value.every((n) => typeof n === 'number') ? value : undefined),
   {
     type: 'array',
     items: { type: 'number', minimum: 0, maximum: 1 },

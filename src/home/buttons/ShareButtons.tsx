@@ -13,7 +13,7 @@ export function ShareButtons(_props: { settings: ShareSettings }) {
         testID="share-button"
         activeOpacity={0.7}
         accessibilityRole="button"
-        onPress={onShare}
+        onPress={() => void onShare()}
       >
         <View style={styles.pill}>
           <Text style={styles.label}>

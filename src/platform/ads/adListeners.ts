@@ -16,9 +16,9 @@ export function createAdListeners(): AdListeners {
     addListener(event, handler) {
       const set = handlers.get(event) ?? new Set<Handler>();
       handlers.set(event, set);
-      set.add(handler as Handler);
+      set.add(handler);
       return () => {
-        set.delete(handler as Handler);
+        set.delete(handler);
       };
     },
     emit(event, payload) {

@@ -53,10 +53,11 @@ type Listen = (ad: SdkAd, handler: (payload: never) => void) => Unsubscribe;
 
 function listeners(sdk: GoogleAdsSdk, format: FullScreenFormat): Record<AdEvent, Listen> {
   const { AdEventType, RewardedAdEventType } = sdk;
+  // Every format's advertisement takes the common events as an interstitial does; a union's own method is not callable.
   const on =
     (type: GoogleMobileAds.AdEventType) =>
-    (ad: SdkAd, handler: (payload: never) => void): Unsubscribe =>
-      (ad as GoogleMobileAds.InterstitialAd).addAdEventListener(type, handler as () => void);
+    (ad: GoogleMobileAds.InterstitialAd, handler: (payload: never) => void): Unsubscribe =>
+      ad.addAdEventListener(type, handler as () => void);
   return {
     // A rewarded advertisement says it has loaded with an event of its own.
     loaded:
@@ -69,8 +70,8 @@ function listeners(sdk: GoogleAdsSdk, format: FullScreenFormat): Record<AdEvent,
         : on(AdEventType.LOADED),
     opened: on(AdEventType.OPENED),
     closed: on(AdEventType.CLOSED),
-    failed: (ad, handler) =>
-      (ad as GoogleMobileAds.InterstitialAd).addAdEventListener(AdEventType.ERROR, (error) =>
+    failed: (ad: GoogleMobileAds.InterstitialAd, handler) =>
+      ad.addAdEventListener(AdEventType.ERROR, (error) =>
         (handler as (payload: AdError) => void)(adError(error)),
       ),
     earned: (ad, handler) =>
@@ -116,7 +117,7 @@ export function createGoogleAds(sdk: GoogleAdsSdk): AdsService {
         await ad.show();
       },
       addListener: <E extends AdEvent>(event: E, handler: (payload: AdEventPayloads[E]) => void) =>
-        on[event](ad, handler as (payload: never) => void),
+        on[event](ad, handler),
       destroy: () => ad.destroy(),
     };
   }

@@ -13,7 +13,7 @@ type Build = {
 };
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-const roots: { root: Root; host: HTMLElement; act: (run: () => void) => void }[] = [];
+const roots: { root: Root; host: HTMLElement; act: typeof import('react').act }[] = [];
 
 // Each build's own modules, by file: the unit tests themselves run as a demo build.
 const BUILDS = {

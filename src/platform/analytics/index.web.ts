@@ -1,2 +1,2 @@
 export { inMemoryAnalytics as analytics } from './recorded';
-export type { Analytics, RecordedScreenView, ScreenViewEvent } from './types';
+export type { Analytics, ScreenViewEvent } from './types';

@@ -20,7 +20,7 @@ function fakeSdks(isAvailable = true, share: FileSdks['sharing']['shareAsync'] =
   }
   const shareAsync = jest.fn(share);
   const sdks: FileSdks = {
-    File: FakeFile as unknown as FileSdks['File'],
+    File: FakeFile,
     cacheDirectory: () => ({}) as FileSystem.Directory,
     sharing: { isAvailableAsync: async () => isAvailable, shareAsync },
   };

@@ -2,7 +2,7 @@
 import { failureText } from '../../lib/log';
 import type { ExportTextFile } from './types';
 
-export type { ExportFile, ExportOutcome, ExportTextFile } from './types';
+export type { ExportTextFile } from './types';
 
 export const exportTextFile: ExportTextFile = async ({ name, mimeType, text }) => {
   try {

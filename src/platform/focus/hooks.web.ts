@@ -13,13 +13,7 @@ import {
   wrapTarget,
 } from './dom';
 import { closeModal, isAnyModalOpen, isTopModal, openModal } from './modalStack';
-import type {
-  InstallKeyActivation,
-  OnScreenChange,
-  UseEscapeKey,
-  UseModalFocus,
-  UseModalScope,
-} from './types';
+import type { InstallKeyActivation, OnScreenChange, UseEscapeKey, UseModalFocus } from './types';
 
 const hasDocument = typeof document !== 'undefined';
 
@@ -174,18 +168,6 @@ function readOpener(): Opener | null {
   if (!element || !holder || holder === document.body) return null;
   return { element, holder, holderTabIndex: holder.getAttribute('tabindex') };
 }
-
-export const useModalScope: UseModalScope = () => {
-  const opener = useOpener();
-  useEffect(() => {
-    if (!hasDocument) return;
-    const id = openModal();
-    return () => {
-      closeModal(id);
-      returnFocus(opener);
-    };
-  }, [opener]);
-};
 
 export const useModalFocus: UseModalFocus = (container, options = {}) => {
   const opener = useOpener();

@@ -1,2 +1,3 @@
-export { onScreenChange, useModalFocus, useModalScope, useEscapeKey, installKeyActivation } from './hooks';
+export { onScreenChange, useModalFocus, useEscapeKey, installKeyActivation } from './hooks';
+export { useModalScope } from './modalScope';
 export { ScreenScope, BehindModals } from './views';

@@ -7,7 +7,7 @@ import { afterPageLoad } from '../../lib/pageLoaded';
 import { loadAsync } from './fontFaces.web';
 import type { PreloadFont } from './types';
 
-export const TITLE_FONT_FAMILY = 'Montserrat-ExtraBold';
+const TITLE_FONT_FAMILY = 'Montserrat-ExtraBold';
 
 let iconLoading: Promise<void> | undefined;
 let titleLoading: Promise<void> | undefined;

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { ARTICLE_SANDBOX, articleNeedsScripts, type IsolatedHtmlViewProps } from './types';
 
 export type { IsolatedHtmlViewProps } from './types';
-export { ARTICLE_SANDBOX } from './types';
 
 /** What the article's first script posts as its document goes: the frame is about to show something else. */
 export const ARTICLE_LEFT = 'velantro-article-left';

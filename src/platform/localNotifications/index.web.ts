@@ -5,6 +5,5 @@ import { createTimerNotifier } from './timerNotifier';
 import type { LocalNotifier } from './types';
 
 export type { LocalNotifier, Notice, NoticeData } from './types';
-export const REMINDER_CHANNEL = 'Recordatorios';
 
 export const localNotifier: LocalNotifier = createTimerNotifier(presentInPage);

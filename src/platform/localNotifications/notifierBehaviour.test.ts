@@ -82,7 +82,7 @@ function fakeExpoSdk() {
     clearLastNotificationResponseAsync: async () => {
       lastResponse = null;
     },
-    AndroidImportance: { HIGH: 6 as ExpoNotifications.AndroidImportance.HIGH },
+    AndroidImportance: { HIGH: 6 },
     SchedulableTriggerInputTypes: { DATE: 'date' as ExpoNotifications.SchedulableTriggerInputTypes.DATE },
   };
   return {

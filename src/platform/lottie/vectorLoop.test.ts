@@ -73,7 +73,7 @@ describe('documents a CSS loop cannot say', () => {
     ['a mask', withFirstLayer((layer) => ({ ...layer, hasMask: true }))],
     ['a parent', withFirstLayer((layer) => ({ ...layer, parent: 2 }))],
     ['a layer that starts late', withFirstLayer((layer) => ({ ...layer, ip: 5 }))],
-    ['embedded assets', { ...animation, assets: [{ id: 'image_0' }] } as LottieAnimation],
+    ['embedded assets', { ...animation, assets: [{ id: 'image_0' }] }],
   ])('%s gives none', (_name, document) => {
     expect(toVectorLoop(document)).toBeNull();
   });

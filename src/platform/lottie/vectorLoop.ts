@@ -35,7 +35,7 @@ function still(property: unknown, fallback: number[]): number[] {
   const k = property.k;
   if (typeof k === 'number') return [k];
   need(Array.isArray(k) && k.every((n) => typeof n === 'number'));
-  return k as number[];
+  return k;
 }
 
 function firstNumber(value: unknown, fallback: number): number {
@@ -127,12 +127,11 @@ function pathData(shape: Json): string {
 /** A group's items: paths first, then the one fill that paints them, then its transform. */
 function group(items: unknown, ip: number, op: number, base: Json = {}): VectorNode {
   need(Array.isArray(items) && items.every(isRecord));
-  const list = items as Json[];
   const paths: string[] = [];
   const children: VectorNode[] = [];
   let fill: Json | undefined;
   let transform: Json = base;
-  for (const item of list) {
+  for (const item of items) {
     if (item.hd === true) continue;
     switch (item.ty) {
       case 'sh':

@@ -2,7 +2,7 @@
 import { absentMessaging } from './absent';
 import type { Messaging } from './types';
 
-export type * from './types';
+export type { Messaging, NotificationPermissionAnswer, PermissionRationale } from './types';
 
 export const messaging: Messaging = absentMessaging;
 

@@ -1,8 +1,6 @@
 // Browsers lock the orientation only in full screen: a refused lock is tried once more when full screen begins.
 import type { GetOrientationLock, LockOrientation, OrientationLock } from './types';
 
-export type { OrientationLock } from './types';
-
 const TYPES: Record<OrientationLock, string> = {
   portrait: 'portrait-primary',
   landscape: 'landscape',

@@ -1,8 +1,6 @@
 // A browser has no system bars: full screen is the nearest thing, and it may be refused without a user gesture.
 import type { GetSystemBarsMode, SetSystemBarsMode, SystemBarsMode } from './types';
 
-export type { SystemBarsMode } from './types';
-
 let current: SystemBarsMode = 'normal';
 
 export const getSystemBarsMode: GetSystemBarsMode = () => current;

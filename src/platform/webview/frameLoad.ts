@@ -42,5 +42,5 @@ export function keepFocus(frame: HTMLIFrameElement | null, id: string): void {
   if (!id || !frame || !page || frame.ownerDocument.activeElement !== frame) return;
   if (page.activeElement && page.activeElement !== page.body) return;
   // A control of the frame's own document: an HTMLElement of its window, not of the app's.
-  (page.getElementById(id) as HTMLElement | null)?.focus?.();
+  page.getElementById(id)?.focus?.();
 }

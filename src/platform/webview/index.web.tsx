@@ -8,7 +8,7 @@ import { listenToPage, PAGE_BRIDGE, runInPage } from './pageBridge';
 import type { WebViewNavigation, WebViewProps } from './types';
 import { readLocation, watchFrame } from './watchFrame';
 
-export type { WebViewHandle, WebViewNavigation, WebViewProps, WebViewRequest, WebViewSource } from './types';
+export type { WebViewHandle, WebViewNavigation, WebViewProps } from './types';
 
 export function WebView(props: WebViewProps) {
   const {

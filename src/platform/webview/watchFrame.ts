@@ -39,7 +39,7 @@ export function readLocation(win: Window | null | undefined): PageLocation | nul
 /** A frame's window when its document is ours to read, else null. */
 function readableWindow(win: Window | null | undefined): FrameWindow | null {
   try {
-    return win && win.document ? (win as FrameWindow) : null;
+    return win && win.document ? win : null;
   } catch {
     return null;
   }
@@ -182,7 +182,7 @@ function guard(win: Window | null | undefined, policy: FramePolicy, isTopFrame: 
     },
     true,
   );
-  const restoreOpen = replaceOwn(page, 'open', ((address?: string | URL) => {
+  const restoreOpen = replaceOwn(page, 'open', (address?: string | URL) => {
     if (address === undefined) return null;
     let url: string;
     try {
@@ -192,7 +192,7 @@ function guard(win: Window | null | undefined, policy: FramePolicy, isTopFrame: 
     }
     if (allows(url)) loadInFrame(url);
     return null;
-  }) as typeof page.open);
+  });
 
   // Frames inside the page meet the same rules once their document is readable.
   const inner: (() => void)[] = [];

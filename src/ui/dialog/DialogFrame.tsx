@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { useModalScope } from '../../platform/focus';
-
-export type DialogFrameProps = { label: string; onRequestClose: () => void; children: ReactNode };
+import type { DialogFrameProps } from './types';
 
 /** Where a dialog is drawn over everything: the system's own modal window. */
 export function DialogFrame({ label, onRequestClose, children }: DialogFrameProps) {

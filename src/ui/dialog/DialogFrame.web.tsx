@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { OVERLAY_LAYERS, overlayStyles } from '../../lib/overlays';
 import { useModalFocus } from '../../platform/focus';
-import type { DialogFrameProps } from './DialogFrame';
+import type { DialogFrameProps } from './types';
 
 export function DialogFrame({ label, onRequestClose, children }: DialogFrameProps) {
   const cover = useRef<View>(null);

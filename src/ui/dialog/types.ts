@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export type DialogButton = {
   text: string;
   onPress?: () => void;
@@ -16,3 +18,6 @@ export type DialogRequest = {
   buttons: DialogButton[];
   options: DialogOptions;
 };
+
+/** Both platforms' frames take the same props: each file of the pair imports them from here, not from the other. */
+export type DialogFrameProps = { label: string; onRequestClose: () => void; children: ReactNode };

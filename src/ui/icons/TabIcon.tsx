@@ -27,7 +27,7 @@ type Animation = Extract<IconShape, { kind: 'lottie' }>['animation'];
 
 const pictureSource = (picture: Picture): ImageSourcePropType =>
   // A record the descriptor gave is handed to the picture whole, as the descriptor gave it.
-  typeof picture === 'string' ? BUILT_IN_IMAGES[picture] : (picture as ImageSourcePropType);
+  typeof picture === 'string' ? BUILT_IN_IMAGES[picture] : picture;
 
 const animationData = (animation: Animation): LottieAnimation =>
   typeof animation === 'string' ? BUILT_IN_ANIMATIONS[animation] : animation;

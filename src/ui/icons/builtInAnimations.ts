@@ -4,5 +4,5 @@ import type { LottieAnimation } from '../../platform/lottie';
 
 /** The animations the app carries, one for each name a descriptor may give. */
 export const BUILT_IN_ANIMATIONS: Readonly<Record<BuiltInAnimationName, LottieAnimation>> = {
-  radar: radar as LottieAnimation,
+  radar,
 };

@@ -25,7 +25,7 @@ export function GlowPulse({ color, from, to, halfMs, style, children, testID }: 
 
   const shadow = { boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: level, spreadDistance: 0, color }] };
   return (
-    <Animated.View testID={testID} style={[style, shadow as object]}>
+    <Animated.View testID={testID} style={[style, shadow]}>
       {children}
     </Animated.View>
   );

@@ -37,10 +37,7 @@ export function GlowPulse({ color, from, to, halfMs, style, children, testID }: 
   );
   const isStill = useIsMotionStill();
   return (
-    <View
-      testID={testID}
-      style={[style, { boxShadow: shadow(from, color) } as ViewStyle, !isStill && animation]}
-    >
+    <View testID={testID} style={[style, { boxShadow: shadow(from, color) }, !isStill && animation]}>
       {children}
     </View>
   );

@@ -1,2 +1,0 @@
-export type ShowToast = (message: string) => void;
-export type HideToast = (message: string) => void;

@@ -1,6 +1,7 @@
 import {
   isRecord,
   isTrueLike,
+  readArray,
   readTextArray,
   withoutTrailingSlashes,
   type JsonRecord,
@@ -8,10 +9,23 @@ import {
 import type { ScheduleSettings, TagId } from '../config/areas/schedule';
 import { httpGetJson, type HttpResult } from '../platform/http';
 import { andThen, done, stop, type Step } from './step';
-import { viewingSources } from './viewingSources';
 
 /** One event of a schedule, as the maker's API sends it; every field may be missing or of another type. */
 export type RawEvent = JsonRecord;
+
+/** Distinct source names of an event's `urls_list`, in first-seen order, excluded links left out. */
+export function viewingSources(urlsList: unknown): string[] {
+  const names: string[] = [];
+  for (const entry of readArray(urlsList)) {
+    if (!isRecord(entry) || entry.exclude_link === true) continue;
+    const source = entry.stream_source;
+    // Only a name can be quoted; a record or a list in its place is left out.
+    if (!isTrueLike(source) || (typeof source !== 'string' && typeof source !== 'number')) continue;
+    const name = String(source);
+    if (!names.includes(name)) names.push(name);
+  }
+  return names;
+}
 
 /** An event as the views draw it, read once from the API's record; keys the app does not read are left behind. */
 export type ScheduleEvent = {

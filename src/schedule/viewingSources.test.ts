@@ -1,4 +1,5 @@
-import { NO_SOURCES_TEXT, viewingSentence, viewingSources } from './viewingSources';
+import { viewingSources } from './scheduleService';
+import { NO_SOURCES_TEXT, viewingSentence } from './viewingSources';
 
 describe('the viewing-sources sentence', () => {
   it.each<[string, unknown, string]>([

@@ -137,7 +137,8 @@ describe('check-config', () => {
 
   it('names a block type near no known one as an aviso with the known types, one switched off as a nota; both exit 0', async () => {
     const document = served();
-    const blocks = document.acf.screen_settings.home.blocks;
+    // Types the demo's own blocks never have.
+    const blocks = /** @type {object[]} */ (document.acf.screen_settings.home.blocks);
     const at =
       blocks.push({ type: 'Carrusel', settings: {} }, { type: 'BigButtons_disable', settings: {} }) - 2;
     const { code, stdout } = await run(file('types.json', document));

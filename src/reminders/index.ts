@@ -1,5 +1,5 @@
 export type { MatchRef } from './reminderRules';
-export { isKeyOf, matchRef, matchTeams } from './matchIdentity';
+export { isKeyOf, matchRef } from './matchIdentity';
 export { reminderBook } from './appBook';
 export { ReminderBell } from './ReminderBell';
 export { ReminderHost, type OpenTarget } from './ReminderHost';

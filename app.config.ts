@@ -10,6 +10,10 @@ const { assertReleaseSettings } = require('./tools/build-settings') as {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ADMOB_TEST_APP_ID } = require('./tools/generated-project') as { ADMOB_TEST_APP_ID: string };
 
+// The app has no iOS build, but the ads plugin warns on every config read without an iOS app ID; Google's published
+// sample ID answers it. Only an iOS prebuild would write it, and none is made.
+const ADMOB_SAMPLE_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
+
 // Android draws a notification's icon as a white silhouette, tinted with this colour.
 const NOTIFICATION_ICON = './src/assets/notification-icon.png';
 const NOTIFICATION_COLOUR = '#DF8C25';
@@ -29,7 +33,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     [
       'react-native-google-mobile-ads',
       // The ads SDK would otherwise start its measurement with the app; it waits for the consent step to start it.
-      { androidAppId: given('ADMOB_ANDROID_APP_ID') ?? ADMOB_TEST_APP_ID, delayAppMeasurementInit: true },
+      {
+        androidAppId: given('ADMOB_ANDROID_APP_ID') ?? ADMOB_TEST_APP_ID,
+        iosAppId: ADMOB_SAMPLE_IOS_APP_ID,
+        delayAppMeasurementInit: true,
+      },
     ],
     './plugins/withFlagPictures',
     // Match reminders are local notifications. Given no icon, this plugin would also strip the push service's icon

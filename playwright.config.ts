@@ -1,10 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './tools/find-chromium';
-import { DEMO_DIST, DEMO_SERVERS, PORT_OFFSET } from './e2e/servers';
+import { DEMO_DIST, DEMO_SERVERS, portVariable, STARTED_LINE, type DemoServerName } from './e2e/servers';
 
-// An offset can move a backend onto a port the browser refuses (6000 is X11's): allow exactly ours.
-const demoPorts = Object.values(DEMO_SERVERS).map(({ port }) => port + PORT_OFFSET);
+/** The backend's started line, its port caught under the name the journeys read it by. */
+const startedLine = (name: DemoServerName) =>
+  new RegExp(STARTED_LINE.source.replace('(\\d+)', `(?<${portVariable(name)}>\\d+)`));
 
 export default defineConfig({
   testDir: './e2e',
@@ -30,23 +31,15 @@ export default defineConfig({
         '--no-first-run',
         '--autoplay-policy=no-user-gesture-required',
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-        `--explicitly-allowed-ports=${demoPorts.join(',')}`,
       ],
     },
   },
-  webServer: Object.values(DEMO_SERVERS).map(({ port: tablePort, env }) => {
-    const port = tablePort + PORT_OFFSET;
-    return {
-      command: 'node server',
-      url: `http://127.0.0.1:${port}/`,
-      env: {
-        ...env,
-        PORT: String(port),
-        DEMO_DIST,
-      },
-      reuseExistingServer: !process.env.CI,
-      stdout: 'ignore' as const,
-      stderr: 'pipe' as const,
-    };
-  }),
+  // Each backend takes a free port and says which; Playwright keeps it in the run's environment for the journeys.
+  webServer: (Object.keys(DEMO_SERVERS) as DemoServerName[]).map((name) => ({
+    command: 'node server',
+    env: { ...DEMO_SERVERS[name].env, PORT: '0', HOST: '127.0.0.1', DEMO_DIST },
+    wait: { stdout: startedLine(name) },
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  })),
 });

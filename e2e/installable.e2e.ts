@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
 import { JOURNEY_START, passSplash, stepUntilAttached } from './clock';
-import { DEMO_DIST, demoUrl, PORT_OFFSET } from './servers';
+import { DEMO_DIST, demoUrl, saidLine, STARTED_LINE } from './servers';
 
 // These journeys are about the service worker, so it may run; the page's requests then pass through it.
 test.use({ serviceWorkers: 'allow' });
@@ -94,29 +94,18 @@ test('installed, with no network: the app opens from its own files on the kept d
   await expect(page.getByTestId('agenda-retry')).toBeVisible();
 });
 
-/** A demo backend of this journey's own, serving whatever `folder` holds at each request. */
+/** A demo backend of this journey's own, serving whatever `folder` holds at each request, on a free port. */
 async function startBackend(
   folder: string,
-  port: number,
   env: Record<string, string> = {},
-): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['server'], {
+): Promise<{ backend: ChildProcess; origin: string }> {
+  const backend = spawn(process.execPath, ['server'], {
     cwd: root,
-    env: { ...process.env, ...env, PORT: String(port), DEMO_DIST: folder },
-    stdio: 'ignore',
+    env: { ...process.env, ...env, PORT: '0', HOST: '127.0.0.1', DEMO_DIST: folder },
+    stdio: ['ignore', 'pipe', 'inherit'],
   });
-  const url = `http://127.0.0.1:${port}/`;
-  await expect
-    .poll(
-      () =>
-        fetch(url).then(
-          (answer) => answer.ok,
-          () => false,
-        ),
-      { timeout: 15000 },
-    )
-    .toBe(true);
-  return child;
+  const [, port] = await saidLine(backend, STARTED_LINE);
+  return { backend, origin: `http://127.0.0.1:${port}` };
 }
 
 /**
@@ -167,11 +156,8 @@ test('a second build replaces the first on the next start, never mixed with it',
     fs.cpSync(build, served, { recursive: true });
   };
   serve(first);
-  // One port past the journeys' table, in this checkout's own range.
-  const port = 4299 + PORT_OFFSET;
-  const backend = await startBackend(served, port);
+  const { backend, origin } = await startBackend(served);
   const context = await browser.newContext({ serviceWorkers: 'allow' });
-  const origin = `http://127.0.0.1:${port}`;
   // The page clock belongs to the context: held once, it holds every page opened after.
   await context.clock.pauseAt(JOURNEY_START);
   const open = async (page: Page) => {
@@ -254,10 +240,8 @@ test('a slow page of the origin that is not the app reaches the network, and is 
   // Past the worker's wait for the app's own page, which would otherwise hand over this build's page.
   const delayMs = 5000;
   test.setTimeout(60000);
-  const port = 4298 + PORT_OFFSET;
-  const backend = await startBackend(DEMO_DIST, port, { DEMO_OTHER_PAGE_DELAY_MS: String(delayMs) });
+  const { backend, origin } = await startBackend(DEMO_DIST, { DEMO_OTHER_PAGE_DELAY_MS: String(delayMs) });
   const context = await browser.newContext({ serviceWorkers: 'allow' });
-  const origin = `http://127.0.0.1:${port}`;
   await context.clock.pauseAt(JOURNEY_START);
   try {
     const page = await context.newPage();

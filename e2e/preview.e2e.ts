@@ -6,11 +6,10 @@ import path from 'node:path';
 import { expect, test, type Frame, type Page } from '@playwright/test';
 
 import { attemptEnded, holdClock, runTo, SPLASH_MS, stepUntilVisible } from './clock';
-import { DEMO_DIST, PORT_OFFSET } from './servers';
+import { DEMO_DIST, saidLine } from './servers';
 
-// The preview is started by the journey itself, on a file of its own: it is the tool under test.
-const PORT = 4215 + PORT_OFFSET;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+// The preview is started by the journey itself, on a file of its own and a free port: it is the tool under test.
+let ORIGIN: string;
 const root = path.resolve(__dirname, '..');
 
 type Doc = {
@@ -48,17 +47,14 @@ const save = (document: Doc) => fs.writeFileSync(file, JSON.stringify(document, 
 test.beforeAll(async () => {
   folder = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-preview-'));
   file = path.join(folder, 'mi-documento.json');
-  save(servedDocument());
-  preview = spawn(process.execPath, [path.join(root, 'tools/preview.js'), file], {
-    env: { ...process.env, PORT: String(PORT), DEMO_DIST },
+  // A new file, as a maker starts one: the preview writes it once it knows its own address.
+  preview = spawn(process.execPath, [path.join(root, 'tools/preview.js'), '--new', file], {
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DEMO_DIST },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise<void>((resolve, reject) => {
-    preview.once('exit', (code) => reject(new Error(`preview stopped with ${code}`)));
-    preview.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('/__preview/')) resolve();
-    });
-  });
+  const [, origin] = await saidLine(preview, /: (http:\/\/127\.0\.0\.1:\d+)\/__preview\//);
+  ORIGIN = origin;
+  save(servedDocument());
 });
 
 test.afterAll(() => {

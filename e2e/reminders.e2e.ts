@@ -72,11 +72,11 @@ test.describe('on a touch screen', () => {
     await openAgenda(page);
     // The first match is being played: it has no bell.
     await expect(bell(page, 0)).toHaveCount(0);
-    await expect(bell(page, 1)).toHaveAccessibleName('Recordarme');
+    await expect(bell(page, 1)).toHaveAccessibleName('Recordarme: América vs Guadalajara');
     await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'false');
 
     await bell(page, 1).tap();
-    await expect(bell(page, 1)).toHaveAccessibleName('Quitar recordatorio');
+    await expect(bell(page, 1)).toHaveAccessibleName('Quitar recordatorio: América vs Guadalajara');
     await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'true');
     await expect(toast(page, 'Te avisaremos 15 min antes')).toBeVisible();
     // The row itself stays as it was: the bell is not part of its button.
@@ -118,6 +118,9 @@ test('a reminder fires at its instant and opens its Agenda row; a banner’s ope
   await expect(banner.getByTestId('carousel-banner-bell')).toHaveAttribute('aria-pressed', 'true');
 
   await openAgenda(page);
+  // The banner's match is the second row's: one match, one reminder, whichever bell set it.
+  await expect(bell(page, 1)).toHaveAttribute('aria-pressed', 'true');
+  await expect(bell(page, 1)).toHaveAccessibleName('Quitar recordatorio: América vs Guadalajara');
   await bell(page, 2).click();
   await expect(bell(page, 2)).toHaveAttribute('aria-pressed', 'true');
 
@@ -125,14 +128,20 @@ test('a reminder fires at its instant and opens its Agenda row; a banner’s ope
   expect(await shownNotices(page)).toEqual([]);
   await jumpTo(page, BANNER_KICK_OFF - FIFTEEN_MIN);
   expect(await shownNotices(page)).toEqual([
-    { title: 'América vs Guadalajara', body: 'Empieza en 15 min', tag: 'carousel:match-soon' },
+    {
+      title: 'América vs Guadalajara',
+      body: 'Empieza en 15 min',
+      tag: `partido:${BANNER_KICK_OFF}:america|guadalajara`,
+    },
   ]);
   await jumpTo(page, BOCA_KICK_OFF - FIFTEEN_MIN);
-  expect((await shownNotices(page))[1]).toEqual({
-    title: 'Boca Juniors vs River Plate',
-    body: 'Empieza en 15 min',
-    tag: 'agenda:105',
-  });
+  expect((await shownNotices(page)).slice(1)).toEqual([
+    {
+      title: 'Boca Juniors vs River Plate',
+      body: 'Empieza en 15 min',
+      tag: `partido:${BOCA_KICK_OFF}:boca juniors|river plate`,
+    },
+  ]);
 
   await page.getByTestId('tab-Home-Tab').click();
   await clickNotice(page, 1);

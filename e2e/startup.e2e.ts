@@ -1,4 +1,5 @@
 import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { expect, test, type Page } from '@playwright/test';
 
@@ -15,7 +16,7 @@ import {
 } from './clock';
 import { countReviewRequests, readAppEvents, readLog } from './devRecords';
 import { differingShare } from './pixels';
-import { demoUrl, PORT_OFFSET, type DemoServerName } from './servers';
+import { demoUrl, type DemoServerName } from './servers';
 
 // Start-up itself is under test: the document comes as served (or as a journey routes it), and the journeys time
 // the splash.
@@ -128,8 +129,8 @@ test('a document on another host that answers with a plain Access-Control-Allow-
       .writeHead(200, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' })
       .end(document);
   });
-  const hostPort = 4216 + PORT_OFFSET;
-  await new Promise<void>((resolve) => host.listen(hostPort, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => host.listen(0, '127.0.0.1', resolve));
+  const hostPort = (host.address() as AddressInfo).port;
   try {
     // The build's configuration address is its own origin's: the page's fetch is pointed at the other host instead,
     // with the app's own request options, so the browser judges the very request such a build makes.

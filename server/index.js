@@ -178,6 +178,18 @@ function startedLine(options, port) {
   return `VELANTRO demo: http://${options.host}:${port}/${fault}`;
 }
 
+/**
+ * Why the server could not listen, in one line.
+ * @param {{ host: string, port: number }} options
+ * @param {NodeJS.ErrnoException} error
+ */
+function listenFailure({ host, port }, error) {
+  if (error.code === 'EADDRINUSE') {
+    return `Port ${port} on ${host} is already in use: stop what holds it, or choose another with PORT (PORT=0 takes a free one).`;
+  }
+  return `Cannot listen on ${host}:${port}: ${error.code ?? error.message}.`;
+}
+
 function main() {
   const read = readOptions(process.argv.slice(2), process.env);
   if (read.kind === 'invalid') {
@@ -193,6 +205,11 @@ function main() {
     process.exit(1);
   }
   const server = createServer(options);
+  // A port someone else holds is said in one line: a run must never go on against another server there.
+  server.once('error', (/** @type {NodeJS.ErrnoException} */ error) => {
+    console.error(listenFailure(options, error));
+    process.exit(2);
+  });
   server.listen(options.port, options.host, () => {
     console.log(startedLine(options, listeningPort(server)));
   });

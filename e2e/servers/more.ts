@@ -1,7 +1,7 @@
 import type { DemoServerTable } from './types';
 
-/** Demo backends of this area's journeys; ports 4210 to 4214. */
+/** Demo backends of this area's journeys. */
 export const servers = {
   // No advertisement fills, so the app-open advertisement never covers the list mid-journey.
-  more: { port: 4210, env: { DEMO_AD_FILL: 'nofill' } },
+  more: { env: { DEMO_AD_FILL: 'nofill' } },
 } satisfies DemoServerTable;

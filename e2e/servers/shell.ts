@@ -1,7 +1,7 @@
 import type { DemoServerTable } from './types';
 
-/** Demo backends of this area's journeys; ports 4180 to 4184. */
+/** Demo backends of this area's journeys. */
 export const servers = {
   // The built-in Home layout, without the demo's extra buttons.
-  shell: { port: 4180, env: { DEMO_HOME_BUTTONS: 'off' } },
+  shell: { env: { DEMO_HOME_BUTTONS: 'off' } },
 } satisfies DemoServerTable;

@@ -1,2 +1,5 @@
-/** A demo backend for journeys: its port and the environment it is started with (see server/options.js). */
-export type DemoServerTable = Record<string, { port: number; env: Record<string, string> }>;
+/**
+ * A demo backend for journeys: the environment it is started with (see server/options.js). Its port is the one the
+ * system gives it in each run.
+ */
+export type DemoServerTable = Record<string, { env: Record<string, string> }>;

@@ -1,6 +1,9 @@
 // @ts-check
 const assert = require('node:assert/strict');
-const { spawnSync } = require('node:child_process');
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const net = require('node:net');
+const os = require('node:os');
 const path = require('node:path');
 const { describe, it } = require('node:test');
 
@@ -143,5 +146,32 @@ describe('the demo server with a bad switch', () => {
     assert.equal(run.status, 2);
     assert.match(run.stderr, /^DEMO_SCHEDULE_FAULT="sometimes" is not allowed: use one of none, empty,/);
     assert.match(run.stderr, /Usage: node server/);
+  });
+});
+
+describe('the demo server on a busy port', () => {
+  it('refuses it in one line naming the port, instead of serving beside what holds it', async () => {
+    const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-dist-'));
+    fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html>');
+    const busy = net.createServer();
+    await new Promise((resolve) => busy.listen(0, '127.0.0.1', () => resolve(undefined)));
+    const address = busy.address();
+    assert.ok(address && typeof address === 'object');
+    try {
+      const server = spawn(process.execPath, [path.join(__dirname, '..')], {
+        env: { ...process.env, PORT: String(address.port), HOST: '127.0.0.1', DEMO_DIST: dist },
+      });
+      let stderr = '';
+      server.stderr.on('data', (chunk) => (stderr += chunk));
+      const code = await new Promise((resolve) => server.once('exit', resolve));
+      assert.equal(code, 2);
+      assert.equal(
+        stderr,
+        `Port ${address.port} on 127.0.0.1 is already in use: stop what holds it, or choose another with PORT (PORT=0 takes a free one).\n`,
+      );
+    } finally {
+      busy.close();
+      fs.rmSync(dist, { recursive: true, force: true });
+    }
   });
 });

@@ -253,6 +253,12 @@ const rows: Row[] = [
   ['a block type one letter off', [[`${HOME}[1].type`, 'NewsFed']], [['error', `${HOME}[1].type`]]],
   ['a block switched off by its type', [[`${HOME}[1].type`, 'NewsFeed_disable']], []],
   [
+    'a misspelt block type near no known one',
+    [[`${HOME}[1].type`, 'Carrusel']],
+    [['warning', `${HOME}[1].type`]],
+  ],
+  ['a block without a type', [[`${HOME}[1].type`, REMOVE]], [['warning', `${HOME}[1].type`]]],
+  [
     "a block's own rules after entries the app does not draw",
     [
       [`${HOME}[0]`, 'CarouselBanners'],
@@ -518,6 +524,16 @@ describe('what the messages tell the maker', () => {
     const document = changed([[`${TABS}[1].componentKey`, 'AgendaScren']]);
     expect(messageAt(document, `${TABS}[1].componentKey`)).toContain('¿quisiste decir `AgendaScreen`?');
   });
+
+  it.each([
+    ['Carrusel', 'Tipo «Carrusel» desconocido: el bloque no se dibuja. Tipos: «CarouselBanners», «Schedule»'],
+    ['BigButtons_disable', 'El tipo «BigButtons_disable» no es de ningún bloque: el bloque está apagado'],
+  ])(
+    'names the known block types beside an unknown one, and not beside one switched off: %s',
+    (type, text) => {
+      expect(messageAt(changed([[`${HOME}[1].type`, type]]), `${HOME}[1].type`)).toContain(text);
+    },
+  );
 
   it('says what a readable match time means in Mexico City and in UTC', () => {
     expect(messageAt(baseDocument(), `${HOME}[0].settings.items[0].hour`)).toBe(

@@ -36,7 +36,18 @@ function checkPaddings(steps: PathStep[], styled: unknown, report: Report) {
   }
 }
 
+// A type with this ending switches its block off on purpose, as the built-in document does ("BigButtons_disable").
+const SWITCHED_OFF = '_disable';
+
 function reportUnknownType(at: PathStep[], type: unknown, report: Report) {
+  if (typeof type === 'string' && type.endsWith(SWITCHED_OFF)) {
+    report(
+      'info',
+      [...at, 'type'],
+      `El tipo ${shown(type)} no es de ningún bloque: el bloque está apagado y no se dibuja.`,
+    );
+    return;
+  }
   const guess = typeof type === 'string' ? nearest(type, BLOCK_TYPES) : undefined;
   if (guess !== undefined) {
     report(
@@ -44,13 +55,14 @@ function reportUnknownType(at: PathStep[], type: unknown, report: Report) {
       [...at, 'type'],
       `Tipo ${shown(type)} desconocido: el bloque no se dibuja. ¿quisiste decir \`${guess}\`?`,
     );
-  } else {
-    report(
-      'info',
-      [...at, 'type'],
-      `El tipo ${shown(type)} no es de ningún bloque: el bloque está apagado y no se dibuja.`,
-    );
+    return;
   }
+  const what = type === undefined ? 'Sin tipo' : `Tipo ${shown(type)} desconocido`;
+  report(
+    'warning',
+    [...at, 'type'],
+    `${what}: el bloque no se dibuja. Tipos: ${listOf(BLOCK_TYPES)}; para apagar un bloque, termina su tipo en «${SWITCHED_OFF}».`,
+  );
 }
 
 type Surroundings = { tabNames: string[]; hasPanel: boolean; report: Report };

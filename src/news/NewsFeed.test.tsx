@@ -94,6 +94,20 @@ describe('Home news feed', () => {
     expect(screen.queryByText('No se pudo cargar el feed.')).toBeNull();
   });
 
+  it('a December post read in January: last year on the card and in the article, never a date ahead', async () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 10, 9, 0, 0) });
+    try {
+      const net = renderInHome({ categoryId: '2', layout: 'list' });
+      await act(async () => net.answer('posts?', { body: fakePosts(1, 1, { date: '2026-12-20T10:00:00' }) }));
+      expect(screen.getByTestId('news-feed-date')).toHaveTextContent('20 dic 2026');
+      fireEvent.press(screen.getByTestId('news-feed-item-1'));
+      await settle();
+      expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({ date: '2026-12-20T10:00:00' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('card layout by default', async () => {
     const net = renderInHome({ categoryId: '2', layout: 'cualquiera' });
     await act(async () => net.answer('posts?', { body: fakePosts(5, 1) }));

@@ -48,7 +48,11 @@ describe('feed settings', () => {
 });
 
 describe('feed items', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('decodes and strips the title, puts in the current year and keeps the medium picture', () => {
+    // A day past the post's month and day, so the current year puts it in the past.
+    jest.useFakeTimers({ now: new Date(2026, 5, 1, 12, 0, 0) });
     const item = toFeedItem({
       id: 7,
       link: 'https://n.example/p/7',
@@ -63,7 +67,7 @@ describe('feed items', () => {
       id: '7',
       link: 'https://n.example/p/7',
       title: 'Pumas & Tigres empatan – resumen',
-      date: `${new Date().getFullYear()}-04-02T20:00:00`,
+      date: '2026-04-02T20:00:00',
       image: 'm',
       contentEncoded: '<p>x</p>',
     });

@@ -90,7 +90,7 @@ export function toNewsPost(post: RawPost, { page, index }: PostPlace): NewsPost 
   };
 }
 
-/** The Home feed shows and hands on every date in the current year. */
+/** The Home feed shows and hands on every date in the current year, or the one before when it would lie ahead. */
 export function withCurrentYear(post: NewsPost, now?: Date): NewsPost {
   return { ...post, date: forceCurrentYear(post.date, now) ?? undefined };
 }

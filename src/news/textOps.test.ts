@@ -98,6 +98,22 @@ describe('forceCurrentYear', () => {
   ])('%p', (input, expected) => {
     expect(forceCurrentYear(input, now)).toBe(expected);
   });
+
+  describe('never after today', () => {
+    // Early January: last December's posts would otherwise read as eleven months ahead.
+    const january = new Date(2027, 0, 10, 9, 0, 0);
+    it.each([
+      ['2026-12-20T10:00:00', '2026-12-20T10:00:00'],
+      ['2019-01-11T00:00:00', '2026-01-11T00:00:00'],
+      ['2019-02', '2026-02'],
+      ['2019-01-10T23:59:00', '2027-01-10T23:59:00'],
+      ['2019-01-09T23:59:00', '2027-01-09T23:59:00'],
+      ['2019-01', '2027-01'],
+      ['2028-03-05T10:00:00', '2026-03-05T10:00:00'],
+    ])('%p', (input, expected) => {
+      expect(forceCurrentYear(input, january)).toBe(expected);
+    });
+  });
 });
 
 describe('date texts', () => {

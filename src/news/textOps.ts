@@ -173,10 +173,29 @@ export function titleText(value: unknown): string {
   return stripHtml(decodeHtml(value)).replace(/\s+/g, ' ').trim();
 }
 
+// The month and day after the year, as "-MM-DD" (the day may be missing).
+const MONTH_DAY = /^-(\d{2})(?:-(\d{2}))?/;
+
+/** Whether the month and day of a date text's tail come after today's, on the device's clock. */
+function laterThanToday(tail: string, now: Date): boolean {
+  const found = MONTH_DAY.exec(tail);
+  if (!found) return false;
+  const month = Number(found[1]);
+  const today = now.getMonth() + 1;
+  if (month !== today) return month > today;
+  return found[2] !== undefined && Number(found[2]) > now.getDate();
+}
+
+/**
+ * Puts the device's current year into a date text that begins with a year. A day that would then lie after today
+ * takes the year before: a December post read in January is last month's, not eleven months ahead.
+ */
 export function forceCurrentYear(date: string | undefined | null, now: Date = new Date()): typeof date {
   if (!date) return date;
   if (!/^\d{4}/.test(date)) return date;
-  return String(now.getFullYear()).padStart(4, '0') + date.slice(4);
+  const tail = date.slice(4);
+  const year = now.getFullYear() - (laterThanToday(tail, now) ? 1 : 0);
+  return String(year).padStart(4, '0') + tail;
 }
 
 /** A post's `date` read as the device's local time (the text carries no zone); null when unreadable. */

@@ -4,7 +4,7 @@ import { Glyph } from '../ui/icons/Glyph';
 import { pressedState } from '../ui/pressedState';
 import type { ReminderBook } from './reminderBook';
 import type { MatchRef } from './reminderRules';
-import { SET_LABEL, UNSET_LABEL } from './reminderTexts';
+import { bellName } from './reminderTexts';
 import { useBell, useReminderSettings } from './useReminders';
 
 type ReminderBellProps = {
@@ -38,7 +38,7 @@ function Bell({
       onPress={onPress}
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityLabel={isSet ? UNSET_LABEL : SET_LABEL}
+      accessibilityLabel={bellName(isSet, match.title)}
       {...pressedState(isSet)}
       hitSlop={8}
       style={[styles.bell, style]}

@@ -1,4 +1,5 @@
 export type { MatchRef } from './reminderRules';
+export { isKeyOf, matchRef } from './matchIdentity';
 export { reminderBook } from './appBook';
 export { ReminderBell } from './ReminderBell';
 export { ReminderHost, type OpenTarget } from './ReminderHost';

@@ -4,16 +4,12 @@ import { createTimerNotifier } from '../platform/localNotifications/timerNotifie
 import type { LocalNotifier } from '../platform/localNotifications';
 import type { NotificationPermissionAnswer } from '../platform/messaging';
 import { createReminderBook, STORE_KEY } from './reminderBook';
+import { matchRef } from './matchIdentity';
 import type { MatchRef } from './reminderRules';
 
 const MINUTE = 60_000;
 const NOW = Date.parse('2026-06-11T18:00:00Z');
-const MATCH: MatchRef = {
-  key: 'agenda:101',
-  origin: 'agenda',
-  title: 'América vs Guadalajara',
-  startAt: NOW + 60 * MINUTE,
-};
+const MATCH = matchRef('agenda', '101', 'América vs Guadalajara', NOW + 60 * MINUTE);
 
 function device(store: KeyValueStore = createMemoryStore()) {
   const shown: string[] = [];
@@ -86,13 +82,13 @@ describe('the book of reminders', () => {
     // A tap while the kept list still loads waits for it.
     await expect(first.book.toggle(MATCH)).resolves.toBe('set');
     await started;
-    expect(first.book.isSet(MATCH.key)).toBe(true);
+    expect(first.book.isSet(MATCH)).toBe(true);
 
     // The page reloads: its timers are gone, the kept list is not.
     jest.advanceTimersByTime(10 * MINUTE);
     const again = device(first.store);
     await again.book.start(15);
-    expect(again.book.isSet(MATCH.key)).toBe(true);
+    expect(again.book.isSet(MATCH)).toBe(true);
     await jest.advanceTimersByTimeAsync(35 * MINUTE - 1);
     expect(again.shown).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
@@ -102,7 +98,7 @@ describe('the book of reminders', () => {
     await jest.advanceTimersByTimeAsync(15 * MINUTE);
     const later = device(again.store);
     await later.book.start(15);
-    expect(later.book.isSet(MATCH.key)).toBe(false);
+    expect(later.book.isSet(MATCH)).toBe(false);
     await expect(later.store.read(STORE_KEY)).resolves.toBe('[]');
   });
 
@@ -133,7 +129,7 @@ describe('the book of reminders', () => {
     d.answer(answer);
     await d.book.start(15);
     await expect(d.book.toggle(MATCH)).resolves.toBe(outcome);
-    expect(d.book.isSet(MATCH.key)).toBe(false);
+    expect(d.book.isSet(MATCH)).toBe(false);
     await expect(d.notifier.pendingKeys()).resolves.toEqual([]);
   });
 
@@ -146,19 +142,21 @@ describe('the book of reminders', () => {
     });
     await book.start(15);
     await expect(book.toggle(MATCH)).resolves.toBe('failed');
-    expect(book.isSet(MATCH.key)).toBe(false);
+    expect(book.isSet(MATCH)).toBe(false);
   });
 
   it('follows a match the schedule moves, and forgets one it drops', async () => {
     const { book, shown, notifier } = device();
     await book.start(15);
     await book.toggle(MATCH);
-    const other: MatchRef = { ...MATCH, key: 'agenda:102', title: 'Real Madrid vs Barcelona' };
+    const other = matchRef('agenda', '102', 'Real Madrid vs Barcelona', MATCH.startAt);
     await book.toggle(other);
 
-    await book.observe('agenda', [{ ...MATCH, startAt: MATCH.startAt + 30 * MINUTE }]);
-    expect(book.isSet(other.key)).toBe(false);
-    await expect(notifier.pendingKeys()).resolves.toEqual([MATCH.key]);
+    const moved = matchRef('agenda', '101', MATCH.title, MATCH.startAt + 30 * MINUTE);
+    await book.observe('agenda', [moved]);
+    expect(book.isSet(other)).toBe(false);
+    expect(book.isSet(moved)).toBe(true);
+    await expect(notifier.pendingKeys()).resolves.toEqual([moved.key]);
     await jest.advanceTimersByTimeAsync(45 * MINUTE);
     expect(shown).toEqual([]);
     await jest.advanceTimersByTimeAsync(30 * MINUTE);
@@ -179,7 +177,7 @@ describe('the book of reminders', () => {
     await book.start(15);
     await book.toggle(MATCH);
     await book.stop();
-    expect(book.isSet(MATCH.key)).toBe(false);
+    expect(book.isSet(MATCH)).toBe(false);
     await expect(book.toggle(MATCH)).resolves.toBe('off');
     await jest.advanceTimersByTimeAsync(2 * 60 * MINUTE);
     expect(shown).toEqual([]);
@@ -191,7 +189,7 @@ describe('the book of reminders', () => {
     await book.toggle(MATCH);
     await book.stop();
     await book.start(15);
-    expect(book.isSet(MATCH.key)).toBe(false);
+    expect(book.isSet(MATCH)).toBe(false);
     await expect(store.read(STORE_KEY)).resolves.toBe('[]');
     await jest.advanceTimersByTimeAsync(2 * 60 * MINUTE);
     expect(shown).toEqual([]);
@@ -204,17 +202,92 @@ describe('the book of reminders', () => {
     await book.start(15);
     await book.toggle(MATCH);
     isFailing = true;
-    const other = { ...MATCH, key: 'agenda:102', title: 'Chivas vs Pumas' };
+    const other = matchRef('agenda', '102', 'Chivas vs Pumas', MATCH.startAt);
     await book.toggle(other);
     await book.observe('agenda', [MATCH, other]);
     isFailing = false;
     await expect(keysIn(store)).resolves.toEqual([MATCH.key, other.key]);
-    expect(book.isSet(MATCH.key)).toBe(true);
+    expect(book.isSet(MATCH)).toBe(true);
+  });
+});
+
+describe('one match, one reminder', () => {
+  const BANNER = matchRef('carousel', 'final-7', 'América vs. Guadalajara', MATCH.startAt);
+
+  it('set on its banner, the Agenda row shows it, a tap there removes it, and one notice fires', async () => {
+    const { book, notifier, shown } = device();
+    await book.start(15);
+    await expect(book.toggle(BANNER)).resolves.toBe('set');
+    await book.observe('agenda', [MATCH]);
+    expect(book.isSet(MATCH)).toBe(true);
+    await expect(book.toggle(MATCH)).resolves.toBe('removed');
+    expect(book.isSet(BANNER)).toBe(false);
+    await expect(notifier.pendingKeys()).resolves.toEqual([]);
+
+    await book.toggle(MATCH);
+    await expect(book.toggle(BANNER)).resolves.toBe('removed');
+    await book.toggle(BANNER);
+    await jest.advanceTimersByTimeAsync(45 * MINUTE);
+    expect(shown).toEqual(['América vs. Guadalajara · Empieza en 15 min']);
+  });
+
+  it('a list kept under the places’ names, with both notices pending, becomes one reminder that fires once', async () => {
+    const store = createMemoryStore();
+    const old = device(store);
+    const kept = [
+      {
+        key: 'carousel:final-7',
+        origin: 'carousel',
+        title: BANNER.title,
+        startAt: MATCH.startAt,
+        minutesBefore: 15,
+      },
+      { key: 'agenda:101', origin: 'agenda', title: MATCH.title, startAt: MATCH.startAt, minutesBefore: 15 },
+    ];
+    await store.write(STORE_KEY, JSON.stringify(kept));
+    for (const { key, title } of kept) {
+      await old.notifier.schedule({
+        key,
+        title,
+        body: 'Empieza en 15 min',
+        fireAt: MATCH.startAt - 15 * MINUTE,
+        data: {},
+      });
+    }
+    const book = createReminderBook({ store, notifier: old.notifier, askPermission: async () => 'granted' });
+    await book.start(15);
+    expect([book.isSet(BANNER), book.isSet(MATCH)]).toEqual([true, true]);
+    await expect(old.notifier.pendingKeys()).resolves.toEqual([MATCH.key]);
+    await expect(keysIn(store)).resolves.toEqual([MATCH.key]);
+    await jest.advanceTimersByTimeAsync(45 * MINUTE);
+    expect(old.shown).toEqual(['América vs. Guadalajara · Empieza en 15 min']);
+  });
+
+  it('an old notice pending under its row’s name is cancelled when reminders are switched off', async () => {
+    const { book, store, notifier, shown } = device();
+    const kept = {
+      key: 'agenda:101',
+      origin: 'agenda',
+      title: MATCH.title,
+      startAt: MATCH.startAt,
+      minutesBefore: 15,
+    };
+    await store.write(STORE_KEY, JSON.stringify([kept]));
+    await notifier.schedule({
+      key: kept.key,
+      title: kept.title,
+      body: '',
+      fireAt: MATCH.startAt - 15 * MINUTE,
+      data: {},
+    });
+    await book.stop();
+    await jest.advanceTimersByTimeAsync(45 * MINUTE);
+    expect(shown).toEqual([]);
   });
 });
 
 describe('the book of reminders in two windows of one browser', () => {
-  const OTHER: MatchRef = { ...MATCH, key: 'agenda:102', title: 'Real Madrid vs Barcelona' };
+  const OTHER = matchRef('agenda', '102', 'Real Madrid vs Barcelona', MATCH.startAt);
 
   /** Two windows on one storage, each with reminders on; the storage events may be held back. */
   async function twoWindows({ holdEvents = false } = {}) {
@@ -240,11 +313,11 @@ describe('the book of reminders in two windows of one browser', () => {
     await first.book.toggle(MATCH);
     await second.book.toggle(OTHER);
     await jest.advanceTimersByTimeAsync(0);
-    expect([first.book.isSet(OTHER.key), second.book.isSet(MATCH.key)]).toEqual([true, true]);
+    expect([first.book.isSet(OTHER), second.book.isSet(MATCH)]).toEqual([true, true]);
 
     await second.book.toggle(MATCH);
     await jest.advanceTimersByTimeAsync(0);
-    expect(first.book.isSet(MATCH.key)).toBe(false);
+    expect(first.book.isSet(MATCH)).toBe(false);
     await jest.advanceTimersByTimeAsync(45 * MINUTE);
     expect(first.shown).toEqual(['Real Madrid vs Barcelona · Empieza en 15 min']);
     expect(second.shown).toEqual(['Real Madrid vs Barcelona · Empieza en 15 min']);
@@ -255,7 +328,7 @@ describe('the book of reminders in two windows of one browser', () => {
     await first.book.toggle(MATCH);
     await second.book.stop();
     await jest.advanceTimersByTimeAsync(2 * 60 * MINUTE);
-    expect(first.book.isSet(MATCH.key)).toBe(false);
+    expect(first.book.isSet(MATCH)).toBe(false);
     expect(first.shown).toEqual([]);
   });
 });

@@ -5,8 +5,10 @@ import {
   noticeFor,
   parseReminders,
   reconcileReminders,
+  reminderOf,
   remindersToArm,
   changedReminders,
+  retiredNoticeKeys,
   toggleReminder,
   type MatchOrigin,
   type MatchRef,
@@ -30,7 +32,8 @@ export type ReminderBook = {
   start: (minutesBefore: number) => Promise<void>;
   /** The document no longer has reminders: nothing pending may fire. */
   stop: () => Promise<void>;
-  isSet: (key: string) => boolean;
+  /** Whether the match has a reminder, set from whichever place lists it. */
+  isSet: (match: MatchRef) => boolean;
   subscribe: (listener: () => void) => () => void;
   /** A tap on a bell. */
   toggle: (match: MatchRef) => Promise<TapOutcome>;
@@ -93,7 +96,10 @@ export function createReminderBook({
     list = stored;
     tell();
     await schedule(moved);
-    await schedule(remindersToArm(list, await notifier.pendingKeys(), now()));
+    const pending = await notifier.pendingKeys();
+    // A match set from two places before reminders were kept per match had two notices; one stays.
+    await Promise.all(retiredNoticeKeys(list, pending).map((key) => notifier.cancel(key)));
+    await schedule(remindersToArm(list, pending, now()));
   };
 
   store.subscribe(STORE_KEY, () => {
@@ -111,8 +117,10 @@ export function createReminderBook({
       }),
     stop: () =>
       serial(async () => {
-        // Another run or window may have armed any of them.
-        const keys = new Set([...list, ...(await readStored())].map((reminder) => reminder.key));
+        // Another run or window may have armed any of them, an older run under its source's name.
+        const keys = new Set(
+          [...list, ...(await readStored())].flatMap((reminder) => [reminder.key, ...reminder.sources]),
+        );
         minutes = null;
         list = [];
         tell();
@@ -120,7 +128,7 @@ export function createReminderBook({
         // Forgotten, not only silenced: a later document that turns them on again starts with none.
         await store.remove(STORE_KEY);
       }),
-    isSet: (key) => list.some((reminder) => reminder.key === key),
+    isSet: (match) => reminderOf(list, match) !== undefined,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => {
@@ -130,7 +138,7 @@ export function createReminderBook({
     toggle: (match) =>
       serial(async (): Promise<TapOutcome> => {
         if (minutes === null) return 'off';
-        const wasSet = list.some((reminder) => reminder.key === match.key);
+        const wasSet = reminderOf(list, match) !== undefined;
         if (!wasSet) {
           const answer = await askPermission();
           if (answer === 'denied') return 'refused';
@@ -138,10 +146,11 @@ export function createReminderBook({
         }
         await refresh();
         // Another window did what this tap asks while the permission was asked.
-        if (!wasSet && list.some((reminder) => reminder.key === match.key)) return 'set';
+        const kept = reminderOf(list, match);
+        if (!wasSet && kept) return 'set';
         const { list: next, outcome } = toggleReminder(list, match, now(), minutes);
         if (outcome === 'removed') {
-          await notifier.cancel(match.key);
+          if (kept) await notifier.cancel(kept.key);
         } else if (outcome === 'set') {
           const added = next[next.length - 1];
           if (!(await notifier.schedule(noticeFor(added)))) return 'failed';

@@ -1,11 +1,27 @@
 import type { Notice } from '../platform/localNotifications';
+import { matchKey, originOfSource } from './matchIdentity';
 
 export type MatchOrigin = 'agenda' | 'carousel';
 
-/** A match a bell can be set on: its identity (stable when its time moves), title and start instant (epoch ms). */
-export type MatchRef = { key: string; origin: MatchOrigin; title: string; startAt: number };
+/**
+ * A match a bell can be set on, as one source lists it: the match's identity (its start and who plays, the same
+ * from a banner and from an Agenda row), the source's own name for it (stable when its time moves), its title and
+ * start instant (epoch ms).
+ */
+export type MatchRef = { key: string; source: string; origin: MatchOrigin; title: string; startAt: number };
 
-export type Reminder = MatchRef & { minutesBefore: number };
+/**
+ * One reminder per match. `origin` is where it was set, where its notice leads; `sources` are the places known to
+ * list it, by which it follows a match that moves.
+ */
+export type Reminder = Omit<MatchRef, 'source'> & { sources: string[]; minutesBefore: number };
+
+/** Whether a reminder is the one of this match, from whichever place it was set. */
+export const isReminderOf = (reminder: Reminder, match: MatchRef): boolean =>
+  reminder.key === match.key || reminder.sources.includes(match.source);
+
+export const reminderOf = (list: readonly Reminder[], match: MatchRef): Reminder | undefined =>
+  list.find((reminder) => isReminderOf(reminder, match));
 
 /** The system keeps at most this many pending notices of one app on some devices; we never ask for more. */
 export const MAX_REMINDERS = 64;
@@ -42,15 +58,15 @@ export function toggleReminder(
   now: number,
   minutesBefore: number,
 ): { list: Reminder[]; outcome: ToggleOutcome } {
-  if (list.some((reminder) => reminder.key === match.key)) {
-    return { list: list.filter((reminder) => reminder.key !== match.key), outcome: 'removed' };
-  }
+  const kept = reminderOf(list, match);
+  if (kept) return { list: list.filter((reminder) => reminder !== kept), outcome: 'removed' };
   if (!(match.startAt > now)) return { list: [...list], outcome: 'started' };
   if (!(reminderInstant(match.startAt, minutesBefore) > now)) return { list: [...list], outcome: 'too-late' };
   if (list.filter((reminder) => reminder.startAt > now).length >= MAX_REMINDERS) {
     return { list: [...list], outcome: 'full' };
   }
-  return { list: [...list, { ...match, minutesBefore }], outcome: 'set' };
+  const { source, ...ref } = match;
+  return { list: [...list, { ...ref, sources: [source], minutesBefore }], outcome: 'set' };
 }
 
 export type Reconciled = {
@@ -62,9 +78,50 @@ export type Reconciled = {
 };
 
 /**
+ * A reminder as one source lists its matches now. The source that knows it has the last word: a match it moved or
+ * renamed takes the reminder along (under the match's new identity, known now by that source alone, whose notice
+ * leads there), and one it no longer lists is no longer its. A source that lists the same match under another name
+ * becomes one of its sources. Null once no source knows it.
+ */
+function followSource(
+  reminder: Reminder,
+  origin: MatchOrigin,
+  matches: readonly MatchRef[],
+): Reminder | null {
+  const others = reminder.sources.filter((source) => originOfSource(source) !== origin);
+  const known = matches.find((match) => reminder.sources.includes(match.source));
+  if (known) {
+    if (known.key !== reminder.key) {
+      const { source, ...ref } = known;
+      return { ...reminder, ...ref, sources: [source] };
+    }
+    // Two places may spell one match's title apart; the notice keeps the spelling of the place it was set in.
+    const title = known.origin === reminder.origin ? known.title : reminder.title;
+    return { ...reminder, title, startAt: known.startAt, sources: [...others, known.source] };
+  }
+  const listed = matches.find((match) => match.key === reminder.key);
+  if (listed) return { ...reminder, sources: [...others, listed.source] };
+  if (others.length === reminder.sources.length) return reminder;
+  return others.length > 0 ? { ...reminder, sources: others } : null;
+}
+
+/** Two reminders that have come to name one match are one: the first stays, knowing both one's sources. */
+function mergeByKey(list: readonly Reminder[]): Reminder[] {
+  const byKey = new Map<string, Reminder>();
+  for (const reminder of list) {
+    const first = byKey.get(reminder.key);
+    byKey.set(
+      reminder.key,
+      first ? { ...first, sources: [...new Set([...first.sources, ...reminder.sources])] } : reminder,
+    );
+  }
+  return [...byKey.values()];
+}
+
+/**
  * Brings the kept reminders up to date. Started matches go. When `seen` is given (the matches one source lists
- * now), that source's reminders follow its matches: moved ones move, missing ones go. The minutes come from the
- * document in force.
+ * now), the reminders follow that source's matches (see `followSource`). The minutes come from the document in
+ * force.
  */
 export function reconcileReminders(
   list: readonly Reminder[],
@@ -72,27 +129,27 @@ export function reconcileReminders(
   minutesBefore: number,
   seen?: { origin: MatchOrigin; matches: readonly MatchRef[] },
 ): Reconciled {
-  const current = seen ? new Map(seen.matches.map((match) => [match.key, match])) : null;
-  const kept: Reminder[] = [];
-  const changed: Reminder[] = [];
-  const removed: string[] = [];
-  for (const reminder of list) {
-    const match = current && reminder.origin === seen?.origin ? current.get(reminder.key) : reminder;
-    if (!match || !(match.startAt > now)) {
-      removed.push(reminder.key);
-      continue;
-    }
-    const next: Reminder = { ...reminder, title: match.title, startAt: match.startAt, minutesBefore };
-    if (
-      next.startAt !== reminder.startAt ||
-      next.title !== reminder.title ||
-      next.minutesBefore !== reminder.minutesBefore
-    ) {
-      changed.push(next);
-    }
-    kept.push(next);
-  }
-  return { list: kept, changed, removed };
+  const next = mergeByKey(
+    list
+      .map((reminder) => (seen ? followSource(reminder, seen.origin, seen.matches) : reminder))
+      .filter((reminder): reminder is Reminder => reminder !== null && reminder.startAt > now)
+      .map((reminder) => ({ ...reminder, minutesBefore })),
+  );
+  const before = new Map(list.map((reminder) => [reminder.key, reminder]));
+  const nextKeys = new Set(next.map((reminder) => reminder.key));
+  return {
+    list: next,
+    changed: next.filter((reminder) => {
+      const was = before.get(reminder.key);
+      return (
+        was === undefined ||
+        was.startAt !== reminder.startAt ||
+        was.title !== reminder.title ||
+        was.minutesBefore !== reminder.minutesBefore
+      );
+    }),
+    removed: list.filter((reminder) => !nextKeys.has(reminder.key)).map((reminder) => reminder.key),
+  };
 }
 
 /**
@@ -114,6 +171,16 @@ export function changedReminders(
   };
 }
 
+/**
+ * Pending notices kept under a source's name for a match whose reminder now goes by the match's own key: scheduled
+ * before reminders were kept per match, and replaced by the one under that key.
+ */
+export function retiredNoticeKeys(list: readonly Reminder[], pending: readonly string[]): string[] {
+  const keys = new Set(list.map((reminder) => reminder.key));
+  const sources = new Set(list.flatMap((reminder) => reminder.sources));
+  return pending.filter((key) => sources.has(key) && !keys.has(key));
+}
+
 /** Reminders still to fire that the notifier does not hold (a web page that was reloaded holds none). */
 export function remindersToArm(
   list: readonly Reminder[],
@@ -126,17 +193,28 @@ export function remindersToArm(
 
 const ORIGINS: readonly string[] = ['agenda', 'carousel'] satisfies MatchOrigin[];
 
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.length > 0 && value.every((entry) => typeof entry === 'string');
+
 function readReminder(value: unknown): Reminder | null {
   if (typeof value !== 'object' || value === null) return null;
-  const { key, origin, title, startAt, minutesBefore } = value as Record<string, unknown>;
+  const { key, origin, title, startAt, minutesBefore, sources } = value as Record<string, unknown>;
   if (typeof key !== 'string' || typeof title !== 'string' || !ORIGINS.includes(origin as string))
     return null;
   if (typeof startAt !== 'number' || !Number.isFinite(startAt)) return null;
   if (typeof minutesBefore !== 'number' || !Number.isFinite(minutesBefore)) return null;
-  return { key, origin: origin as MatchOrigin, title, startAt, minutesBefore };
+  const reminder = { origin: origin as MatchOrigin, title, startAt, minutesBefore };
+  if (sources === undefined) {
+    // Kept before reminders were kept per match: its key was its source's name for the match.
+    return { ...reminder, key: matchKey(startAt, title) ?? key, sources: [key] };
+  }
+  return isTextList(sources) ? { ...reminder, key, sources: [...new Set(sources)] } : null;
 }
 
-/** The kept list; a damaged text reads as no reminders, and a damaged entry is dropped. */
+/**
+ * The kept list; a damaged text reads as no reminders, and a damaged entry is dropped. Entries kept for one match
+ * from two places (before reminders were kept per match) become one.
+ */
 export function parseReminders(text: string | null): Reminder[] {
   if (text === null) return [];
   let value: unknown;
@@ -146,14 +224,6 @@ export function parseReminders(text: string | null): Reminder[] {
     return [];
   }
   if (!Array.isArray(value)) return [];
-  const seen = new Set<string>();
-  const out: Reminder[] = [];
-  for (const entry of value) {
-    const reminder = readReminder(entry);
-    if (reminder && !seen.has(reminder.key)) {
-      seen.add(reminder.key);
-      out.push(reminder);
-    }
-  }
-  return out.slice(0, MAX_REMINDERS);
+  const read = value.map(readReminder).filter((reminder): reminder is Reminder => reminder !== null);
+  return mergeByKey(read).slice(0, MAX_REMINDERS);
 }

@@ -1,7 +1,11 @@
 import type { TapOutcome } from './reminderBook';
 
-export const SET_LABEL = 'Recordarme';
-export const UNSET_LABEL = 'Quitar recordatorio';
+const SET_LABEL = 'Recordarme';
+const UNSET_LABEL = 'Quitar recordatorio';
+
+/** A bell's name carries its match: a list of bells read one by one tells them apart. */
+export const bellName = (isSet: boolean, title: string): string =>
+  `${isSet ? UNSET_LABEL : SET_LABEL}: ${title}`;
 
 /** What the toast after a tap on a bell says; null says nothing. */
 export function tapToast(outcome: TapOutcome, minutesBefore: number): string | null {

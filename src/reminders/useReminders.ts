@@ -14,8 +14,8 @@ export const useReminderSettings = (): ReminderSettings => useConfig((config) =>
 export function useBell(match: MatchRef, minutesBefore: number, book: ReminderBook = reminderBook) {
   const isSet = useSyncExternalStore(
     book.subscribe,
-    () => book.isSet(match.key),
-    () => book.isSet(match.key),
+    () => book.isSet(match),
+    () => book.isSet(match),
   );
   const onPress = useCallback(() => {
     void book.toggle(match).then((outcome) => {

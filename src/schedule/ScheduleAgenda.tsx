@@ -7,7 +7,7 @@ import { LoadingScreen } from '../ui/LoadingScreen';
 import { useConfig } from '../config/ApiDataProvider';
 import type { IconSpec } from '../config/areas/icon';
 import { AgendaItem } from './AgendaItem';
-import { agendaMatch } from './agendaReminder';
+import { rowOfReminder } from './agendaReminder';
 import { EmptyAgenda } from './EmptyAgenda';
 import { ErrorAgenda } from './ErrorAgenda';
 import { toggleOpenRow } from './openRow';
@@ -50,13 +50,13 @@ export function ScheduleAgenda() {
   const [metRequest, setMetRequest] = useState<RowRequest | null>(null);
   if (requested !== null && requested !== metRequest && !loading && !error) {
     setMetRequest(requested);
-    const index = events.findIndex((event) => agendaMatch(event)?.key === requested.key);
+    const index = rowOfReminder(events, requested.key);
     if (index >= 0) setOpenRow(index);
   }
   useEffect(() => {
     if (metRequest === null) return;
     takeAgendaRow(metRequest);
-    const index = events.findIndex((event) => agendaMatch(event)?.key === metRequest.key);
+    const index = rowOfReminder(events, metRequest.key);
     if (index >= 0) listRef.current?.scrollToIndex({ index, animated: false, viewPosition: 0.3 });
     // Only a new request scrolls; the events it was met with are the ones shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps

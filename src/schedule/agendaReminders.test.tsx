@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PermissionsAndroid } from 'react-native';
 
-import { reminderBook, ReminderHost } from '../reminders';
+import { matchRef, reminderBook, ReminderHost, type MatchRef } from '../reminders';
 import { requestAgendaRow } from '../reminders/openRequest';
 import { STORE_KEY } from '../reminders/reminderBook';
 import { ApiDataProvider } from '../config/ApiDataProvider';
@@ -35,7 +35,11 @@ const EVENTS = [
 
 const ON = { reminders: { enabled: true, minutes_before: 15 }, add_to_calendar: true };
 
-function renderAgenda(general: Record<string, unknown> = ON, events: readonly object[] = EVENTS) {
+function renderAgenda(
+  general: Record<string, unknown> = ON,
+  events: readonly object[] = EVENTS,
+  carouselMatches: readonly MatchRef[] = [],
+) {
   fakeHttp.serve({
     [LIST_URL]: { body: [{ id: 2, tags: [] }] },
     [detailUrl(2)]: { body: { acf: { lista_de_eventos: events } } },
@@ -44,7 +48,7 @@ function renderAgenda(general: Record<string, unknown> = ON, events: readonly ob
   Object.assign(document.general_settings as object, general);
   render(
     <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={document}>
-      <ReminderHost carouselMatches={[]} onOpen={() => {}} />
+      <ReminderHost carouselMatches={carouselMatches} onOpen={() => {}} />
       <ScheduleAgenda />
     </ApiDataProvider>,
   );
@@ -76,11 +80,12 @@ describe('reminders and calendar files in the Agenda', () => {
     renderAgenda();
     await screen.findByTestId('agenda-item-1');
     expect(bell(0)).toBeNull();
-    expect(bell(2)).toBeTruthy();
+    // Each bell names its match, so a list of them read one by one tells them apart.
+    expect(bell(2)).toHaveAccessibleName('Recordarme: Boca Juniors vs River Plate');
 
     fireEvent.press(bell(1)!);
     await act(async () => {});
-    expect(bell(1)).toHaveAccessibleName('Quitar recordatorio');
+    expect(bell(1)).toHaveAccessibleName('Quitar recordatorio: Real Madrid vs Barcelona');
     expect(bell(1)).toBeSelected();
     expect(askPermission.mock.calls).toEqual([
       [PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS, NOTIFICATION_RATIONALE],
@@ -89,7 +94,7 @@ describe('reminders and calendar files in the Agenda', () => {
 
     fireEvent.press(bell(1)!);
     await act(async () => {});
-    expect(bell(1)).toHaveAccessibleName('Recordarme');
+    expect(bell(1)).toHaveAccessibleName('Recordarme: Real Madrid vs Barcelona');
     expect(bell(1)).not.toBeSelected();
     expect(getShownToasts()).toEqual(['Te avisaremos 15 min antes', 'Recordatorio quitado']);
   });
@@ -100,7 +105,7 @@ describe('reminders and calendar files in the Agenda', () => {
     await screen.findByTestId('agenda-item-1');
     fireEvent.press(bell(1)!);
     await act(async () => {});
-    expect(bell(1)).toHaveAccessibleName('Recordarme');
+    expect(bell(1)).toHaveAccessibleName('Recordarme: Real Madrid vs Barcelona');
     expect(getShownToasts()).toEqual(['Sin permiso de notificaciones no podemos avisarte']);
   });
 
@@ -135,10 +140,33 @@ describe('reminders and calendar files in the Agenda', () => {
     expect(screen.queryByTestId('agenda-item-3-calendar')).toBeNull();
   });
 
-  it('opens the row a tapped reminder names, once its events are there', async () => {
-    requestAgendaRow('agenda:103');
+  it.each([
+    ["by its match's key", `partido:${NOW + 130 * MINUTE}:boca juniors|river plate`],
+    ["by its row's own name, as a notice scheduled before keys were shared says it", 'agenda:103'],
+  ])('opens the row a tapped reminder names %s, once its events are there', async (_name, key) => {
+    requestAgendaRow(key);
     renderAgenda();
     expect(await screen.findByTestId('agenda-item-2-sources')).toBeTruthy();
     expect(screen.queryByTestId('agenda-item-1-sources')).toBeNull();
+  });
+
+  it('shows one reminder on both bells of a match listed by a banner too, and fires it once', async () => {
+    const banner = matchRef('carousel', 'match-soon', 'Real Madrid vs. Barcelona', NOW + 40 * MINUTE);
+    renderAgenda(ON, EVENTS, [banner]);
+    await screen.findByTestId('agenda-item-1');
+    await act(async () => {
+      await reminderBook.toggle(banner);
+    });
+    expect(bell(1)).toBeSelected();
+    fireEvent.press(bell(1)!);
+    await act(async () => {});
+    expect(reminderBook.isSet(banner)).toBe(false);
+    fireEvent.press(bell(1)!);
+    await act(async () => {});
+    expect(reminderBook.isSet(banner)).toBe(true);
+    await act(async () => jest.advanceTimersByTimeAsync(25 * MINUTE));
+    expect(getShownToasts().filter((text) => text.endsWith('Empieza en 15 min'))).toEqual([
+      'Real Madrid vs Barcelona: Empieza en 15 min',
+    ]);
   });
 });

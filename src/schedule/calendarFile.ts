@@ -87,7 +87,8 @@ export function calendarText({ match, description, minutesBefore, now }: Calenda
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
     'BEGIN:VEVENT',
-    `UID:${calendarUid(match.key)}`,
+    // The row's own name: a file made again after the match moved updates the entry instead of adding one.
+    `UID:${calendarUid(match.source)}`,
     `DTSTAMP:${stamp}`,
     `DTSTART:${start}`,
     `DTEND:${end}`,

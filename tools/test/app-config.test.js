@@ -21,6 +21,23 @@ function resolvedConfig(settings) {
   return { status: run.status, config: run.status === 0 ? JSON.parse(run.stdout) : null, output: run.stderr };
 }
 
+/** What the config plugins warn while the app's configuration is read in a build (a web export reads it five times). */
+function configWarnings() {
+  const script = [
+    'const warned = [];',
+    "console.warn = (...parts) => warned.push(parts.join(' '));",
+    "require('expo/config').getConfig(process.cwd(), { skipSDKVersionRequirement: true });",
+    'console.log(JSON.stringify(warned));',
+  ].join('\n');
+  const run = spawnSync(process.execPath, ['-e', script], {
+    cwd: root,
+    encoding: 'utf8',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  assert.equal(run.status, 0, run.stderr);
+  return JSON.parse(run.stdout);
+}
+
 const pluginNames = (config) => config.plugins.map((plugin) => (Array.isArray(plugin) ? plugin[0] : plugin));
 
 describe('the native services a build is made with', () => {
@@ -40,6 +57,10 @@ describe('the native services a build is made with', () => {
     }
     assert.equal(config.extra.facebookConfigured, false);
     assert.equal(config.android.googleServicesFile, undefined);
+  });
+
+  it('reading the configuration warns of nothing, an iOS app ID included, for an app without an iOS build', () => {
+    assert.deepEqual(configWarnings(), []);
   });
 
   it('Facebook needs both its app ID and its client token', () => {

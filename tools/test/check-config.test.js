@@ -135,6 +135,31 @@ describe('check-config', () => {
     assert.match(stdout, /: 1 error, /);
   });
 
+  it('names a block type near no known one as an aviso with the known types, one switched off as a nota; both exit 0', async () => {
+    const document = served();
+    // Types the demo's own blocks never have.
+    const blocks = /** @type {object[]} */ (document.acf.screen_settings.home.blocks);
+    const at =
+      blocks.push({ type: 'Carrusel', settings: {} }, { type: 'BigButtons_disable', settings: {} }) - 2;
+    const { code, stdout } = await run(file('types.json', document));
+    assert.equal(code, 0);
+    assert.match(
+      stdout,
+      new RegExp(
+        `^aviso {2}screen_settings\\.home\\.blocks\\[${at}\\]\\.type {2}Tipo «Carrusel» desconocido: el bloque no se dibuja\\. Tipos: «CarouselBanners», `,
+        'm',
+      ),
+    );
+    assert.match(
+      stdout,
+      new RegExp(
+        `^nota {3}screen_settings\\.home\\.blocks\\[${at + 1}\\]\\.type {2}El tipo «BigButtons_disable»`,
+        'm',
+      ),
+    );
+    assert.match(stdout, /: 0 errores, 1 aviso, /);
+  });
+
   it('prints the findings as JSON with --json', async () => {
     const { code, stdout } = await run('--json', file('broken.json', broken()));
     assert.equal(code, 1);

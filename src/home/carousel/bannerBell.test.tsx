@@ -19,8 +19,9 @@ function renderBanner(hour: string, document: object = ON) {
     <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={document}>
       <CountdownBanner
         item={
-          carouselBlock.settings.read({ items: [{ id: 'm', image: 'https://pics.test/m.png', hour }] })
-            .items[0]
+          carouselBlock.settings.read({
+            items: [{ id: 'm', title: 'América vs Guadalajara', image: 'https://pics.test/m.png', hour }],
+          }).items[0]
         }
         showNext={false}
         showPrev={false}
@@ -37,9 +38,9 @@ beforeEach(() => jest.useFakeTimers({ now: START - 60_000 }));
 afterEach(() => jest.useRealTimers());
 
 describe('the bell of a banner', () => {
-  it('stands beside a countdown, named for what a tap does, and goes when the match starts', () => {
+  it('stands beside a countdown, named for what a tap does to its match, and goes when the match starts', () => {
     renderBanner('2025-11-02 10:45:00');
-    expect(bell()).toHaveAccessibleName('Recordarme');
+    expect(bell()).toHaveAccessibleName('Recordarme: América vs Guadalajara');
     act(() => jest.advanceTimersByTime(60_000));
     expect(bell()).toBeNull();
   });

@@ -59,22 +59,22 @@ describe('the instant a banner reminder fires, 15 min before a Mexico City kick-
 });
 
 describe('the match a banner reminder is kept for', () => {
-  it.each<[string, Record<string, unknown>, { key: string; title: string } | null]>([
+  it.each<[string, Record<string, unknown>, { key: string; source: string; title: string } | null]>([
     [
-      'named by its id, titled by its title',
+      'named by its id, titled by its title, known by its start and title',
       { id: 7, hour: '2026-06-11 13:20:00', title: ' Final ' },
-      { key: 'carousel:7', title: 'Final' },
+      { key: 'partido:1781205600000:final', source: 'carousel:7', title: 'Final' },
     ],
     [
-      'named by its picture without an id',
+      'named by its picture without an id, known by it alone without a title',
       { image: 'a.png', hour: '2026-06-11 13:20:00' },
-      { key: 'carousel:a.png', title: 'Partido' },
+      { key: 'carousel:a.png', source: 'carousel:a.png', title: 'Partido' },
     ],
     ['an announcement has none', { id: 1, hour: 'Domingo 19:30' }, null],
     ['nor a banner with nothing to name it', { hour: '2026-06-11 13:20:00' }, null],
   ])('%s', (_name, item, expected) => {
     const match = bannerMatch(banner(item));
-    expect(match && { key: match.key, title: match.title }).toEqual(expected);
+    expect(match && { key: match.key, source: match.source, title: match.title }).toEqual(expected);
   });
 
   it("gathers every carousel's matches once, and only carousels'", () => {
@@ -93,7 +93,7 @@ describe('the match a banner reminder is kept for', () => {
     expect(
       carouselMatches([block('CarouselBanners'), block('Schedule')] as Parameters<
         typeof carouselMatches
-      >[0]).map((match) => match.key),
+      >[0]).map((match) => match.source),
     ).toEqual(['carousel:a']);
   });
 });

@@ -1,21 +1,19 @@
-import type { MatchRef } from '../../reminders';
+import { matchRef, type MatchRef } from '../../reminders';
 import type { HomeBlock } from '../../config/areas/home';
 import type { CarouselItem } from './carouselSettings';
 import { parseMatchStart } from './matchStart';
 
-const FALLBACK_TITLE = 'Partido';
-
 /**
- * The match of a banner a reminder is kept for: its `id`, or without one its picture, names it, so a new document
- * that only moves its time moves the reminder. Null for a banner without a date, or with nothing to name it by.
+ * The match of a banner a reminder is kept for: its start and title, as the Agenda row of the same match names it.
+ * The banner's `id`, or without one its picture, names it in the carousel, so a new document that only moves its
+ * time moves the reminder. Null for a banner without a date, or with nothing to name it by.
  */
 export function bannerMatch(item: CarouselItem): MatchRef | null {
   const startAt = parseMatchStart(item.hour);
   if (startAt === null) return null;
   const id = item.id !== undefined ? String(item.id) : (item.image ?? '');
   if (id.trim() === '') return null;
-  const title = item.title?.trim() || FALLBACK_TITLE;
-  return { key: `carousel:${id}`, origin: 'carousel', title, startAt };
+  return matchRef('carousel', id, item.title ?? '', startAt);
 }
 
 /** Every banner match of the document's carousels, whether or not the carousel is on screen. */
@@ -26,8 +24,8 @@ export function carouselMatches(blocks: readonly HomeBlock[]): MatchRef[] {
     if (block.type !== 'CarouselBanners') continue;
     for (const item of block.settings.items) {
       const match = bannerMatch(item);
-      if (match && !seen.has(match.key)) {
-        seen.add(match.key);
+      if (match && !seen.has(match.source)) {
+        seen.add(match.source);
         out.push(match);
       }
     }

@@ -422,6 +422,40 @@ async function measureNewsSwitch(browser) {
   return { afterAnswer, chipsInView: chipsInView.filter(Boolean).length };
 }
 
+// Each differs from the one before, so every one is a new search; the last words are found in the text alone.
+const SEARCH_WORDS = ['america', 'gol', 'pumas', 'chivas tigres', 'profe', 'ramirez'];
+
+/** A search by the keyboard's search key: from the answer's end to its first result card on the page. */
+async function measureNewsSearch(browser) {
+  const { page, close } = await openShell(browser);
+  await page.getByTestId('tab-News-Tab').click();
+  await page.getByTestId('news-load-more').waitFor({ timeout: 10000 });
+  const field = page.getByRole('searchbox', { name: 'Buscar noticias' });
+  const afterAnswer = [];
+  for (const words of SEARCH_WORDS) {
+    await page.evaluate((line) => {
+      window.__benchCardAt = undefined;
+      new MutationObserver((_changes, observer) => {
+        const status = document.querySelector('[data-testid="news-search-status"]')?.textContent;
+        if (status !== line || !document.querySelector('[data-testid^="news-card-"]')) return;
+        window.__benchCardAt = performance.now();
+        observer.disconnect();
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    }, `Resultados para «${words}»`);
+    await field.fill(words);
+    await field.press('Enter');
+    await page.waitForFunction(() => window.__benchCardAt !== undefined, null, { timeout: 10000 });
+    const { answered, drawn } = await page.evaluate((query) => {
+      const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+      const [entry] = resources.filter((e) => e.name.endsWith(`&search=${query}&page=1`));
+      return { answered: entry.responseEnd, drawn: window.__benchCardAt ?? 0 };
+    }, encodeURIComponent(words));
+    afterAnswer.push(drawn - answered);
+  }
+  await close();
+  return afterAnswer;
+}
+
 function buildApp() {
   buildWeb(process.env, dist, { quiet: true, args: ['--source-maps'] });
   if (isWebOnly) return undefined;
@@ -589,6 +623,12 @@ async function main() {
       max: Math.round(Math.max(...newsSwitch.afterAnswer)),
       chipsInView: `${newsSwitch.chipsInView} of ${SWITCH_CATEGORIES.length}`,
       goal: '<= 100, every chip in view',
+    });
+    const searches = await measureNewsSearch(browser);
+    print('news_search_after_answer_ms', Math.round(median(searches)), 'ms', {
+      runs: searches.length,
+      max: Math.round(Math.max(...searches)),
+      goal: '<= 100',
     });
     const saves = await measurePreviewSaves(browser);
     print('preview_save_to_view_ms', Math.round(median(saves)), 'ms', {

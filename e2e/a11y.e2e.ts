@@ -5,7 +5,15 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_TIMEOUT_MS } from '../src/platform/http';
 import { CONNECTING_AFTER_MS } from '../src/startup/settleDelay';
 import { openApp } from './app';
-import { AD_SETTLE_MS, attemptEnded, pageNow, passSplash, runTo, stepUntilVisible } from './clock';
+import {
+  AD_SETTLE_MS,
+  attemptEnded,
+  pageNow,
+  passSplash,
+  runTo,
+  stepUntilAttached,
+  stepUntilVisible,
+} from './clock';
 import { adAsked, pressBack } from './devRecords';
 
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -139,6 +147,42 @@ test('Home, News and an article pass axe and name their screens', async ({ page 
   await page.getByTestId('news-card-12186401').click();
   await expect(page.getByTestId('article-frame')).toBeVisible();
   await checkScreen(page, 'Noticia');
+});
+
+test('the News search passes axe with its results, on its way, with no result and failed', async ({
+  page,
+}) => {
+  await openApp(page, 'news');
+  await page.getByTestId('tab-News-Tab').click();
+  await stepUntilVisible(page, page.getByTestId('news-list'));
+  const field = page.getByRole('searchbox', { name: 'Buscar noticias' });
+  await field.fill('america');
+  await field.press('Enter');
+  await stepUntilVisible(page, page.getByText('Resultados para «america»'));
+  await stepUntilAttached(page, page.getByTestId('news-card-title').first());
+  await checkScreen(page, 'Noticias', [SELECTED_CHIP]);
+
+  await field.fill('zzzz');
+  await field.press('Enter');
+  await expect(page.getByText('Sin resultados para «zzzz»')).toBeVisible();
+  await expectAxeClean(page, 'News search, no result', [SELECTED_CHIP]);
+
+  let fail = () => {};
+  const failed = new Promise<void>((resolve) => (fail = resolve));
+  await page.route(
+    (url) => url.searchParams.has('search'),
+    async (route) => {
+      await failed;
+      await route.abort('connectionrefused');
+    },
+  );
+  await field.fill('gol');
+  await field.press('Enter');
+  await expect(page.getByTestId('loading-screen')).toContainText('Buscando...');
+  await expectAxeClean(page, 'News search, on its way', [SELECTED_CHIP]);
+  fail();
+  await expect(page.getByRole('button', { name: 'Reintentar' })).toBeVisible();
+  await expectAxeClean(page, 'News search, failed', [SELECTED_CHIP]);
 });
 
 test('a banner whose picture is still loading names what it shows', async ({ page }) => {

@@ -56,7 +56,9 @@ test('News by keyboard: Space on a tab, the heading takes focus, chips and cards
   await stepUntilVisible(page, page.getByTestId('news-list'));
   await expect.poll(() => focused(page)).toBe('H1 NOTICIAS');
 
-  // The first stop after the heading is the screen's own first control.
+  // The first stop after the heading is the screen's own first control: the search field, then the strip.
+  await press(page, 'Tab');
+  expect(await focused(page)).toBe('news-search-input');
   await press(page, 'Tab');
   expect(await focused(page)).toBe('news-category-121864');
   await press(page, 'Tab');

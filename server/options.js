@@ -50,6 +50,7 @@ const SWITCHES = [
     fallback: 'none',
   },
   { key: 'newsPosts', env: 'DEMO_NEWS_POSTS', kind: wholeNumber(10, 1000), fallback: 34 },
+  { key: 'newsSearch', env: 'DEMO_NEWS_SEARCH', kind: onOff('on', 'off'), fallback: true },
   {
     key: 'scheduleFault',
     env: 'DEMO_SCHEDULE_FAULT',
@@ -84,9 +85,9 @@ function flagValue(argv, name) {
  * @typedef {{
  *   host: string, port: number, dist: string, configFault: string, configDelayMs: number, configVersion?: string,
  *   otherPageDelayMs?: number, adFill: string, consent: string, homeNow?: Date, homeAutoscrollMs?: number,
- *   homeButtons: boolean, reminders: boolean, newsFault: string, newsPosts: number, scheduleFault: string,
- *   scheduleNow?: Date, liveTabs: string[], liveSidebar?: string, liveInterstitialEach?: number,
- *   liveAdOpen: boolean, liveChatTabUrl: string,
+ *   homeButtons: boolean, reminders: boolean, newsFault: string, newsPosts: number, newsSearch: boolean,
+ *   scheduleFault: string, scheduleNow?: Date, liveTabs: string[], liveSidebar?: string,
+ *   liveInterstitialEach?: number, liveAdOpen: boolean, liveChatTabUrl: string,
  * }} ServerOptions
  */
 

@@ -6,6 +6,7 @@
 //   DEMO_NEWS_FAULT  none | 500 | not-json | no-answer   (default none)
 //     500: the posts endpoint answers 500 with a WordPress error body; not-json: an HTML page; no-answer: never answers.
 //   DEMO_NEWS_POSTS  posts in each category (default 34, from 10 to 1000), e.g. 200 to page far for a benchmark
+// The posts endpoint answers WordPress's `search` over each post's title, excerpt and content.
 const { drawnPicture } = require('../pictures');
 const { answerFault, sendHtml, sendJson, sendPicture, sendPng, sendStatus } = require('../respond');
 
@@ -301,6 +302,50 @@ function invalidParam(res, name, detail) {
   });
 }
 
+const NAMED_ENTITIES = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+/** A post's words as a reader sees them: scripts and tags out, entities written as their characters. */
+function plainText(html) {
+  return html
+    .replace(/<script[\s\S]*?<\/script>/gi, ' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&#(\d+);/g, (_, code) => String.fromCodePoint(Number(code)))
+    .replace(/&#x([0-9a-f]+);/gi, (_, code) => String.fromCodePoint(parseInt(code, 16)))
+    .replace(/&(\w+);/g, (whole, name) => NAMED_ENTITIES[name] ?? whole);
+}
+
+/** Case and accents aside, as the site's database collation compares: "america" finds "América". */
+const folded = (text) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/**
+ * WordPress's reading of `search`: words apart by spaces, commas or plus signs, a quoted phrase as one, a word after
+ * "-" one to be left out; lone letters are dropped, and with no word left, or more than nine, the whole text is one.
+ */
+function searchTerms(search) {
+  const words = (search.match(/"[^"]*("|$)|[^\t ",+]+/g) ?? [])
+    .map((word) => word.replace(/^"|"$/g, '').trim())
+    .filter((word) => word !== '' && !/^[a-z-]$/i.test(word));
+  const terms = words.length === 0 || words.length > 9 ? [search.trim()] : words;
+  return terms.map((term) =>
+    term.startsWith('-') && term.length > 1
+      ? { text: folded(term.slice(1)), isExcluded: true }
+      : { text: folded(term), isExcluded: false },
+  );
+}
+
+/** Whether a post's title, excerpt or content holds every term searched for, and none left out. */
+function matchesSearch(origin, post, terms) {
+  const whole = fullPost(origin, post);
+  const haystack = folded(
+    [whole.title.rendered, whole.excerpt.rendered, whole.content.rendered].map(plainText).join('\n'),
+  );
+  return terms.every(({ text, isExcluded }) => haystack.includes(text) !== isExcluded);
+}
+
 function readWhole(value, fallback) {
   if (value === null) return fallback;
   return /^\d+$/.test(value) ? Number(value) : NaN;
@@ -337,9 +382,14 @@ async function postsHandler(req, res, ctx) {
   const order = query.get('order') ?? 'desc';
   if (!['asc', 'desc'].includes(order)) return invalidParam(res, 'order', 'order no es uno de asc y desc.');
 
+  // As WordPress, an empty search is none; a search keeps the order asked for (by date unless told).
+  const search = query.get('search') ?? '';
+  const terms = search.trim() === '' ? null : searchTerms(search);
+
   const key = orderby === 'id' ? 'id' : orderby;
   const matching = postsFor(ctx.options.newsPosts)
     .filter((post) => wanted === null || wanted.has(post.category))
+    .filter((post) => terms === null || matchesSearch(ctx.origin, post, terms))
     .sort((x, y) => {
       const diff = x[key] < y[key] ? -1 : x[key] > y[key] ? 1 : x.id - y.id;
       return order === 'asc' ? diff : -diff;

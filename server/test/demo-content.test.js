@@ -1,5 +1,6 @@
 // @ts-check
-// The demo's content reads like a football site's: posts that differ, tables that add up, a clean panel page.
+// The demo's content reads like a football site's: posts that differ and are found by a search as WordPress finds
+// them, tables that add up, a clean panel page.
 const assert = require('node:assert/strict');
 const { after, before, describe, it } = require('node:test');
 
@@ -76,6 +77,123 @@ describe('news posts', () => {
     const png = Buffer.from(await answer.arrayBuffer());
     assert.equal(answer.headers.get('content-type'), 'image/png');
     assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [600, 400]);
+  });
+});
+
+const LIGA_MX = CATEGORIES[0].id;
+
+/** The posts of a search as the app asks for them, with the answer's status and page headers. */
+async function searched(words, { page = 1, perPage = 100, categories = String(LIGA_MX) } = {}) {
+  const answer = await fetch(
+    `${origin}/wp-json/wp/v2/posts/?_fields=id,title,content&_embed&per_page=${perPage}` +
+      `&categories=${categories}&search=${encodeURIComponent(words)}&page=${page}`,
+  );
+  const body = await answer.json();
+  return {
+    status: answer.status,
+    body,
+    total: answer.headers.get('x-wp-total'),
+    pages: answer.headers.get('x-wp-totalpages'),
+  };
+}
+
+/** @param {string} text */
+const fold = (text) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+/** A post as a reader finds words in it: its title and text, tags out, case and accents aside. */
+const readable = (/** @type {Post} */ post) =>
+  fold(
+    `${post.title.rendered} ${post.content.rendered.replace(/<script[\s\S]*?<\/script>|<[^>]*>/g, ' ')}`.replace(
+      /&#(\d+);/g,
+      (_, code) => String.fromCodePoint(Number(code)),
+    ),
+  );
+
+/** @typedef {{ id: number, title: { rendered: string }, content: { rendered: string } }} Post */
+
+/** Every post of the categories, unsearched. */
+async function allOf(categories = String(LIGA_MX)) {
+  const answer = await fetch(`${origin}/wp-json/wp/v2/posts?categories=${categories}&per_page=100`);
+  return /** @type {Post[]} */ (await answer.json());
+}
+
+describe('the news search, as WordPress answers `search`', () => {
+  it('finds a word in titles and in text alone, whatever its case and accents', async () => {
+    const posts = await allOf();
+    for (const words of ['América', 'america', 'AMÉRICA', 'Ramírez', 'ramirez']) {
+      const { status, body } = await searched(words);
+      assert.equal(status, 200, words);
+      const expected = posts.filter((post) => readable(post).includes(fold(words)));
+      assert.ok(expected.length > 0, words);
+      assert.deepEqual(
+        body.map((post) => post.id),
+        expected.map((post) => post.id),
+        words,
+      );
+    }
+    // A player's name is in the chronicle, not the title: the text is searched too.
+    const { body } = await searched('Ramírez');
+    assert.ok(body.some((post) => !/Ram[ií]rez/i.test(post.title.rendered)));
+  });
+
+  it('wants every word, takes a quoted phrase as one and leaves out a word after "-"', async () => {
+    const posts = (await allOf()).map((post) => ({ id: post.id, words: readable(post) }));
+    const ids = (keep) => posts.filter(({ words }) => keep(words)).map(({ id }) => id);
+    /** @type {[string, number[]][]} */
+    const cases = [
+      ['pumas tigres', ids((w) => w.includes('pumas') && w.includes('tigres'))],
+      ['"de locos"', ids((w) => w.includes('de locos'))],
+      ['america -chivas', ids((w) => w.includes('america') && !w.includes('chivas'))],
+    ];
+    for (const [words, expected] of cases) {
+      assert.ok(expected.length > 0 && expected.length < posts.length, words);
+      assert.deepEqual(
+        (await searched(words)).body.map((post) => post.id),
+        expected,
+        words,
+      );
+    }
+  });
+
+  it('keeps to the categories asked for', async () => {
+    const premier = CATEGORIES[1].id;
+    const { body } = await searched('Arsenal', { categories: `${LIGA_MX},${premier}` });
+    const own = new Set((await allOf(String(premier))).map((post) => post.id));
+    assert.ok(body.length > 0);
+    for (const post of body) assert.ok(own.has(post.id), String(post.id));
+    assert.deepEqual((await searched('Arsenal')).body, []);
+  });
+
+  it('pages its results with the page headers, and says so past the last page', async () => {
+    const whole = await searched('gol', { perPage: 100 });
+    const count = Number(whole.total);
+    assert.ok(count > 16, 'more than two pages of eight');
+    const pages = Math.ceil(count / 8);
+    const seen = [];
+    for (let page = 1; page <= pages; page += 1) {
+      const one = await searched('gol', { perPage: 8, page });
+      assert.equal(one.total, String(count));
+      assert.equal(one.pages, String(pages));
+      seen.push(...one.body.map((post) => post.id));
+    }
+    assert.deepEqual(
+      seen,
+      whole.body.map((post) => post.id),
+    );
+    const past = await searched('gol', { perPage: 8, page: pages + 1 });
+    assert.equal(past.status, 400);
+    assert.equal(past.body.code, 'rest_post_invalid_page_number');
+  });
+
+  it('with nothing found answers an empty list, not an error; an empty search is no search', async () => {
+    const none = await searched('zzzz');
+    assert.deepEqual([none.status, none.body, none.total, none.pages], [200, [], '0', '0']);
+    const empty = await searched('  ');
+    assert.equal(empty.body.length, (await allOf()).length);
   });
 });
 

@@ -19,6 +19,17 @@ describe('parseAppConfig', () => {
     expect(config.general).toEqual({ version: null, isAdOpen: false, isOfflineStart: false, adKeywords: [] });
     expect(config.live.isAdOpen).toBe(false);
     expect(config.more.sections.length).toBeGreaterThan(0);
+    expect(config.news.isSearchEnabled).toBe(false);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['switched on', { search: { enabled: true } }, true],
+    ['switched off', { search: { enabled: false } }, false],
+    ['a text instead of true', { search: { enabled: 'true' } }, false],
+    ['a bare true instead of its record', { search: true }, false],
+    ['no key', {}, false],
+  ])('the news search %s', (_case, news, isOn) => {
+    expect(readConfig({ screen_settings: { news } }).news.isSearchEnabled).toBe(isOn);
   });
 
   it('reads the areas the screens use from one document', () => {

@@ -9,6 +9,7 @@ import {
   type SidebarSettings,
 } from './areas/live';
 import { moreSections, type MoreSection } from './areas/more';
+import { newsSettings, type NewsSettings } from './areas/news';
 import { reminderSettings, type ReminderSettings } from './areas/reminders';
 import { scheduleSettings, type ScheduleSettings } from './areas/schedule';
 import { chooseInitialTab, type TabEntry } from './areas/tabs';
@@ -52,6 +53,7 @@ export type AppConfig = {
     sidebar: SidebarSettings;
   };
   chat: { url: string | undefined };
+  news: NewsSettings;
   more: { sections: MoreSection[] };
   schedule: ScheduleSettings;
   agenda: {
@@ -82,6 +84,7 @@ export function parseAppConfig(document: unknown, declarations: BlockDeclaration
       sidebar: sidebarSettings(screens.live),
     },
     chat: { url: general.screens.chat.url },
+    news: newsSettings(screens.news),
     more: { sections: moreSections(screens.more) },
     schedule: scheduleSettings(general.components.schedule),
     agenda: { exclude: screens.agenda.exclude, isTimingShown: screens.agenda.show_timing },

@@ -2,6 +2,7 @@ import { adKeywordsField } from './areas/adKeywords';
 import { homeRecord } from './areas/home';
 import { chatUrlField, liveFields } from './areas/live';
 import { moreFields } from './areas/more';
+import { newsFields } from './areas/news';
 import { addToCalendarField, remindersFields } from './areas/reminders';
 import { agendaFields, scheduleFields } from './areas/schedule';
 import { bottomTabsField, initialTabField } from './areas/tabs';
@@ -37,7 +38,14 @@ export const generalFields = record(
 );
 
 export const screenFields = record(
-  { home: homeRecord, live: liveFields, more: moreFields, agenda: agendaFields, update: updateFields },
+  {
+    home: homeRecord,
+    live: liveFields,
+    news: newsFields,
+    more: moreFields,
+    agenda: agendaFields,
+    update: updateFields,
+  },
   'Ajustes de cada pantalla.',
 );
 

@@ -1,10 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ApiDataProvider } from '../config/ApiDataProvider';
 import { advance, settle } from '../testing/act';
+import { BLOCK_DECLARATIONS } from '../testing/blocks';
 import { cardMeasures } from './categories';
 import { NewsStacked } from './NewsStacked';
 import { fakeHttp } from '../testing/fakeHttp';
+import { SEARCH_DELAY_MS } from './search';
 import { fakePosts } from './testing/fakePosts';
 import { SETTLE_MS } from './useNewsFeed';
 
@@ -150,5 +153,97 @@ describe('News tab', () => {
     expect(net.pendingUrls()).toEqual([expect.stringMatching(/categories=121864&page=2$/)]);
     await act(async () => net.answer('page=2', { body: fakePosts(9, 8) }));
     expect(screen.getByTestId('news-card-16')).toBeTruthy();
+  });
+});
+
+describe('News search', () => {
+  const SEARCH_ON = { screen_settings: { news: { search: { enabled: true } } } };
+
+  async function openSearchable() {
+    const net = fakeHttp;
+    render(
+      <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={SEARCH_ON}>
+        <NavigationContainer>
+          <NewsStacked />
+        </NavigationContainer>
+      </ApiDataProvider>,
+    );
+    await act(async () => net.answer('page=1', { body: fakePosts(1, 8) }));
+    await advance(SETTLE_MS);
+    return net;
+  }
+
+  const field = () => screen.getByLabelText('Buscar noticias');
+
+  it('typed words show their results as News cards, and the cross brings the list back as it was', async () => {
+    const net = await openSearchable();
+    fireEvent.changeText(field(), 'clásico');
+    await advance(SEARCH_DELAY_MS);
+    expect(screen.getByText('Buscando...')).toBeTruthy();
+    expect(screen.getByTestId('news-categories')).toBeTruthy();
+    await act(async () =>
+      net.answer('search=cl%C3%A1sico&page=1', {
+        body: fakePosts(200, 8),
+        headers: { 'X-WP-TotalPages': '2' },
+      }),
+    );
+    expect(screen.getByTestId('news-search-status')).toHaveTextContent('Resultados para «clásico»');
+    expect(screen.queryByTestId('news-card-1')).toBeNull();
+    fireEvent.press(screen.getByText('CARGAR MÁS NOTICIAS'));
+    await act(async () => net.answer('search=cl%C3%A1sico&page=2', { body: fakePosts(208, 2) }));
+    expect(screen.getByTestId('news-card-209')).toBeTruthy();
+    expect(screen.getByTestId('news-end')).toHaveTextContent('No hay más noticias.');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Borrar búsqueda' }));
+    expect(field().props.value).toBe('');
+    expect(screen.getByTestId('news-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('news-card-200')).toBeNull();
+    expect(screen.getByTestId('news-search-status')).toHaveTextContent('');
+    expect(screen.queryByRole('button', { name: 'Borrar búsqueda' })).toBeNull();
+    expect(net.pendingUrls()).toEqual([]);
+  });
+
+  it('no result says so; the search key asks at once; a failed search offers Reintentar under the strip', async () => {
+    const net = await openSearchable();
+    fireEvent.changeText(field(), 'xyz');
+    fireEvent(field(), 'submitEditing');
+    await act(async () => net.answer('search=xyz&page=1', { body: [], headers: { 'X-WP-TotalPages': '0' } }));
+    expect(screen.getByTestId('news-search-status')).toHaveTextContent('Sin resultados para «xyz»');
+    expect(screen.queryByTestId('news-load-more')).toBeNull();
+    expect(screen.queryByText('No hay noticias de esta competición por ahora.')).toBeNull();
+
+    fireEvent.changeText(field(), 'gol');
+    fireEvent(field(), 'submitEditing');
+    await act(async () => net.fail('search=gol&page=1'));
+    expect(screen.getByText('No se pudo completar la búsqueda.')).toBeTruthy();
+    expect(screen.getByTestId('news-categories')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await act(async () => net.answer('search=gol&page=1', { body: fakePosts(300, 3) }));
+    expect(screen.getByTestId('news-card-302')).toBeTruthy();
+  });
+
+  it('a change of competition searches the same words in it', async () => {
+    const net = await openSearchable();
+    fireEvent.changeText(field(), 'gol');
+    fireEvent(field(), 'submitEditing');
+    await act(async () => net.answer('search=gol&page=1', { body: fakePosts(300, 3) }));
+    fireEvent.press(screen.getByText('MLS'));
+    expect(net.pendingUrls()).toEqual([
+      expect.stringMatching(/categories=121849&page=1$/),
+      expect.stringMatching(/categories=121849&search=gol&page=1$/),
+    ]);
+    await act(async () => net.answer('search=gol&page=1', { body: fakePosts(400, 1) }));
+    expect(screen.getByTestId('news-card-400')).toBeTruthy();
+    expect(screen.getByTestId('news-category-121849').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('without the key there is no field and nothing is searched', async () => {
+    await openTab();
+    await act(async () => fakeHttp.answer('page=1', { body: fakePosts(1, 8) }));
+    await advance(SETTLE_MS);
+    expect(screen.queryByLabelText('Buscar noticias')).toBeNull();
+    expect(screen.queryByTestId('news-search-status')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { NewsStackScreenProps } from '../actions/paramLists';
+import { useConfig } from '../config/ApiDataProvider';
 import { NEWS_ROUTES } from '../actions/routeNames';
 import { navigateIfKnown } from '../actions/routes';
 import { tabArticleParams } from './articleParams';
@@ -22,6 +23,9 @@ import { NewsCard } from './NewsCard';
 import type { NewsPost } from './posts';
 import { formatNewsTabDate } from './textOps';
 import { useNewsFeed } from './useNewsFeed';
+import { searchStatus } from './search';
+import { SearchField } from './SearchField';
+import { useNewsSearch } from './useNewsSearch';
 import { BusySpinner } from '../ui/motion';
 import { headingProps } from '../ui/heading';
 
@@ -30,6 +34,8 @@ const NO_POSTS: NewsPost[] = [];
 
 export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_ROUTES.list>) {
   const feed = useNewsFeed(categories[0].id);
+  const isSearchEnabled = useConfig((config) => config.news.isSearchEnabled);
+  const search = useNewsSearch(feed.selectedCategory);
   const { width } = useWindowDimensions();
   const { columns } = cardMeasures(width);
 
@@ -45,46 +51,78 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
     [navigateToDetail],
   );
 
-  // The user's retry is the one way to ask again: coming back to the list sends nothing.
-  const { retry } = feed;
+  // While a search is shown its results take the list's place; the competition's list waits beneath, as it was.
+  const isSearching = isSearchEnabled && search.query !== '';
+  const shown = isSearching ? search : feed;
 
-  const failedFirstPage =
-    feed.failure === 'first-page' ? (
-      <CentredMessage
-        message="No se pudieron cargar las noticias."
-        action={<RetryButton onPress={retry} testID="news-retry" />}
-        testID="news-error"
-      />
-    ) : null;
+  // The user's retry is the one way to ask again: coming back to the list sends nothing.
+  const failure = (retry: () => void, message: string) => (
+    <CentredMessage
+      message={message}
+      action={<RetryButton onPress={retry} testID="news-retry" />}
+      testID="news-error"
+    />
+  );
   // The tab's first opening has nothing else to show; after a change of competition the strip stays in place.
   if (!feed.isSwitch) {
-    if (failedFirstPage) return failedFirstPage;
+    if (feed.failure === 'first-page') return failure(feed.retry, 'No se pudieron cargar las noticias.');
     if (feed.loading) return <LoadingScreen />;
   }
-  const body = failedFirstPage ?? (feed.loading ? <LoadingScreen /> : null);
+  let body: ReactNode = null;
+  if (shown.failure === 'first-page') {
+    body = failure(
+      shown.retry,
+      isSearching ? 'No se pudo completar la búsqueda.' : 'No se pudieron cargar las noticias.',
+    );
+  } else if (shown.loading) {
+    body = isSearching ? <LoadingScreen text="Buscando..." /> : <LoadingScreen />;
+  }
 
+  const status = isSearching ? searchStatus({ ...search, count: search.data.length }) : null;
   const header = (
-    <View style={styles.header}>
-      <Text {...headingProps(1)} style={styles.title}>
-        NOTICIAS
-      </Text>
-      <CategoryList selectedCategory={feed.selectedCategory} onSelectCategory={feed.handleCategoryChange} />
-    </View>
+    <>
+      <View style={styles.header}>
+        <Text {...headingProps(1)} style={styles.title}>
+          NOTICIAS
+        </Text>
+        {isSearchEnabled ? (
+          <SearchField
+            text={search.text}
+            onChangeText={search.onChangeText}
+            onSubmit={search.onSubmit}
+            onClear={search.clear}
+          />
+        ) : null}
+        <CategoryList selectedCategory={feed.selectedCategory} onSelectCategory={feed.handleCategoryChange} />
+      </View>
+      {/* In place before any search, so a screen reader hears each answer as it comes. */}
+      {isSearchEnabled ? (
+        <Text
+          style={[styles.status, status ? styles.statusShown : null]}
+          accessibilityLiveRegion="polite"
+          testID="news-search-status"
+        >
+          {status ?? ''}
+        </Text>
+      ) : null}
+    </>
   );
 
   // A failed later page leaves the list and its control as they were: the next press asks for that page again.
-  const footer = body ? null : feed.isAtEnd ? (
-    <Text style={styles.end} testID="news-end">
-      {feed.data.length === 0 ? 'No hay noticias de esta competición por ahora.' : 'No hay más noticias.'}
-    </Text>
+  const footer = body ? null : shown.isAtEnd ? (
+    isSearching && shown.data.length === 0 ? null : (
+      <Text style={styles.end} testID="news-end">
+        {shown.data.length === 0 ? 'No hay noticias de esta competición por ahora.' : 'No hay más noticias.'}
+      </Text>
+    )
   ) : (
     <Pressable
-      onPress={feed.loadMore}
+      onPress={shown.loadMore}
       style={({ pressed }) => [styles.more, { opacity: pressed ? 0.7 : 1 }]}
       accessibilityRole="button"
       testID="news-load-more"
     >
-      {feed.isLoadingMore ? <BusySpinner color={colors.textOnPrimary} size="small" /> : null}
+      {shown.isLoadingMore ? <BusySpinner color={colors.textOnPrimary} size="small" /> : null}
       <Text style={styles.moreText}>CARGAR MÁS NOTICIAS</Text>
     </Pressable>
   );
@@ -93,7 +131,7 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
     <FlatList
       key={`columns-${columns}`}
       style={styles.screen}
-      data={body ? NO_POSTS : feed.data}
+      data={body ? NO_POSTS : shown.data}
       numColumns={columns}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -108,6 +146,7 @@ export function RSSFeedScreen({ navigation }: NewsStackScreenProps<typeof NEWS_R
       maxToRenderPerBatch={8}
       windowSize={3}
       removeClippedSubviews
+      keyboardShouldPersistTaps="handled"
       testID="news-list"
     />
   );
@@ -127,6 +166,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.header,
   },
   title: { color: colors.textPrimary, fontSize: 22, fontWeight: 'bold', paddingHorizontal: 12 },
+  status: { color: colors.textPrimary, fontSize: 14, paddingHorizontal: 12 },
+  statusShown: { paddingTop: 6, paddingBottom: 10 },
   more: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -33,9 +33,13 @@ export function initialFeedState(category: string): FeedState {
   };
 }
 
-export function selectCategory(state: FeedState, category: string): FeedState {
-  if (category === state.selectedCategory) return state;
+/** An empty list of `category` in a new generation, so every answer still on its way is dropped. */
+export function startOver(state: FeedState, category: string): FeedState {
   return { ...initialFeedState(category), generation: state.generation + 1 };
+}
+
+export function selectCategory(state: FeedState, category: string): FeedState {
+  return category === state.selectedCategory ? state : startOver(state, category);
 }
 
 /** The lowest page neither loaded nor on its way, or null past the last page. */

@@ -96,13 +96,14 @@ export function readFeedResult(result: HttpResult, limit: number): FeedOutcome {
   }
 }
 
-/** One page of the News tab's list of a category. */
+/** One page of the News tab's list of a category, or of a search within it. */
 export async function fetchNewsPage(
   newsSite: string,
   categoryId: string,
   page: number,
+  search = '',
 ): Promise<PageOutcome> {
-  return readPageResult(await httpGetJson(pageRequestUrl(newsSite, categoryId, page)), page);
+  return readPageResult(await httpGetJson(pageRequestUrl(newsSite, categoryId, page, search)), page);
 }
 
 /** The Home block's few posts of one or several categories, dated in the current year. */

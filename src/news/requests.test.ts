@@ -20,6 +20,18 @@ describe('request addresses', () => {
   });
 
   it.each([
+    ['gol', 'categories=121864&search=gol&page=2'],
+    ['gol de oro', 'categories=121864&search=gol%20de%20oro&page=2'],
+    ['Peñarol & Nacional', 'categories=121864&search=Pe%C3%B1arol%20%26%20Nacional&page=2'],
+    ['100%?#x=1', 'categories=121864&search=100%25%3F%23x%3D1&page=2'],
+    ['', 'categories=121864&page=2'],
+  ])('a search for %p is the page request with its words, encoded, before the page', (words, tail) => {
+    expect(pageRequestUrl('https://news.example', '121864', 2, words)).toBe(
+      `https://news.example/wp-json/wp/v2/posts/?_fields=id,title,tagline,date,format,content,_links.wp:featuredmedia&_embed&per_page=8&${tail}`,
+    );
+  });
+
+  it.each([
     ['121864', 3, 'per_page=3&categories=121864&orderby=modified&order=asc&_embed=1'],
     ['1,2,3,4', 1, 'per_page=1&categories=1%2C2%2C3%2C4&orderby=modified&order=asc&_embed=1'],
     ['7 8&x=1', 5, 'per_page=5&categories=7%208%26x%3D1&orderby=modified&order=asc&_embed=1'],

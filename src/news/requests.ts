@@ -7,11 +7,15 @@ function site(newsSite: string): string {
   return newsSite.replace(/\/+$/, '');
 }
 
-/** The News tab's page request; the category and the page go in as given. */
-export function pageRequestUrl(newsSite: string, categoryId: string, page: number): string {
+/**
+ * The News tab's page request; the category and the page go in as given. A search adds WordPress's own `search`,
+ * encoded, before the page, so a search's pages differ from the competition's in that one key.
+ */
+export function pageRequestUrl(newsSite: string, categoryId: string, page: number, search = ''): string {
+  const searched = search === '' ? '' : `&search=${encodeURIComponent(search)}`;
   return (
     `${site(newsSite)}/wp-json/wp/v2/posts/?_fields=${PAGE_FIELDS}&_embed` +
-    `&per_page=${POSTS_PER_PAGE}&categories=${categoryId}&page=${page}`
+    `&per_page=${POSTS_PER_PAGE}&categories=${categoryId}${searched}&page=${page}`
   );
 }
 

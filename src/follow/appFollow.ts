@@ -1,0 +1,10 @@
+import { keyValue } from '../platform/keyValue';
+import { reminderBook } from '../reminders';
+import { createFollowReminders } from './followReminders';
+import { createFollowStore } from './followStore';
+
+/** The app's one list of followed teams and leagues, over the device's store. */
+export const followStore = createFollowStore(keyValue);
+
+/** "Recordarme sus partidos" over the app's book of reminders. */
+export const followReminders = createFollowReminders(followStore, reminderBook);

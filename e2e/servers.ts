@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { servers as ads } from './servers/ads';
+import { servers as follow } from './servers/follow';
 import { servers as foundation } from './servers/foundation';
 import { servers as home } from './servers/home';
 import { servers as live } from './servers/live';
@@ -21,6 +22,7 @@ export const DEMO_SERVERS = {
   ...schedule,
   ...reminders,
   ...more,
+  ...follow,
 };
 
 export type DemoServerName = keyof typeof DEMO_SERVERS;

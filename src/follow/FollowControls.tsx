@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '../ui/icons/Glyph';
+import { pill, PILL_INK } from '../ui/pill';
 import { isFollowed, type Followed } from './followList';
 import { followLabel } from './followTexts';
 import { cleanName, teamsOf } from './teams';
@@ -35,11 +36,11 @@ export function FollowControls({ title, league, style, testID }: FollowControlsP
             activeOpacity={0.7}
             accessibilityRole="button"
             onPress={() => toggle(item)}
-            style={[styles.control, isOn && styles.controlOn]}
+            style={[pill.control, styles.control, isOn && pill.on]}
             testID={testID ? `${testID}-${index}` : undefined}
           >
-            <Glyph name={isOn ? 'star' : 'star-o'} size={14} color={isOn ? '#1a1200' : '#ffffff'} />
-            <Text style={[styles.text, isOn && styles.textOn]}>{followLabel(item, isOn)}</Text>
+            <Glyph name={isOn ? 'star' : 'star-o'} size={14} color={isOn ? PILL_INK : '#ffffff'} />
+            <Text style={[pill.text, isOn && pill.textOn]}>{followLabel(item, isOn)}</Text>
           </TouchableOpacity>
         );
       })}
@@ -49,18 +50,5 @@ export function FollowControls({ title, league, style, testID }: FollowControlsP
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  control: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#8f5c1f',
-    backgroundColor: '#4a3610',
-  },
-  controlOn: { backgroundColor: '#f5c542', borderColor: '#f5c542' },
-  text: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
-  textOn: { color: '#1a1200' },
+  control: { backgroundColor: '#4a3610' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '../ui/icons/Glyph';
+import { PILL_INK, PILL_ON } from '../ui/pill';
 import { markLabel } from './followTexts';
 import { useFollowedNames } from './useFollow';
 
@@ -18,7 +19,7 @@ export function FollowMark({ title, league, style, testID }: FollowMarkProps) {
   if (names.length === 0) return null;
   return (
     <View role="img" accessibilityLabel={markLabel(names)} style={[styles.mark, style]} testID={testID}>
-      <Glyph name="star" size={12} color="#1a1200" />
+      <Glyph name="star" size={12} color={PILL_INK} />
     </View>
   );
 }
@@ -30,9 +31,9 @@ const styles = StyleSheet.create({
     width: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#f5c542',
+    backgroundColor: PILL_ON,
     borderWidth: 1,
-    borderColor: '#1a1200',
+    borderColor: PILL_INK,
     alignItems: 'center',
     justifyContent: 'center',
   },

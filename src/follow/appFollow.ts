@@ -1,5 +1,7 @@
 import { keyValue } from '../platform/keyValue';
+import { requestNotificationPermission } from '../platform/messaging';
 import { reminderBook } from '../reminders';
+import { NOTIFICATION_RATIONALE } from '../ui/notificationRationale';
 import { createFollowReminders } from './followReminders';
 import { createFollowStore } from './followStore';
 
@@ -7,4 +9,6 @@ import { createFollowStore } from './followStore';
 export const followStore = createFollowStore(keyValue);
 
 /** "Recordarme sus partidos" over the app's book of reminders. */
-export const followReminders = createFollowReminders(followStore, reminderBook);
+export const followReminders = createFollowReminders(followStore, reminderBook, () =>
+  requestNotificationPermission(NOTIFICATION_RATIONALE).catch(() => 'unavailable' as const),
+);

@@ -75,13 +75,22 @@ describe('what the switch does with the matches listed now', () => {
   });
 });
 
-function device(answer: NotificationPermissionAnswer = 'granted') {
+function device() {
   const storage = createMemoryStore();
   const notifier = createTimerNotifier(() => true);
-  const book = createReminderBook({ store: storage, notifier, askPermission: async () => answer });
+  let answer: NotificationPermissionAnswer = 'granted';
+  const askPermission = jest.fn(async () => answer);
+  const book = createReminderBook({ store: storage, notifier, askPermission });
   const follow = createFollowStore(storage);
-  const reminders = createFollowReminders(follow, book);
-  return { book, follow, reminders, notifier };
+  const reminders = createFollowReminders(follow, book, askPermission);
+  return {
+    book,
+    follow,
+    reminders,
+    notifier,
+    askPermission,
+    answer: (next: typeof answer) => (answer = next),
+  };
 }
 
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
@@ -132,14 +141,27 @@ describe('"Recordarme sus partidos"', () => {
   it.each<[NotificationPermissionAnswer, string]>([
     ['denied', 'refused'],
     ['never_ask_again', 'blocked'],
-  ])('turns itself off when the permission is answered %s', async (answer, outcome) => {
-    const { book, follow, reminders } = device(answer);
-    await Promise.all([book.start(15), follow.start()]);
-    await follow.toggle(team('América'));
-    await reminders.setReminding(true);
-    await expect(reminders.sync(DAY)).resolves.toBe(outcome);
-    expect(follow.state().isReminding).toBe(false);
-    expect(book.isSet('agenda:101')).toBe(false);
+  ])('stays off when the permission is answered %s as it is switched on', async (answer, outcome) => {
+    const d = device();
+    await Promise.all([d.book.start(15), d.follow.start()]);
+    await d.follow.toggle(team('América'));
+    d.answer(answer);
+    await expect(d.reminders.setReminding(true)).resolves.toBe(outcome);
+    expect(d.follow.state().isReminding).toBe(false);
+    await d.reminders.sync(DAY);
+    expect(d.book.isSet('agenda:101')).toBe(false);
+  });
+
+  it('asks once as it is switched on, and turns itself off when the permission is gone later', async () => {
+    const d = device();
+    await Promise.all([d.book.start(15), d.follow.start()]);
+    await d.reminders.setReminding(true);
+    expect(d.askPermission).toHaveBeenCalledTimes(1);
+    await d.follow.toggle(team('América'));
+    d.answer('never_ask_again');
+    await expect(d.reminders.sync(DAY)).resolves.toBe('blocked');
+    expect(d.follow.state().isReminding).toBe(false);
+    expect(d.book.isSet('agenda:101')).toBe(false);
   });
 
   it('sets nothing, and keeps no record, while the document has no reminders', async () => {

@@ -1,3 +1,4 @@
+import type { NotificationPermissionAnswer } from '../platform/messaging';
 import type { MatchRef, ReminderBook, SetAllOutcome } from '../reminders';
 import { followedNamesIn, type FollowState, type HandledReminder } from './followList';
 import type { FollowStore } from './followStore';
@@ -37,13 +38,19 @@ export type SyncOutcome = SetAllOutcome['outcome'];
 export type FollowReminders = {
   /** Brings the reminders in step with the followed list and the matches listed now, while the switch is on. */
   sync: (matches: readonly FollowableMatch[]) => Promise<SyncOutcome>;
-  /** The switch; switched off, it takes off only the reminders it set. */
-  setReminding: (isOn: boolean) => Promise<void>;
+  /**
+   * The switch. Switched on, it first asks for the notification permission, while the tap still counts as the user's
+   * (browsers ask only then), and stays off without it; switched off, it takes off only the reminders it set.
+   */
+  setReminding: (isOn: boolean) => Promise<SwitchOutcome>;
 };
+
+export type SwitchOutcome = 'done' | 'refused' | 'blocked';
 
 export function createFollowReminders(
   follow: FollowStore,
   book: Pick<ReminderBook, 'setAll' | 'removeAll'>,
+  askPermission: () => Promise<NotificationPermissionAnswer>,
   now: () => number = () => Date.now(),
 ): FollowReminders {
   let queue: Promise<unknown> = Promise.resolve();
@@ -84,7 +91,12 @@ export function createFollowReminders(
     return outcome;
   };
 
-  const setReminding = async (isOn: boolean) => {
+  const setReminding = async (isOn: boolean): Promise<SwitchOutcome> => {
+    if (isOn) {
+      const answer = await askPermission();
+      if (answer === 'denied') return 'refused';
+      if (answer === 'never_ask_again') return 'blocked';
+    }
     let own: string[] = [];
     await follow.update((stored) => {
       if (isOn) return { ...stored, isReminding: true };
@@ -92,10 +104,12 @@ export function createFollowReminders(
       return { ...stored, isReminding: false, handled: [] };
     });
     if (own.length > 0) await book.removeAll(own);
+    return 'done';
   };
 
   return {
     sync: (matches) => serial(() => sync(matches)),
-    setReminding: (isOn) => serial(() => setReminding(isOn)),
+    // Not behind a sync in progress: the permission must be asked while the tap still counts.
+    setReminding,
   };
 }

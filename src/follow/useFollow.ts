@@ -61,7 +61,17 @@ export function useFollowReminders(
   }, [isEnabled, isReminding, followed, matches, reminders, minutesBefore]);
 }
 
-/** The switch "Recordarme sus partidos". */
+/** The switch "Recordarme sus partidos"; without the permission it stays off and says why. */
 export function useRemindingSwitch(reminders: FollowReminders = appReminders): (isOn: boolean) => void {
-  return useCallback((isOn: boolean) => void reminders.setReminding(isOn), [reminders]);
+  const { minutesBefore } = useReminderSettings();
+  return useCallback(
+    (isOn: boolean) => {
+      void reminders.setReminding(isOn).then((outcome) => {
+        if (outcome === 'done') return;
+        const message = tapToast(outcome, minutesBefore);
+        if (message) showToast(message);
+      });
+    },
+    [reminders, minutesBefore],
+  );
 }

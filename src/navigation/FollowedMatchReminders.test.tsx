@@ -5,7 +5,7 @@ import { ApiDataProvider } from '../config/ApiDataProvider';
 import { followStore } from '../follow/appFollow';
 import { MyTeamsPage } from '../more/MyTeamsPage';
 import { reminderBook, ReminderHost, type MatchRef } from '../reminders';
-import { detailUrl, LIST_URL, scheduleDocument } from '../schedule/testing/scheduleDocument';
+import { mexicoWall, servingDay } from '../schedule/testing/scheduleDocument';
 import { fakeHttp } from '../testing/fakeHttp';
 import { BLOCK_DECLARATIONS } from '../testing/blocks';
 import { getShownToasts, resetToasts } from '../ui/toast';
@@ -15,8 +15,6 @@ jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fa
 
 const MINUTE = 60_000;
 const NOW = Date.parse('2026-06-11T19:20:00Z');
-const mexicoWall = (instant: number) =>
-  new Date(instant - 6 * 60 * MINUTE).toISOString().slice(0, 19).replace('T', ' ');
 const EVENTS = [
   {
     id: 101,
@@ -47,14 +45,8 @@ const BANNER: MatchRef = {
 const askPermission = jest.spyOn(PermissionsAndroid, 'request');
 
 async function renderApp(general: Record<string, unknown>) {
-  fakeHttp.serve({
-    [LIST_URL]: { body: [{ id: 2, tags: [] }] },
-    [detailUrl(2)]: { body: { acf: { lista_de_eventos: EVENTS } } },
-  });
-  const document = scheduleDocument();
-  Object.assign(document.general_settings as object, general);
   render(
-    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={document}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={servingDay(EVENTS, general)}>
       <ReminderHost carouselMatches={[BANNER]} onOpen={() => {}} />
       <FollowedMatchReminders bannerMatches={[BANNER]} />
       <MyTeamsPage />
@@ -95,7 +87,7 @@ describe('"Recordarme sus partidos" in the app', () => {
     expect(setKeys()).toEqual([]);
   });
 
-  it('turns back off and says why when notifications are refused', async () => {
+  it('stays off and says why when notifications are refused', async () => {
     askPermission.mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
     await renderApp(ON);
     await switchTo(true);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { pill } from '../ui/pill';
 import { pressedState } from '../ui/pressedState';
 import type { AgendaFilter } from './agendaFilter';
 
@@ -23,10 +24,10 @@ export function AgendaFilterBar({ filter, onChange }: AgendaFilterBarProps) {
             accessibilityRole="button"
             {...pressedState(isOn)}
             onPress={() => onChange(choice.filter)}
-            style={[styles.choice, isOn && styles.choiceOn]}
+            style={[pill.control, styles.choice, isOn && pill.on]}
             testID={`agenda-filter-${choice.filter}`}
           >
-            <Text style={[styles.text, isOn && styles.textOn]}>{choice.label}</Text>
+            <Text style={[pill.text, isOn && pill.textOn]}>{choice.label}</Text>
           </TouchableOpacity>
         );
       })}
@@ -36,16 +37,5 @@ export function AgendaFilterBar({ filter, onChange }: AgendaFilterBarProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 8, marginBottom: 12 },
-  choice: {
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 18,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#8f5c1f',
-    backgroundColor: '#2e220a',
-  },
-  choiceOn: { backgroundColor: '#f5c542', borderColor: '#f5c542' },
-  text: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
-  textOn: { color: '#1a1200' },
+  choice: { paddingHorizontal: 18, backgroundColor: '#2e220a' },
 });

@@ -6,10 +6,9 @@ import { followStore } from '../follow/appFollow';
 import { EMPTY_FOLLOW } from '../follow/followList';
 import { FOLLOW_KEY } from '../follow/followStore';
 import { runPendingTimers, settle, settledFind } from '../testing/act';
-import { fakeHttp } from '../testing/fakeHttp';
 import { BLOCK_DECLARATIONS } from '../testing/blocks';
 import { ScheduleAgenda } from './ScheduleAgenda';
-import { detailUrl, LIST_URL, scheduleDocument } from './testing/scheduleDocument';
+import { servingDay } from './testing/scheduleDocument';
 
 jest.mock('../platform/http', () => jest.requireActual('../testing/fakeHttp').fakeHttpModule);
 
@@ -27,14 +26,8 @@ const EVENTS = [
 ];
 
 async function renderAgenda(general: Record<string, unknown> = { follow: { enabled: true } }) {
-  fakeHttp.serve({
-    [LIST_URL]: { body: [{ id: 2, tags: [] }] },
-    [detailUrl(2)]: { body: { acf: { lista_de_eventos: EVENTS } } },
-  });
-  const document = scheduleDocument();
-  Object.assign(document.general_settings as object, general);
   render(
-    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={document}>
+    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={servingDay(EVENTS, general)}>
       <ScheduleAgenda />
     </ApiDataProvider>,
   );

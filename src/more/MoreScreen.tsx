@@ -11,7 +11,7 @@ import { ScreenHeading } from '../ui/heading';
 import { appConsent, useAppConsent } from '../ads/appConsent';
 import { AD_PRIVACY_ROW, withAdPrivacyRow } from './privacyRow';
 import { withMyTeamsRow } from './followRow';
-import { useFollowSettings } from '../follow';
+import { useFollowSettings } from '../follow/useFollow';
 
 export function MoreScreen() {
   const dispatcher = openActions();

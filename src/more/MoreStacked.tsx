@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { MoreStackParamList } from '../actions/paramLists';
 import { MORE_ROUTES } from '../actions/routeNames';
-import { useFollowSettings } from '../follow';
+import { useFollowSettings } from '../follow/useFollow';
 import { MORE_STACK_SCREENS } from './stackScreens';
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();

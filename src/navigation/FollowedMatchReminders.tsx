@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
 import { useConfig } from '../config/ApiDataProvider';
-import { useFollowReminders, useFollowSettings, useFollowState, type FollowableMatch } from '../follow';
+// The room's own modules, not its index: the start-up script need not carry the Agenda's follow controls.
+import type { FollowableMatch } from '../follow/followReminders';
+import { useFollowReminders, useFollowSettings, useFollowState } from '../follow/useFollow';
 import { useReminderSettings, type MatchRef } from '../reminders';
 import { agendaMatch } from '../schedule/agendaReminder';
 import { useScheduleEvents } from '../schedule/useScheduleEvents';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dispatchAction, openActions } from '../../actions/openActions';
-import { FollowMark } from '../../follow';
+import { FollowMark } from '../../follow/FollowMark';
 import { ReminderBell } from '../../reminders';
 import { BannerContent } from './BannerContent';
 import { bannerMatch } from './bannerReminder';

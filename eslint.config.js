@@ -56,9 +56,11 @@ const SHARED = {
   // The rewarded gate, the placements, the app-open advertisement and the consent gate.
   ads: ['ui', 'config', 'platform', 'lib'],
   reminders: ['ui', 'config', 'platform', 'lib'],
+  // The followed teams and leagues, their marks and controls, and the reminders set for their matches.
+  follow: ['reminders', 'ui', 'config', 'platform', 'lib'],
   actions: ['ads', 'ui', 'config', 'platform', 'lib'],
 };
-const BELOW_FEATURES = ['actions', 'reminders', 'ads', 'ui', 'config', 'platform', 'lib'];
+const BELOW_FEATURES = ['actions', 'follow', 'reminders', 'ads', 'ui', 'config', 'platform', 'lib'];
 const ABOVE = {
   ...SHARED,
   ...Object.fromEntries(FEATURES.map((feature) => [feature, BELOW_FEATURES])),
@@ -74,7 +76,7 @@ const MESSAGES = {
   platform:
     'src/platform may import only lib; its *.demo.ts files alone reach src/simulations, the stand-ins of a demo build.',
   feature:
-    'A feature imports actions, reminders, ads, ui, config, platform and lib only; src/navigation composes the features.',
+    'A feature imports actions, follow, reminders, ads, ui, config, platform and lib only; src/navigation composes the features.',
   navigation:
     'src/navigation composes the features’ screens; the app root sits above it, so it never imports src/root.',
   blocks:

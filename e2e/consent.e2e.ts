@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { SPLASH_MS, step } from './clock';
+import { SPLASH_MS, step, stepUntilVisible } from './clock';
 import { readAdRecords, readAppEvents } from './devRecords';
 
 type Document = { general_settings: { adOpen?: unknown }; initialTabName?: string };
@@ -80,6 +80,8 @@ test('the More screen offers the way back to the choice, and the new answer hold
   await expect(page.getByTestId('navigation')).toBeVisible();
   await page.getByTestId('tab-More-Tab').click();
   const row = page.getByTestId('more-row-ad-privacy');
+  // The last row may come in the list's second batch, which waits on the held clock.
+  await stepUntilVisible(page, row);
   await expect(row).toContainText('Privacidad de anuncios');
   await row.click();
   await expect(form(page)).toBeVisible();

@@ -2,6 +2,7 @@ import type { ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
 import { servers as ads } from './servers/ads';
+import { servers as follow } from './servers/follow';
 import { servers as foundation } from './servers/foundation';
 import { servers as home } from './servers/home';
 import { servers as live } from './servers/live';
@@ -22,6 +23,7 @@ export const DEMO_SERVERS = {
   ...schedule,
   ...reminders,
   ...more,
+  ...follow,
 };
 
 export type DemoServerName = keyof typeof DEMO_SERVERS;

@@ -43,6 +43,7 @@ const SWITCHES = [
   { key: 'homeAutoscrollMs', env: 'DEMO_HOME_AUTOSCROLL', kind: wholeNumber(1, LONGEST_MS) },
   { key: 'homeButtons', env: 'DEMO_HOME_BUTTONS', kind: onOff('on', 'off'), fallback: true },
   { key: 'reminders', env: 'DEMO_REMINDERS', kind: onOff('on', 'off'), fallback: true },
+  { key: 'follow', env: 'DEMO_FOLLOW', kind: onOff('on', 'off'), fallback: true },
   {
     key: 'newsFault',
     env: 'DEMO_NEWS_FAULT',
@@ -85,7 +86,7 @@ function flagValue(argv, name) {
  * @typedef {{
  *   host: string, port: number, dist: string, configFault: string, configDelayMs: number, configVersion?: string,
  *   otherPageDelayMs?: number, adFill: string, consent: string, homeNow?: Date, homeAutoscrollMs?: number,
- *   homeButtons: boolean, reminders: boolean, newsFault: string, newsPosts: number, newsSearch: boolean,
+ *   homeButtons: boolean, reminders: boolean, follow: boolean, newsFault: string, newsPosts: number, newsSearch: boolean,
  *   scheduleFault: string, scheduleNow?: Date, liveTabs: string[], liveSidebar?: string,
  *   liveInterstitialEach?: number, liveAdOpen: boolean, liveChatTabUrl: string,
  * }} ServerOptions

@@ -37,6 +37,7 @@ export type MoreStackParamList = {
   [MORE_ROUTES.contactUs]: undefined;
   [MORE_ROUTES.dmca]: undefined;
   [MORE_ROUTES.privacy]: undefined;
+  [MORE_ROUTES.myTeams]: undefined;
 };
 
 type TabParams =

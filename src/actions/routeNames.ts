@@ -16,6 +16,7 @@ export const MORE_ROUTES = {
   contactUs: 'ContactUs',
   dmca: 'DMCA',
   privacy: 'Privacy',
+  myTeams: 'MyTeams',
 } as const;
 
 /** Tabs are named by the document; these are the only tab names the code itself names. */

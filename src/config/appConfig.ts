@@ -1,3 +1,4 @@
+import { followSettings, type FollowSettings } from './areas/follow';
 import { readHomeArea, type HomeArea } from './areas/home';
 import type { BlockDeclarations } from './blocks';
 import {
@@ -62,6 +63,7 @@ export type AppConfig = {
     isTimingShown: boolean;
   };
   reminders: ReminderSettings;
+  follow: FollowSettings;
   update: UpdateLook;
 };
 
@@ -89,6 +91,7 @@ export function parseAppConfig(document: unknown, declarations: BlockDeclaration
     schedule: scheduleSettings(general.components.schedule),
     agenda: { exclude: screens.agenda.exclude, isTimingShown: screens.agenda.show_timing },
     reminders: reminderSettings(general.reminders, general.add_to_calendar),
+    follow: followSettings(general.follow),
     update: updateLook(screens.update),
   };
 }

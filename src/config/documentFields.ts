@@ -1,5 +1,6 @@
 import { adKeywordsField } from './areas/adKeywords';
 import { homeRecord } from './areas/home';
+import { followFields } from './areas/follow';
 import { chatUrlField, liveFields } from './areas/live';
 import { moreFields } from './areas/more';
 import { newsFields } from './areas/news';
@@ -33,6 +34,7 @@ export const generalFields = record(
     components: record({ schedule: scheduleFields }, 'Servicios.'),
     reminders: remindersFields,
     add_to_calendar: addToCalendarField,
+    follow: followFields,
   },
   'Ajustes de toda la app. Sin ellos no hay pestañas.',
 );

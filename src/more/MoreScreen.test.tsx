@@ -135,4 +135,13 @@ describe('MoreScreen', () => {
     expect(getConsentRecord()).toMatchObject({ privacyFormRequests: 1, isFormShown: true });
     expect(dispatchAction).not.toHaveBeenCalled();
   });
+
+  it('opens the information rows with "Mis equipos" when the document switches following on', () => {
+    renderMore({ general_settings: { follow: { enabled: true } } });
+    expect(rowIds()[0]).toBe('more-row-my-teams');
+    fireEvent.press(screen.getByText('Mis equipos'));
+    expect(jest.mocked(dispatchAction).mock.calls).toEqual([
+      [dispatcher, { type: 'Screen', value: 'MyTeams' }],
+    ]);
+  });
 });

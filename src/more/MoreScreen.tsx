@@ -10,14 +10,17 @@ import { BG, CARD, DIVIDER } from './theme';
 import { ScreenHeading } from '../ui/heading';
 import { appConsent, useAppConsent } from '../ads/appConsent';
 import { AD_PRIVACY_ROW, withAdPrivacyRow } from './privacyRow';
+import { withMyTeamsRow } from './followRow';
+import { useFollowSettings } from '../follow/useFollow';
 
 export function MoreScreen() {
   const dispatcher = openActions();
   const configured = useConfig((config) => config.more.sections);
   const isPrivacyRequired = useAppConsent((state) => state.isPrivacyOptionsRequired);
+  const { isEnabled: isFollowEnabled } = useFollowSettings();
   const sections = useMemo(
-    () => withAdPrivacyRow(configured, isPrivacyRequired),
-    [configured, isPrivacyRequired],
+    () => withMyTeamsRow(withAdPrivacyRow(configured, isPrivacyRequired), isFollowEnabled),
+    [configured, isPrivacyRequired, isFollowEnabled],
   );
 
   const renderItem = useCallback<SectionListRenderItem<RowRecord, MoreSection>>(

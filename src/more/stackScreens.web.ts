@@ -7,4 +7,6 @@ export const MORE_STACK_SCREENS = {
   ContactUsPage: lazyScreen(() => import('./pages').then((m) => m.ContactUsPage)),
   DmcaPage: lazyScreen(() => import('./pages').then((m) => m.DmcaPage)),
   PrivacyPage: lazyScreen(() => import('./pages').then((m) => m.PrivacyPage)),
+  // Only a document that switches following on leads here.
+  MyTeamsPage: lazyScreen(() => import('./MyTeamsPage').then((m) => m.MyTeamsPage)),
 };

@@ -17,6 +17,7 @@ import { onScreenChange } from '../platform/focus';
 import { useConfig } from '../config/ApiDataProvider';
 import { BottomTabs } from './BottomTabs';
 import { EmptyShell } from './EmptyShell';
+import { FollowedMatchReminders } from './FollowedMatchReminders';
 import { preloadShellFonts } from '../platform/fonts';
 import { tellShellWorkerTabs } from '../platform/shellWorker';
 import { linkingFor } from './linking';
@@ -94,6 +95,7 @@ export function Navigation() {
             }}
           />
         ) : null}
+        {isReady ? <FollowedMatchReminders bannerMatches={bannerMatches} /> : null}
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -35,6 +35,7 @@ describe('the screen an address names', () => {
     ['/Agenda-Tab/anything', { routes: [{ name: 'Agenda-Tab' }] }],
     ['/More-Tab/Privacy', stack('More-Tab', 'More', 'Privacy')],
     ['/More-Tab/Privacy?ads=nofill', stack('More-Tab', 'More', 'Privacy')],
+    ['/More-Tab/MyTeams', stack('More-Tab', 'More', 'MyTeams')],
     ['/Home-Tab/Stats-Stack', stack('Home-Tab', 'Home-Stack', 'Stats-Stack')],
     ['/Home-Tab/Live-Stack', stack('Home-Tab', 'Home-Stack', 'Live-Stack')],
     // An article's address carries its post's id, which the article asks the site for; without one, its list.

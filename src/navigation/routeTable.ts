@@ -14,6 +14,7 @@ const STACK_SCREENS: Partial<Record<ComponentKey, readonly string[]>> = {
     MORE_ROUTES.contactUs,
     MORE_ROUTES.dmca,
     MORE_ROUTES.privacy,
+    MORE_ROUTES.myTeams,
   ],
 };
 

@@ -15,6 +15,7 @@ const ROUTE_TITLES: Readonly<Record<string, string>> = {
   [MORE_ROUTES.contactUs]: 'Contáctanos',
   [MORE_ROUTES.dmca]: 'Aviso DMCA y Derechos de Autor',
   [MORE_ROUTES.privacy]: 'Política de Privacidad',
+  [MORE_ROUTES.myTeams]: 'Mis equipos',
 };
 
 // A tab without a stack is named by the document, so its title follows the screen it shows.

@@ -27,6 +27,9 @@ export type ReminderBookDeps = {
 
 export type TapOutcome = ToggleOutcome | 'refused' | 'blocked' | 'failed' | 'off';
 
+/** Reminders set for many matches at once: the keys set, unless the permission or the document said no. */
+export type SetAllOutcome = { outcome: 'done' | 'refused' | 'blocked' | 'off'; set: string[] };
+
 export type ReminderBook = {
   /** Loads the kept reminders, drops the started ones and schedules what the notifier lacks. */
   start: (minutesBefore: number) => Promise<void>;
@@ -39,6 +42,10 @@ export type ReminderBook = {
   toggle: (match: MatchRef) => Promise<TapOutcome>;
   /** What one source lists now; its reminders follow their matches. */
   observe: (origin: MatchOrigin, matches: readonly MatchRef[]) => Promise<void>;
+  /** Sets the reminder of each match that has none, asking the permission once. */
+  setAll: (matches: readonly MatchRef[]) => Promise<SetAllOutcome>;
+  /** Takes off the reminders of these keys that are set. */
+  removeAll: (keys: readonly string[]) => Promise<void>;
 };
 
 /**
@@ -165,6 +172,38 @@ export function createReminderBook({
         if (minutes === null) return;
         await refresh();
         await apply(reconcileReminders(list, now(), minutes, { origin, matches }));
+      }),
+    setAll: (matches) =>
+      serial(async (): Promise<SetAllOutcome> => {
+        if (minutes === null) return { outcome: 'off', set: [] };
+        const isNewIn = (held: readonly Reminder[], match: MatchRef) =>
+          !held.some((reminder) => reminder.key === match.key);
+        if (!matches.some((match) => isNewIn(list, match))) return { outcome: 'done', set: [] };
+        const answer = await askPermission();
+        if (answer === 'denied') return { outcome: 'refused', set: [] };
+        if (answer === 'never_ask_again') return { outcome: 'blocked', set: [] };
+        await refresh();
+        let next = list;
+        const set: string[] = [];
+        for (const match of matches) {
+          if (!isNewIn(next, match)) continue;
+          const toggled = toggleReminder(next, match, now(), minutes);
+          if (toggled.outcome !== 'set') continue;
+          if (!(await notifier.schedule(noticeFor(toggled.list[toggled.list.length - 1])))) continue;
+          next = toggled.list;
+          set.push(match.key);
+        }
+        if (set.length > 0) await publish(next);
+        return { outcome: 'done', set };
+      }),
+    removeAll: (keys) =>
+      serial(async () => {
+        if (minutes === null) return;
+        await refresh();
+        const gone = new Set(keys.filter((key) => list.some((reminder) => reminder.key === key)));
+        if (gone.size === 0) return;
+        await Promise.all([...gone].map((key) => notifier.cancel(key)));
+        await publish(list.filter((reminder) => !gone.has(reminder.key)));
       }),
   };
 }

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FollowControls, FollowMark } from '../follow';
 import { ReminderBell, useReminderSettings, type MatchRef } from '../reminders';
 import { exportTextFile } from '../platform/fileExport';
 import { log } from '../lib/log';
@@ -50,67 +51,86 @@ export const AgendaItem = memo(function AgendaItem({
   const hasBell = isEnabled && match !== null && timing?.phase === 'upcoming';
   const hasCalendar = expanded && isCalendarEnabled && match !== null && hasCalendarEntry(match.startAt);
   return (
-    // The bell and the calendar button lie over the row, beside its button rather than in it.
+    // The bell and the calendar button lie over the row, beside its button rather than in it; the follow controls
+    // of an open row lie under it.
     <View style={styles.holder}>
-      <TouchableOpacity
-        activeOpacity={0.7}
-        onPress={() => onPress?.(index)}
-        style={styles.row}
-        testID={testID}
-        accessibilityRole="button"
-        aria-expanded={expanded}
-      >
-        <View style={styles.time}>
-          <Glyph name="clock-o" size={16} color="#ffffff" />
-          <Text style={styles.timeText}>
-            <EventComponent eventTime={item.match_hour} />
-          </Text>
-          {isTimingShown && timing?.dayHint ? (
-            <Text style={styles.dayHint} testID={testID ? `${testID}-day` : undefined}>
-              {timing.dayHint}
-            </Text>
-          ) : null}
-          {isTimingShown && timing?.phase === 'live' ? (
-            <Text style={styles.live} testID={testID ? `${testID}-live` : undefined}>
-              EN VIVO
-            </Text>
-          ) : null}
-        </View>
-        <View style={[styles.body, hasBell && styles.bodyBesideBell]}>
-          <Text style={styles.title}>{item.match_title}</Text>
-          <View style={styles.league}>
-            <FlagPicture countryFlag={item.country_flag} width={16} height={12} testID="agenda-flag" />
-            <Text style={styles.leagueText}>
-              {flagAddress(item.country_flag) ? ' ' : ''}
-              {item.match_league.toUpperCase()}
-            </Text>
-          </View>
-          {expanded ? (
-            <View
-              style={[styles.panel, hasCalendar && styles.panelAboveCalendar]}
-              testID={testID ? `${testID}-sources` : undefined}
-            >
-              <Text style={styles.sentence}>{sentence}</Text>
-            </View>
-          ) : null}
-        </View>
-      </TouchableOpacity>
-      {hasBell ? (
-        <ReminderBell match={match} style={styles.bell} testID={testID ? `${testID}-bell` : undefined} />
-      ) : null}
-      {hasCalendar ? (
+      <View>
         <TouchableOpacity
-          style={styles.calendar}
           activeOpacity={0.7}
+          onPress={() => onPress?.(index)}
+          style={styles.row}
+          testID={testID}
           accessibilityRole="button"
-          testID={testID ? `${testID}-calendar` : undefined}
-          onPress={() => {
-            void addToCalendar(match, sentence, minutesBefore);
-          }}
+          aria-expanded={expanded}
         >
-          <Glyph name="calendar-plus-o" size={16} color="#ffffff" />
-          <Text style={styles.calendarText}>Añadir al calendario</Text>
+          <View style={styles.time}>
+            <Glyph name="clock-o" size={16} color="#ffffff" />
+            <Text style={styles.timeText}>
+              <EventComponent eventTime={item.match_hour} />
+            </Text>
+            {isTimingShown && timing?.dayHint ? (
+              <Text style={styles.dayHint} testID={testID ? `${testID}-day` : undefined}>
+                {timing.dayHint}
+              </Text>
+            ) : null}
+            {isTimingShown && timing?.phase === 'live' ? (
+              <Text style={styles.live} testID={testID ? `${testID}-live` : undefined}>
+                EN VIVO
+              </Text>
+            ) : null}
+          </View>
+          <View style={[styles.body, hasBell && styles.bodyBesideBell]}>
+            <View style={styles.titleRow}>
+              <Text style={styles.title}>{item.match_title}</Text>
+              <FollowMark
+                title={item.match_title}
+                league={item.match_league}
+                style={styles.mark}
+                testID={testID ? `${testID}-mark` : undefined}
+              />
+            </View>
+            <View style={styles.league}>
+              <FlagPicture countryFlag={item.country_flag} width={16} height={12} testID="agenda-flag" />
+              <Text style={styles.leagueText}>
+                {flagAddress(item.country_flag) ? ' ' : ''}
+                {item.match_league.toUpperCase()}
+              </Text>
+            </View>
+            {expanded ? (
+              <View
+                style={[styles.panel, hasCalendar && styles.panelAboveCalendar]}
+                testID={testID ? `${testID}-sources` : undefined}
+              >
+                <Text style={styles.sentence}>{sentence}</Text>
+              </View>
+            ) : null}
+          </View>
         </TouchableOpacity>
+        {hasBell ? (
+          <ReminderBell match={match} style={styles.bell} testID={testID ? `${testID}-bell` : undefined} />
+        ) : null}
+        {hasCalendar ? (
+          <TouchableOpacity
+            style={styles.calendar}
+            activeOpacity={0.7}
+            accessibilityRole="button"
+            testID={testID ? `${testID}-calendar` : undefined}
+            onPress={() => {
+              void addToCalendar(match, sentence, minutesBefore);
+            }}
+          >
+            <Glyph name="calendar-plus-o" size={16} color="#ffffff" />
+            <Text style={styles.calendarText}>Añadir al calendario</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {expanded ? (
+        <FollowControls
+          title={item.match_title}
+          league={item.match_league}
+          style={styles.follow}
+          testID={testID ? `${testID}-follow` : undefined}
+        />
       ) : null}
     </View>
   );
@@ -177,7 +197,10 @@ const styles = StyleSheet.create({
   },
   timeText: { color: '#ffffff', fontSize: 14, marginTop: 4 },
   body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10 },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1, color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  mark: { marginLeft: 8 },
+  follow: { marginTop: 8 },
   dayHint: { color: '#e0c48f', fontSize: 12, marginTop: 2 },
   live: {
     color: '#ffffff',

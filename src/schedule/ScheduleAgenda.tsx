@@ -1,14 +1,26 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { useFollowSettings, useFollowState } from '../follow';
 import { requestedAgendaRow, subscribeToAgendaRow, takeAgendaRow, type RowRequest } from '../reminders';
 import { HeaderGlobal } from '../ui/HeaderGlobal';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { useConfig } from '../config/ApiDataProvider';
 import type { IconSpec } from '../config/areas/icon';
+import { shownRows, type AgendaFilter } from './agendaFilter';
+import { AgendaFilterBar } from './AgendaFilterBar';
 import { AgendaItem } from './AgendaItem';
 import { rowOfReminder } from './agendaReminder';
 import { EmptyAgenda } from './EmptyAgenda';
+import { EmptyFollowing } from './EmptyFollowing';
 import { ErrorAgenda } from './ErrorAgenda';
 import { toggleOpenRow } from './openRow';
 import type { ScheduleEvent } from './scheduleService';
@@ -17,17 +29,18 @@ import { useScheduleEvents } from './useScheduleEvents';
 
 const HEADER_ICON: IconSpec = { kind: 'glyph', name: 'calendar', size: undefined, color: undefined };
 
-const rowKey = (_item: ScheduleEvent, index: number) => String(index);
-
-function AgendaHeader() {
+function AgendaHeader({ filterBar }: { filterBar: ReactNode }) {
   return (
-    <HeaderGlobal
-      Icon={HEADER_ICON}
-      level={1}
-      title="AGENDA DE HOY"
-      subtitle="LISTADO DE EVENTOS PROGRAMADOS"
-      showDivider={false}
-    />
+    <>
+      <HeaderGlobal
+        Icon={HEADER_ICON}
+        level={1}
+        title="AGENDA DE HOY"
+        subtitle="LISTADO DE EVENTOS PROGRAMADOS"
+        showDivider={false}
+      />
+      {filterBar}
+    </>
   );
 }
 
@@ -44,6 +57,14 @@ export function ScheduleAgenda() {
   const now = useMinuteClock();
   const onRowPress = useCallback((index: number) => setOpenRow((open) => toggleOpenRow(open, index)), []);
   const listRef = useRef<FlatList<ScheduleEvent>>(null);
+  const { isEnabled: isFollowEnabled } = useFollowSettings();
+  const { followed } = useFollowState();
+  const [chosenFilter, setFilter] = useState<AgendaFilter>('all');
+  const filter = isFollowEnabled ? chosenFilter : 'all';
+  // A row keeps its place in the day's list, whichever rows the filter shows.
+  const shown = useMemo(() => shownRows(events, filter, followed), [events, filter, followed]);
+  const shownEvents = useMemo(() => shown.map((index) => events[index]), [shown, events]);
+  const rowKey = useCallback((_item: ScheduleEvent, at: number) => String(shown[at]), [shown]);
 
   // A tapped reminder opens its row, once the schedule that lists it is there.
   const requested = useSyncExternalStore(subscribeToAgendaRow, requestedAgendaRow, requestedAgendaRow);
@@ -51,7 +72,10 @@ export function ScheduleAgenda() {
   if (requested !== null && requested !== metRequest && !loading && !error) {
     setMetRequest(requested);
     const index = rowOfReminder(events, requested.key);
-    if (index >= 0) setOpenRow(index);
+    if (index >= 0) {
+      setOpenRow(index);
+      setFilter('all');
+    }
   }
   useEffect(() => {
     if (metRequest === null) return;
@@ -72,18 +96,18 @@ export function ScheduleAgenda() {
   );
 
   const renderRow = useCallback<ListRenderItem<ScheduleEvent>>(
-    ({ item, index }) => (
+    ({ item, index: at }) => (
       <AgendaItem
         item={item}
-        index={index}
-        expanded={index === openRow}
+        index={shown[at]}
+        expanded={shown[at] === openRow}
         now={now}
         isTimingShown={isTimingShown}
         onPress={onRowPress}
-        testID={`agenda-item-${index}`}
+        testID={`agenda-item-${shown[at]}`}
       />
     ),
-    [openRow, now, isTimingShown, onRowPress],
+    [shown, openRow, now, isTimingShown, onRowPress],
   );
 
   if (loading) return <LoadingScreen text="Cargando agenda..." />;
@@ -94,12 +118,18 @@ export function ScheduleAgenda() {
       <FlatList
         ref={listRef}
         onScrollToIndexFailed={onScrollToIndexFailed}
-        data={events}
+        data={shownEvents}
         keyExtractor={rowKey}
         renderItem={renderRow}
         extraData={`${openRow}:${now}`}
-        ListHeaderComponent={AgendaHeader}
-        ListEmptyComponent={EmptyAgenda}
+        ListHeaderComponent={
+          <AgendaHeader
+            filterBar={isFollowEnabled ? <AgendaFilterBar filter={filter} onChange={setFilter} /> : null}
+          />
+        }
+        ListEmptyComponent={
+          filter === 'following' ? <EmptyFollowing hasFollowed={followed.length > 0} /> : EmptyAgenda
+        }
         ListFooterComponent={AgendaFooter}
         contentContainerStyle={styles.content}
         testID="agenda-list"

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dispatchAction, openActions } from '../../actions/openActions';
+import { FollowMark } from '../../follow/FollowMark';
 import { ReminderBell } from '../../reminders';
 import { BannerContent } from './BannerContent';
 import { bannerMatch } from './bannerReminder';
@@ -70,6 +71,7 @@ export function CountdownBanner({
         match={countdown.isFutureDate ? match : null}
         style={styles.bell}
       />
+      <FollowMark title={item.title ?? ''} style={styles.mark} testID={`${testID}-mark`} />
       <BannerContent
         testID={`${testID}-bar`}
         date={item.hour}
@@ -92,6 +94,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 8, color: 'rgba(0, 0, 0, 0.6)' }],
   },
+  mark: { position: 'absolute', top: 8, left: 8 },
   bell: {
     position: 'absolute',
     top: 6,

@@ -1,3 +1,5 @@
+import { fakeHttp } from '../../testing/fakeHttp';
+
 export const API = 'https://maker.example/wp-json/wp/v2/';
 export const LIST_URL = 'https://maker.example/wp-json/wp/v2/schedule';
 export const detailUrl = (id: number | string) => `${LIST_URL}/${id}`;
@@ -14,3 +16,24 @@ export function scheduleDocument(
     screen_settings: { agenda },
   };
 }
+
+/**
+ * Serves one active schedule of `events` to the fake HTTP layer and gives a document that reads it, with `general`
+ * added to its app-wide settings.
+ */
+export function servingDay(
+  events: readonly object[],
+  general: Record<string, unknown> = {},
+): Record<string, unknown> {
+  fakeHttp.serve({
+    [LIST_URL]: { body: [{ id: 2, tags: [] }] },
+    [detailUrl(2)]: { body: { acf: { lista_de_eventos: events } } },
+  });
+  const document = scheduleDocument();
+  Object.assign(document.general_settings as object, general);
+  return document;
+}
+
+/** An instant as the schedule writes it: Mexico City's wall time, which keeps UTC-6 all year. */
+export const mexicoWall = (instant: number): string =>
+  new Date(instant - 6 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');

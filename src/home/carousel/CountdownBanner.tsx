@@ -53,6 +53,7 @@ export function CountdownBanner({
         activeOpacity={0.9}
         accessibilityRole="button"
         accessibilityLabel={bannerLabel(
+          item.title,
           item.hour,
           parseMatchStart(item.hour) !== null,
           countdown,

@@ -141,6 +141,13 @@ test('Home, News and an article pass axe and name their screens', async ({ page 
   await checkScreen(page, 'Noticia');
 });
 
+test('an article opened from its address, with its way back, passes axe', async ({ page }) => {
+  await openApp(page, 'news', { path: '/News-Tab/Details-Stack/12186401' });
+  await expect(page.getByTestId('article-frame')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeVisible();
+  await checkScreen(page, 'Noticia');
+});
+
 test('a banner whose picture is still loading names what it shows', async ({ page }) => {
   await page.route('**/media/banner-*.png', (route) => route.abort());
   await openApp(page, 'news');

@@ -19,7 +19,7 @@ import { BottomTabs } from './BottomTabs';
 import { EmptyShell } from './EmptyShell';
 import { preloadShellFonts } from '../platform/fonts';
 import { tellShellWorkerTabs } from '../platform/shellWorker';
-import { linkingFor } from './linking';
+import { linkingFor, openHeldArticle } from './linking';
 import { createRouteTracker, innermostRouteName } from './routeTracking';
 import { screenTitle } from './screenTitles';
 
@@ -69,12 +69,14 @@ export function Navigation() {
           frontKey.current = navigationRef.getCurrentRoute()?.key;
           tracker.onReady(routeInFront());
           setIsReady(true);
+          openHeldArticle(navigationRef);
         }}
         onStateChange={() => {
           const leavingKey = frontKey.current;
           frontKey.current = navigationRef.getCurrentRoute()?.key;
           onScreenChange(leavingKey, frontKey.current);
           tracker.onStateChange(routeInFront());
+          openHeldArticle(navigationRef);
         }}
       >
         <SafeAreaView edges={['top', 'bottom']} style={styles.shell} testID="navigation">

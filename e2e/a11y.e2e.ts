@@ -121,6 +121,13 @@ test('the News search passes axe with its results, on its way, with no result an
   await expectAxeClean(page, 'News search, failed', [SELECTED_CHIP]);
 });
 
+test('an article opened from its address, with its way back, passes axe', async ({ page }) => {
+  await openApp(page, 'news', { path: '/News-Tab/Details-Stack/12186401' });
+  await expect(page.getByTestId('article-frame')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Volver', exact: true })).toBeVisible();
+  await checkScreen(page, 'Noticia');
+});
+
 test('a banner whose picture is still loading names what it shows', async ({ page }) => {
   await page.route('**/media/banner-*.png', (route) => route.abort());
   await openApp(page, 'news');

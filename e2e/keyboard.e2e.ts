@@ -1,8 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { FOCUS_RING } from '../src/ui/focusRing';
 import { openApp, showHomeBlock } from './app';
-import { AD_SETTLE_MS, pollStepping, step, stepUntilVisible } from './clock';
+import { AD_SETTLE_MS, pollStepping, step, stepUntilAttached, stepUntilVisible } from './clock';
 import { adAsked, pressBack } from './devRecords';
+import { contrastRatio, pixelAt } from './pixels';
+import { HOME_NOW } from './servers/home';
 
 /**
  * What has focus, looking into frames of the app's origin: its test id, else its tag and first words (a heading is
@@ -33,6 +36,50 @@ async function press(page: Page, key: string) {
 async function backToTabBar(page: Page, tab: string) {
   for (let i = 0; i < 12 && (await focused(page)) !== `tab-${tab}`; i++) await press(page, 'Shift+Tab');
   expect(await focused(page)).toBe(`tab-${tab}`);
+}
+
+/** The carousel page (its test id) that holds focus, or null outside the carousel. */
+const focusedPage = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.activeElement?.closest('[data-testid^="carousel-page-"]')?.getAttribute('data-testid') ?? null,
+  );
+
+/**
+ * What lies left of a focused control's middle, from outside in: its surroundings, the ring (in the middle of its
+ * width) and the black line between the ring and the control, as the screen shows them.
+ */
+async function ringBeside(page: Page, control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control has no box');
+  const { width, haloWidth } = FOCUS_RING;
+  const left = Math.round(box.x) - haloWidth - width - 3;
+  const shot = await page.screenshot({
+    clip: { x: left, y: Math.round(box.y + box.height / 2), width: 3 + width + haloWidth, height: 1 },
+  });
+  return {
+    surround: pixelAt(shot, 1, 0),
+    ring: pixelAt(shot, 3 + Math.floor(width / 2), 0),
+    halo: pixelAt(shot, 3 + width + haloWidth - 1, 0),
+  };
+}
+
+const hexToRgb = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/** The ring is drawn round the focused control and stands out 3:1 on what surrounds it. */
+async function expectClearRing(page: Page, control: Locator) {
+  const { surround, ring, halo } = await ringBeside(page, control);
+  expect(ring).toEqual(hexToRgb(FOCUS_RING.colour));
+  expect(halo).toEqual(hexToRgb(FOCUS_RING.halo));
+  expect(contrastRatio(ring, surround)).toBeGreaterThanOrEqual(3);
+}
+
+/** Back to Home from another tab: focus lands on its heading, as on any change of screen. */
+async function toHomeHeading(page: Page) {
+  await page.getByTestId('tab-Agenda-Tab').click();
+  await step(page);
+  await page.getByTestId('tab-Home-Tab').click();
+  await expect.poll(() => focused(page)).toBe('screen-heading');
 }
 
 const isInsideMain = (page: Page) =>
@@ -101,6 +148,72 @@ test('Home by keyboard: the first stop is Home’s own, Space opens an event row
   await row.focus();
   await press(page, 'Space');
   await expect(page.getByTestId('tab-Agenda-Tab')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the carousel is one stop of Tab: the arrows page, down reaches the bell, Enter opens the page', async ({
+  page,
+}) => {
+  await openApp(page, 'homeTimed', { at: Date.parse(HOME_NOW) });
+  const carousel = page.getByRole('group', { name: 'Próximos partidos' });
+  await stepUntilAttached(page, page.getByTestId('carousel-page-1'));
+  await expect(carousel).toHaveAttribute('aria-roledescription', 'carrusel');
+  await toHomeHeading(page);
+
+  // In with Tab, out with the next Tab, back with Shift+Tab: the current page's picture is the one stop.
+  await press(page, 'Tab');
+  expect(await focused(page)).toBe('carousel-banner-tap');
+  expect(await focusedPage(page)).toBe('carousel-page-0');
+  const first = page.getByTestId('carousel-page-0').getByTestId('carousel-banner-tap');
+  await expect(first).toHaveAccessibleName(/^América vs Guadalajara, empieza en 2 h 1\d min$/);
+  await press(page, 'Tab');
+  expect(await focusedPage(page)).toBeNull();
+  expect(await page.evaluate(() => document.activeElement?.closest('[role="group"]') ?? null)).toBeNull();
+  await press(page, 'Shift+Tab');
+  expect(await focusedPage(page)).toBe('carousel-page-0');
+
+  await press(page, 'ArrowLeft');
+  expect(await focusedPage(page)).toBe('carousel-page-0');
+  await press(page, 'ArrowRight');
+  await pollStepping(page, () => focusedPage(page)).toBe('carousel-page-1');
+  await expect(page.getByTestId('carousel-page-1').getByTestId('carousel-banner-tap')).toBeFocused();
+  await expect(page.getByTestId('carousel-page-1').getByTestId('carousel-banner-tap')).toHaveAccessibleName(
+    'Real Madrid vs Barcelona, en directo',
+  );
+  await press(page, 'End');
+  await pollStepping(page, () => focusedPage(page)).toBe('carousel-page-3');
+  await press(page, 'Home');
+  await pollStepping(page, () => focusedPage(page)).toBe('carousel-page-0');
+  await expect(first).toBeFocused();
+
+  // The bell of the page in view, and back to its picture.
+  await press(page, 'ArrowDown');
+  expect(await focused(page)).toBe('carousel-banner-bell');
+  expect(await focusedPage(page)).toBe('carousel-page-0');
+  await press(page, 'ArrowUp');
+  await expect(first).toBeFocused();
+
+  await press(page, 'Enter');
+  await expect(page).toHaveURL(/\/Home-Tab\/Live-Stack$/);
+});
+
+test('the focus ring is drawn clear of the page and of a dark card', async ({ page }) => {
+  await page.context().grantPermissions(['notifications']);
+  await openApp(page, 'remindersDay', { at: Date.parse('2026-06-11T19:20:00Z') });
+  await toHomeHeading(page);
+  await press(page, 'Tab');
+  const banner = page.getByTestId('carousel-page-0').getByTestId('carousel-banner-tap');
+  await expect(banner).toBeFocused();
+  await expectClearRing(page, banner);
+
+  await page.getByTestId('tab-Agenda-Tab').click();
+  const bell = page.getByTestId('agenda-item-1-bell');
+  await stepUntilVisible(page, bell);
+  // Reached by the keyboard, as the ring shows only for the keyboard's focus.
+  await bell.focus();
+  await press(page, 'Shift+Tab');
+  await press(page, 'Tab');
+  await expect(bell).toBeFocused();
+  await expectClearRing(page, bell);
 });
 
 test('Agenda by keyboard: rows open and close with Space and Enter, one at a time', async ({ page }) => {

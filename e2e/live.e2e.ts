@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { AD_SETTLE_MS, pageNow, pollStepping, runTo, step, stepUntilVisible } from './clock';
+import { AD_SETTLE_MS, JOURNEY_START, pageNow, pollStepping, runTo, step, stepUntilVisible } from './clock';
 import { adAsked, pressBack, readLog } from './devRecords';
 
 const PANEL = '[data-testid="live-panel-webview"]';
@@ -65,6 +65,61 @@ test('the Live tab turns the phone into a viewer and leaving restores everything
     keepAwake: false,
     fullScreen: false,
   });
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  return box;
+}
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+for (const viewport of [{ width: 412, height: 860 }, LANDSCAPE]) {
+  test(`in a ${viewport.width}×${viewport.height} window the banners' arrival moves nothing, and the exit hides neither the page nor the top banner`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    await openApp(page, 'live');
+    await openLiveTab(page);
+    // The page clock stands still: no banner has come yet.
+    await expect(page.getByTestId('live-banner-top')).toHaveCount(0);
+    const before = await boxOf(page, 'live-panel-webview');
+
+    await stepUntilVisible(page, page.getByTestId('live-banner-top'));
+    if (viewport === LANDSCAPE) await stepUntilVisible(page, page.getByTestId('live-sidebar-banner'));
+    expect(await boxOf(page, 'live-panel-webview')).toEqual(before);
+
+    const exit = await boxOf(page, 'live-exit');
+    const banner = await boxOf(page, 'live-banner-top');
+    const label = await page.getByTestId('live-banner-top').getByText('Anuncio de prueba').boundingBox();
+    expect(label && overlaps(exit, label)).toBe(false);
+    expect(overlaps(exit, banner)).toBe(false);
+    expect(overlaps(exit, before)).toBe(false);
+    expect(overlaps(banner, before)).toBe(false);
+  });
+}
+
+test('without a banner no place is kept: none configured, or none that fills', async ({ page }) => {
+  await openApp<Acf>(page, 'live', {
+    edit: (acf) => {
+      acf.screen_settings.live.ads.banner = { top: 'none', bottom: 'none' };
+    },
+  });
+  await openLiveTab(page);
+  const strip = await boxOf(page, 'live-exit-strip');
+  expect((await boxOf(page, 'live-panel-webview')).y).toBe(strip.y + strip.height);
+
+  await openApp(page, 'live', { query: '?ads=nofill', at: JOURNEY_START + 60_000 });
+  await openLiveTab(page);
+  await adAsked(page, 'banner');
+  await page.clock.runFor(AD_SETTLE_MS);
+  await expect(page.getByTestId('live-banner-top')).toHaveCount(0);
+  const unfilled = await boxOf(page, 'live-exit-strip');
+  expect((await boxOf(page, 'live-panel-webview')).y).toBe(unfilled.y + unfilled.height);
 });
 
 test('a carousel banner opens the panel as "Live-Stack" and Back returns to Home', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './app';
-import { AD_SETTLE_MS, passSplash, step, stepUntilVisible } from './clock';
+import { AD_SETTLE_MS, JOURNEY_START, passSplash, step, stepUntilVisible } from './clock';
 import { adAsked, pressBack, readAdRecords } from './devRecords';
 
 const selected = (page: Page, tab: string) =>
@@ -54,14 +54,19 @@ test('a reload keeps the screen, and Back then goes where the address says', asy
   await expect(page.getByTestId('privacy-page')).toBeHidden();
 });
 
-test('a reload on an article opens it again from the news site, and Back then goes to its list', async ({
-  page,
-}) => {
+/** The News tab's first card opened from the list, on a fresh start. */
+async function openArticleFromList(page: Page) {
   await openApp(page, 'news');
   await page.getByTestId('tab-News-Tab').click();
   await stepUntilVisible(page, page.getByTestId('news-card-12186401'));
   await page.getByTestId('news-card-12186401').click();
   await stepUntilVisible(page, page.getByTestId('article-frame'));
+}
+
+test('a reload on an article opens it again from the news site, and Back then goes to its list', async ({
+  page,
+}) => {
+  await openArticleFromList(page);
   await expect(page).toHaveURL(/\/News-Tab\/Details-Stack\/12186401$/);
   const heading = page.frameLocator('[data-testid="article-frame"]').locator('h1');
   const title = await heading.textContent();
@@ -76,6 +81,48 @@ test('a reload on an article opens it again from the news site, and Back then go
   await stepUntilVisible(page, page.getByTestId('news-list'));
   await expect(page).toHaveURL(/\/News-Tab\/News-Stack$/);
   await expect(page.getByTestId('article-frame')).toHaveCount(0);
+});
+
+test('an article opened from a shared address has a way back in its header, and Back goes to its list', async ({
+  page,
+}) => {
+  await openApp(page, 'news', { path: '/News-Tab/Details-Stack/12186401' });
+  await stepUntilVisible(page, page.getByTestId('article-frame'));
+  await expect(page).toHaveURL(/\/News-Tab\/Details-Stack\/12186401$/);
+  const back = page.getByRole('button', { name: 'Volver', exact: true });
+  await expect(back).toBeVisible();
+
+  // The browser's Back stays in the app.
+  await pressBack(page);
+  await stepUntilVisible(page, page.getByTestId('news-list'));
+  await expect(page).toHaveURL(/\/News-Tab\/News-Stack$/);
+  await selected(page, 'News-Tab');
+  await expect(page.getByTestId('article-frame')).toHaveCount(0);
+
+  // The header's control does the same, from the Home stack's article too.
+  await openApp(page, 'news', { path: '/Home-Tab/Details-Stack/12186401', at: JOURNEY_START + 60_000 });
+  await stepUntilVisible(page, page.getByTestId('article-frame'));
+  await back.click();
+  await step(page);
+  await expect(page).toHaveURL(/\/Home-Tab\/Home-Stack$/);
+  await expect(page.getByTestId('home-block-carousel')).toBeVisible();
+  await expect(page.getByTestId('article-frame')).toHaveCount(0);
+});
+
+test('an article opened from its list goes back to it by its header’s control as by Back', async ({
+  page,
+}) => {
+  await openArticleFromList(page);
+  await page.getByRole('button', { name: 'Volver', exact: true }).click();
+  await step(page);
+  await expect(page).toHaveURL(/\/News-Tab\/News-Stack$/);
+  await expect(page.getByTestId('news-card-12186401')).toBeVisible();
+
+  await page.getByTestId('news-card-12186401').click();
+  await stepUntilVisible(page, page.getByTestId('article-frame'));
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/News-Tab\/News-Stack$/);
+  await expect(page.getByTestId('news-card-12186401')).toBeVisible();
 });
 
 test('dragging a carousel banner with the mouse opens nothing; a click still opens its screen', async ({

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hasBackButton } from '../platform/backLayer';
 import { useEscapeKey } from '../platform/focus';
@@ -9,8 +9,9 @@ export const LIVE_EXIT_LABEL = 'Salir del directo';
 
 /**
  * The panel fills the display with no tab bar, and a frame keeps the keys it gets: Escape, or this control, is the
- * keyboard's Back. Where the device has a Back button of its own the control shows only while it has focus, so the
- * screen looks the same to touch; in a browser it is the one way out in sight.
+ * keyboard's Back. Where the device has a Back button of its own the control shows only while it has focus, over the
+ * panel's corner, so the screen looks the same to touch; in a browser it is the one way out in sight, on a strip of
+ * its own above the banner and the page, so it hides neither.
  */
 export function LiveExit() {
   const navigation = useNavigation();
@@ -22,8 +23,7 @@ export function LiveExit() {
 
   // A panel that is itself the first tab has nowhere to go back to.
   if (!navigation.canGoBack()) return null;
-  const isShown = !hasBackButton || isFocused;
-  return (
+  const exit = (
     <Pressable
       testID="live-exit"
       role="button"
@@ -31,26 +31,35 @@ export function LiveExit() {
       onPress={leave}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      style={({ pressed }) => [styles.exit, !isShown && styles.unseen, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.exit,
+        hasBackButton && styles.overCorner,
+        hasBackButton && !isFocused && styles.unseen,
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={styles.text}>✕ {LIVE_EXIT_LABEL}</Text>
     </Pressable>
   );
+  if (hasBackButton) return exit;
+  return (
+    <View style={styles.strip} testID="live-exit-strip">
+      {exit}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  strip: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 4, backgroundColor: '#000000' },
   exit: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    zIndex: 10,
-    paddingVertical: 8,
+    paddingVertical: 6,
     paddingHorizontal: 12,
     borderRadius: 6,
     backgroundColor: '#000000',
     borderWidth: 2,
     borderColor: '#FFC04D',
   },
+  overCorner: { position: 'absolute', top: 8, left: 8, zIndex: 10 },
   // Out of sight and out of the way of taps until a key brings focus to it.
   unseen: { opacity: 0, pointerEvents: 'none' },
   pressed: { opacity: 0.7 },

@@ -41,30 +41,38 @@ export function LiveFocusedContent() {
   const sidebar = chooseSidebar(live.sidebar, isLandscape, isChatPhase);
 
   return (
-    <View style={[styles.content, isLandscape ? styles.row : styles.column]} testID="live-content">
+    <View style={styles.content} testID="live-content">
       <ScreenHeading title="En directo" />
       <LiveExit />
       {live.isAdOpen ? <AdOpenHook /> : null}
-      <View style={styles.main} testID="live-main">
-        {banners.top ? <AdBanner size={banners.top.size} testID="live-banner-top" /> : null}
-        <WebViewWithListener panel={live.panel} onUrlChange={onUrlChange} />
-        {banners.bottom ? <AdBanner size={banners.bottom.size} testID="live-banner-bottom" /> : null}
-      </View>
-      {sidebar ? (
-        <View style={styles.sidebar} testID={`live-sidebar-${sidebar.kind}`}>
-          {sidebar.kind === 'chat' ? (
-            <ChatWebView url={sidebar.url} />
-          ) : (
-            <AdBanner size={sidebar.size} testID="live-sidebar-banner" />
-          )}
+      <View style={[styles.body, isLandscape ? styles.row : styles.column]} testID="live-body">
+        <View style={styles.main} testID="live-main">
+          {banners.top ? (
+            <AdBanner size={banners.top.size} reserve="height" testID="live-banner-top" />
+          ) : null}
+          <WebViewWithListener panel={live.panel} onUrlChange={onUrlChange} />
+          {banners.bottom ? (
+            <AdBanner size={banners.bottom.size} reserve="height" testID="live-banner-bottom" />
+          ) : null}
         </View>
-      ) : null}
+        {sidebar ? (
+          <View style={styles.sidebar} testID={`live-sidebar-${sidebar.kind}`}>
+            {sidebar.kind === 'chat' ? (
+              <ChatWebView url={sidebar.url} />
+            ) : (
+              <AdBanner size={sidebar.size} reserve="box" testID="live-sidebar-banner" />
+            )}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The way out, where it has a place of its own, sits above the rest; the banners keep theirs from the start.
   content: { flex: 1, backgroundColor: '#000000' },
+  body: { flex: 1 },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
   main: { flex: 1 },

@@ -162,7 +162,7 @@ describe('live panel screen', () => {
     renderApp();
     go('Live-Tab');
     expect(screen.queryByTestId('live-sidebar-ad')).toBeNull();
-    expect(screen.getByTestId('live-content').props.style).toEqual(
+    expect(screen.getByTestId('live-body').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ flexDirection: 'column' })]),
     );
   });

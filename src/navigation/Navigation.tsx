@@ -20,7 +20,7 @@ import { EmptyShell } from './EmptyShell';
 import { FollowedMatchReminders } from './FollowedMatchReminders';
 import { preloadShellFonts } from '../platform/fonts';
 import { tellShellWorkerTabs } from '../platform/shellWorker';
-import { linkingFor } from './linking';
+import { linkingFor, openHeldArticle } from './linking';
 import { createRouteTracker, innermostRouteName } from './routeTracking';
 import { screenTitle } from './screenTitles';
 
@@ -70,12 +70,14 @@ export function Navigation() {
           frontKey.current = navigationRef.getCurrentRoute()?.key;
           tracker.onReady(routeInFront());
           setIsReady(true);
+          openHeldArticle(navigationRef);
         }}
         onStateChange={() => {
           const leavingKey = frontKey.current;
           frontKey.current = navigationRef.getCurrentRoute()?.key;
           onScreenChange(leavingKey, frontKey.current);
           tracker.onStateChange(routeInFront());
+          openHeldArticle(navigationRef);
         }}
       >
         <SafeAreaView edges={['top', 'bottom']} style={styles.shell} testID="navigation">

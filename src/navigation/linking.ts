@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, NavigationContainerRef } from '@react-navigation/native';
 
 import type { TabParamList } from '../actions/paramLists';
 import type { TabEntry } from '../config/areas/tabs';
@@ -11,3 +11,6 @@ export function linkingFor(tabs: readonly TabEntry[]): LinkingOptions<TabParamLi
     getStateFromPath: (path) => stateForPath(path, tabs),
   };
 }
+
+/** A link's article opens above its list at once here: the device's Back goes to the list by itself. */
+export function openHeldArticle(_navigation: NavigationContainerRef<TabParamList>): void {}

@@ -1,4 +1,4 @@
-import { stateForPath } from './routeTable';
+import { articleArrival, stateForPath } from './routeTable';
 
 const TABS = [
   { name: 'Home-Tab', componentKey: 'HomeStacked' },
@@ -58,4 +58,23 @@ describe('the screen an address names', () => {
       expect(stateForPath(path, TABS)).toBeUndefined();
     },
   );
+});
+
+describe('an article an address opens, parted from its list', () => {
+  it.each([
+    [
+      '/News-Tab/Details-Stack/12186401',
+      { below: stack('News-Tab', 'News-Stack'), tab: 'News-Tab', postId: '12186401' },
+    ],
+    ['/Home-Tab/Details-Stack/7', { below: stack('Home-Tab', 'Home-Stack'), tab: 'Home-Tab', postId: '7' }],
+    // Every other screen opens as the address says.
+    ['/More-Tab/Privacy', undefined],
+    ['/Home-Tab/Stats-Stack', undefined],
+    ['/News-Tab/News-Stack', undefined],
+    ['/News-Tab/Details-Stack', undefined],
+    ['/Agenda-Tab', undefined],
+    ['/', undefined],
+  ])('%s', (path, expected) => {
+    expect(articleArrival(stateForPath(path, TABS))).toEqual(expected);
+  });
 });

@@ -68,3 +68,17 @@ export function stateForPath(
   const front = postId ? { name: screen, params: { postId } } : { name: screen };
   return { routes: [{ name: tab.name, state: { index: 1, routes: [{ name: first }, front] } }] };
 }
+
+/** An article an address opens, and the state beneath it: its stack's first screen alone. */
+export type ArticleArrival = { below: RouteState; tab: string; postId: string };
+
+/** The article a state opens above its list (as `stateForPath` builds it), parted from that list; else undefined. */
+export function articleArrival(state: RouteState | undefined): ArticleArrival | undefined {
+  const tab = state?.routes.length === 1 ? state.routes[0] : undefined;
+  const stack = tab?.state;
+  if (!tab || !stack || stack.routes.length !== 2 || stack.index !== 1) return undefined;
+  const [first, front] = stack.routes;
+  const postId = articleSegment(front.name, front.params);
+  if (!postId) return undefined;
+  return { below: { routes: [{ name: tab.name, state: { routes: [first] } }] }, tab: tab.name, postId };
+}

@@ -1,11 +1,13 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getBuildSettings } from '../config/buildSettings';
+import { hasBackButton } from '../platform/backLayer';
 import { IsolatedHtmlView } from '../platform/isolatedHtml';
 import { log } from '../lib/log';
 import { CentredMessage } from '../ui/CentredMessage';
+import { Glyph } from '../ui/icons/Glyph';
 import { ScreenHeading } from '../ui/heading';
 import { LoadingScreen } from '../ui/LoadingScreen';
 import { RetryButton } from '../ui/RetryButton';
@@ -15,11 +17,41 @@ import { readArticleParams, tabArticleParams, wantedPostId, type ArticleParams }
 import { fetchNewsPost } from './newsService';
 import type { NewsPost } from './posts';
 
+export const ARTICLE_BACK_LABEL = 'Volver';
+
+/**
+ * The article's header: where the device has no Back button of its own in reach (a browser, an installed web app
+ * without its bar), a control that goes back to the screen below, the list an article's address opens it above.
+ */
+function ArticleHeader() {
+  return hasBackButton ? null : <ArticleBack />;
+}
+
+function ArticleBack() {
+  const navigation = useNavigation();
+  if (!navigation.canGoBack()) return null;
+  return (
+    <View style={styles.header} testID="article-header">
+      <Pressable
+        testID="article-back"
+        role="button"
+        aria-label={ARTICLE_BACK_LABEL}
+        onPress={() => navigation.goBack()}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <Glyph name="chevron-left" size={14} color="#FFFFFF" />
+        <Text style={styles.backText}>{ARTICLE_BACK_LABEL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 export function ArticleScreen({ params }: { params: ArticleParams }) {
   const html = useMemo(() => (params.contentEncoded ? buildArticleHtml(params) : ''), [params]);
   return (
     <View style={styles.screen} testID="news-detail">
       <ScreenHeading title="Noticia" />
+      <ArticleHeader />
       {html ? <IsolatedHtmlView html={html} testID="article-frame" /> : null}
     </View>
   );
@@ -49,6 +81,7 @@ function ArticleFromAddress({ postId }: { postId: string }) {
   return (
     <View style={styles.screen} testID="news-detail">
       <ScreenHeading title="Noticia" />
+      <ArticleHeader />
       {post.loading ? (
         <LoadingScreen />
       ) : post.error !== null ? (
@@ -71,4 +104,17 @@ export function NewsDetailScreen() {
   return postId ? <ArticleFromAddress postId={postId} /> : <ArticleScreen params={params} />;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000000' } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  header: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 6, backgroundColor: '#000000' },
+  back: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+  },
+  pressed: { opacity: 0.7 },
+  backText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { tabStop } from '../platform/focus';
 import { Glyph } from '../ui/icons/Glyph';
 import { pressedState } from '../ui/pressedState';
 import type { ReminderBook } from './reminderBook';
@@ -13,6 +14,10 @@ type ReminderBellProps = {
   color?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Inside a widget the keyboard enters once (the carousel): the name its keys find the bell by. */
+  id?: string;
+  /** False there: the widget's keys reach the bell, not Tab. */
+  isTabStop?: boolean;
   book?: ReminderBook;
 };
 
@@ -29,12 +34,16 @@ function Bell({
   color = '#ffffff',
   style,
   testID,
+  id,
+  isTabStop = true,
   book,
 }: Omit<ReminderBellProps, 'match'> & { match: MatchRef; minutesBefore: number }) {
   const { isSet, onPress } = useBell(match, minutesBefore, book);
   return (
     <TouchableOpacity
       testID={testID}
+      id={id}
+      {...(isTabStop ? null : tabStop(false))}
       onPress={onPress}
       activeOpacity={0.7}
       accessibilityRole="button"

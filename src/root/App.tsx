@@ -5,10 +5,11 @@ import { AdHost } from '../platform/ads';
 import { DialogHost } from '../ui/dialog';
 import { analytics } from '../platform/analytics';
 import { facebook } from '../platform/facebook';
-import { BehindModals, installKeyActivation } from '../platform/focus';
+import { BehindModals, installFocusRing, installKeyActivation } from '../platform/focus';
 import { lockOrientation } from '../platform/orientation';
 import { registerShellWorker } from '../platform/shellWorker';
 import { LightStatusBar } from '../platform/statusBar';
+import { focusRingCss } from '../ui/focusRing';
 import { ToastHost } from '../ui/toast';
 import { BLOCK_DECLARATIONS } from '../blocks/registry';
 import { ApiDataProvider } from '../config/ApiDataProvider';
@@ -22,6 +23,7 @@ import { connectMeasurement } from './measurement';
 import { preloadShell, Shell } from './shell';
 
 installKeyActivation();
+installFocusRing(focusRingCss());
 
 /** While the splash settles on a stored document: what Home's first frame would otherwise wait for. */
 function prepareHome() {

@@ -19,6 +19,8 @@ export type BannerContentProps = {
   showPrev: boolean;
   onNext: () => void;
   onPrev: () => void;
+  /** False where the carousel's keys page instead: the arrows then stay out of Tab's round. */
+  areArrowsTabStops?: boolean;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function BannerContent(props: BannerContentProps) {
     showPrev,
     onNext,
     onPrev,
+    areArrowsTabStops = true,
     testID = 'carousel-bar',
   } = props;
   const { timeRemaining, isFutureDate } = countdown;
@@ -71,6 +74,7 @@ export function BannerContent(props: BannerContentProps) {
         show={showPrev}
         onPress={onPrev}
         textColor={colours.arrow}
+        isTabStop={areArrowsTabStops}
       />
       <View style={styles.message}>{message}</View>
       <NavigationControls
@@ -79,6 +83,7 @@ export function BannerContent(props: BannerContentProps) {
         show={showNext}
         onPress={onNext}
         textColor={colours.arrow}
+        isTabStop={areArrowsTabStops}
       />
     </View>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { dispatchAction, openActions } from '../../actions/openActions';
 import { FollowMark } from '../../follow/FollowMark';
+import { tabStop } from '../../platform/focus';
 import { ReminderBell } from '../../reminders';
 import { BannerContent } from './BannerContent';
 import { bannerMatch } from './bannerReminder';
@@ -19,6 +20,10 @@ export type CountdownBannerProps = {
   showPrev: boolean;
   onNext: () => void;
   onPrev: () => void;
+  /** The names the carousel's keys send focus to this page's picture and bell by. */
+  controlIds?: { picture: string; bell: string };
+  /** Whether this page's picture is the carousel's one stop of Tab; every other control is reached by its keys. */
+  isTabStop?: boolean;
   testID?: string;
 };
 
@@ -29,6 +34,8 @@ export function CountdownBanner({
   showPrev,
   onNext,
   onPrev,
+  controlIds,
+  isTabStop = true,
   testID = 'carousel-banner',
 }: CountdownBannerProps) {
   const dispatcher = openActions();
@@ -51,9 +58,12 @@ export function CountdownBanner({
     >
       <TouchableOpacity
         testID={`${testID}-tap`}
+        id={controlIds?.picture}
+        {...tabStop(isTabStop)}
         activeOpacity={0.9}
         accessibilityRole="button"
         accessibilityLabel={bannerLabel(
+          item.title,
           item.hour,
           parseMatchStart(item.hour) !== null,
           countdown,
@@ -68,6 +78,8 @@ export function CountdownBanner({
       {/* Beside the picture's button, not in it: one control may not hold another. */}
       <ReminderBell
         testID={`${testID}-bell`}
+        id={controlIds?.bell}
+        isTabStop={false}
         match={countdown.isFutureDate ? match : null}
         style={styles.bell}
       />
@@ -83,6 +95,7 @@ export function CountdownBanner({
         showPrev={showPrev}
         onNext={onNext}
         onPrev={onPrev}
+        areArrowsTabStops={false}
       />
     </View>
   );

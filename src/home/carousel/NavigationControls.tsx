@@ -1,4 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { tabStop } from '../../platform/focus';
 import { Glyph } from '../../ui/icons/Glyph';
 
 export type NavigationControlsProps = {
@@ -7,6 +9,7 @@ export type NavigationControlsProps = {
   show?: boolean;
   textColor?: string;
   iconSize?: number;
+  isTabStop?: boolean;
   testID?: string;
 };
 
@@ -17,12 +20,14 @@ export function NavigationControls({
   show = true,
   textColor = '#fff',
   iconSize = 20,
+  isTabStop = true,
   testID,
 }: NavigationControlsProps) {
   const glyph = direction === 'left' ? 'chevron-circle-left' : 'chevron-circle-right';
   return (
     <TouchableOpacity
       testID={testID}
+      {...(isTabStop ? null : tabStop(false))}
       activeOpacity={0.8}
       disabled={!show}
       onPress={onPress}

@@ -140,6 +140,26 @@ describe('accessible names', () => {
     expect(inPage(0, 'carousel-banner-tap')).toHaveAccessibleName(name);
   });
 
+  it.each<[string, unknown, unknown, number, string]>([
+    [
+      'ahead',
+      'América vs Guadalajara',
+      '2025-11-02 10:45:00',
+      minutes(79),
+      'América vs Guadalajara, empieza en 1 h 19 min',
+    ],
+    ['started', ' Pumas - Toluca ', '2025-11-02 10:45:00', 0, 'Pumas - Toluca, en directo'],
+    ['with an announcement', 'Final', 'Sábado 20:00', 0, 'Final, Sábado 20:00'],
+    ['without a time', 'Final', undefined, 0, 'Final'],
+    ['whose title is blank', '  ', '2025-11-02 10:45:00', 0, 'Partido, en directo'],
+    ['whose title is no text', 7, '2025-11-02 10:45:00', 0, 'Partido, en directo'],
+  ])('a banner with a title %s is named by it', (_case, title, hour, ahead, name) => {
+    jest.setSystemTime(START - ahead);
+    render(<NextEvents settings={carouselBlock.settings.read({ items: [banner('a', hour, { title })] })} />);
+    fireEvent(inPage(0, 'carousel-banner-picture'), 'load');
+    expect(inPage(0, 'carousel-banner-tap')).toHaveAccessibleName(name);
+  });
+
   // A name holds the words the control shows, so speech input finds it and a screen reader says what is seen.
   it.each<[string, unknown, boolean, string]>([
     [

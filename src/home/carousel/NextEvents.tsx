@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -8,6 +8,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { focusById, useCompositeKeys } from '../../platform/focus';
+import { carouselKeyMove, pageControlIds, pageControlOf } from './carouselKeys';
 import {
   arrowsFor,
   nextPage,
@@ -21,7 +23,12 @@ import { CountdownBanner } from './CountdownBanner';
 const RETRY_SCROLL_MS = 60;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
-/** The "CarouselBanners" block: one banner per page, window-wide pages, optional automatic advance. */
+export const CAROUSEL_NAME = 'Próximos partidos';
+
+/**
+ * The "CarouselBanners" block: one banner per page, window-wide pages, optional automatic advance. For the keyboard
+ * it is one stop, the current page's picture; the arrow keys page and reach its bell (see `carouselKeyMove`).
+ */
 export function NextEvents({ settings }: { settings: CarouselSettings }) {
   const { items, autoscroll, periodMs } = settings;
   const keys = useMemo(() => pageKeys(items), [items]);
@@ -29,9 +36,13 @@ export function NextEvents({ settings }: { settings: CarouselSettings }) {
   // The window's width, not the block's: every page is exactly one window wide.
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<CarouselItem>>(null);
-  // The current page; nothing drawn depends on it, so changing it redraws nothing.
+  // The current page, for paging; changing it redraws nothing.
   const indexRef = useRef(0);
+  // The page whose picture is Tab's stop: the current page, drawn anew only when it changes.
+  const [stopIndex, setStopIndex] = useState(0);
   const isMounted = useRef(true);
+  const idBase = useId();
+  const idsOf = useCallback((index: number) => pageControlIds(idBase, index), [idBase]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -42,6 +53,7 @@ export function NextEvents({ settings }: { settings: CarouselSettings }) {
 
   const goTo = useCallback((target: number) => {
     indexRef.current = target;
+    setStopIndex(target);
     listRef.current?.scrollToIndex({ index: target, animated: true });
   }, []);
 
@@ -72,14 +84,35 @@ export function NextEvents({ settings }: { settings: CarouselSettings }) {
     const first = viewableItems.find((token) => token.index !== null);
     if (first && first.index !== null && first.index !== indexRef.current) {
       indexRef.current = first.index;
+      setStopIndex(first.index);
     }
   });
+
+  const onKey = useCallback(
+    (key: string, fromId: string) => {
+      const from = pageControlOf(idBase, fromId);
+      if (!from) return false;
+      const ids = idsOf(from.index);
+      const move = carouselKeyMove(key, from.index, count, from.control);
+      if (!move) return false;
+      if (move.to === 'page') {
+        goTo(move.index);
+        focusById(idsOf(move.index).picture, { untilDrawn: true });
+        return true;
+      }
+      // A page without a bell leaves the key to the browser.
+      return focusById(move.to === 'bell' ? ids.bell : ids.picture);
+    },
+    [count, goTo, idBase, idsOf],
+  );
 
   const onScrollToIndexFailed = useCallback(({ index }: { index: number }) => {
     setTimeout(() => {
       if (isMounted.current) listRef.current?.scrollToIndex({ index, animated: true });
     }, RETRY_SCROLL_MS);
   }, []);
+
+  const groupProps = useCompositeKeys(onKey, { label: CAROUSEL_NAME, roleDescription: 'carrusel' });
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<CarouselItem> | null | undefined, index: number) => ({
@@ -101,11 +134,13 @@ export function NextEvents({ settings }: { settings: CarouselSettings }) {
             showNext={showNext}
             onNext={onNext}
             onPrev={onPrev}
+            controlIds={idsOf(index)}
+            isTabStop={index === Math.min(stopIndex, count - 1)}
           />
         </View>
       );
     },
-    [width, count, onNext, onPrev],
+    [width, count, onNext, onPrev, idsOf, stopIndex],
   );
 
   const keyExtractor = useCallback((_item: CarouselItem, index: number) => keys[index], [keys]);
@@ -113,27 +148,29 @@ export function NextEvents({ settings }: { settings: CarouselSettings }) {
   if (count === 0) return null;
 
   return (
-    <FlatList
-      ref={listRef}
-      testID="carousel"
-      data={items}
-      horizontal
-      renderItem={renderItem}
-      keyExtractor={keyExtractor}
-      getItemLayout={getItemLayout}
-      // snapToInterval pages by the window's width on devices; the web build snaps to each page's start.
-      snapToInterval={width}
-      pagingEnabled
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      initialNumToRender={1}
-      maxToRenderPerBatch={2}
-      windowSize={3}
-      removeClippedSubviews
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={VIEWABILITY}
-      onScrollToIndexFailed={onScrollToIndexFailed}
-    />
+    <View {...groupProps}>
+      <FlatList
+        ref={listRef}
+        testID="carousel"
+        data={items}
+        horizontal
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        getItemLayout={getItemLayout}
+        // snapToInterval pages by the window's width on devices; the web build snaps to each page's start.
+        snapToInterval={width}
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={1}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        removeClippedSubviews
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+      />
+    </View>
   );
 }
 

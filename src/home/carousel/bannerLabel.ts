@@ -12,24 +12,33 @@ export function spokenTimeLeft({ days, hours, minutes }: TimeRemaining): string 
 /** The text over a banner picture until it has loaded. */
 export const PICTURE_LOADING_TEXT = 'Cargando...';
 
-function matchLabel(hour: unknown, isValid: boolean, { timeRemaining, isFutureDate }: Countdown): string {
+/** What a banner without a `title` is called. */
+export const UNTITLED_MATCH = 'Partido';
+
+function matchLabel(
+  title: string,
+  hour: unknown,
+  isValid: boolean,
+  { timeRemaining, isFutureDate }: Countdown,
+): string {
   if (isValid) {
-    return isFutureDate ? `Partido, empieza en ${spokenTimeLeft(timeRemaining)}` : 'Partido, en directo';
+    return isFutureDate ? `${title}, empieza en ${spokenTimeLeft(timeRemaining)}` : `${title}, en directo`;
   }
   const text = typeof hour === 'string' ? hour.trim() : '';
-  return text === '' ? 'Partido' : `Partido, ${text}`;
+  return text === '' ? title : `${title}, ${text}`;
 }
 
 /**
- * The banner's accessible name: the match and its time, as the bar under the picture shows it, and while the picture
+ * The banner's accessible name: the match (its `title`) and its time, as the bar under the picture shows it, and while the picture
  * loads the text shown over it, so the name holds every word the control shows.
  */
 export function bannerLabel(
+  title: string | undefined,
   hour: unknown,
   isValid: boolean,
   countdown: Countdown,
   isPictureLoading: boolean,
 ): string {
-  const label = matchLabel(hour, isValid, countdown);
+  const label = matchLabel(title?.trim() || UNTITLED_MATCH, hour, isValid, countdown);
   return isPictureLoading ? `${label}, ${PICTURE_LOADING_TEXT}` : label;
 }

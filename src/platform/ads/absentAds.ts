@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
+
 import { createAdListeners } from './adListeners';
-import type { AdError, AdsService, FullScreenAd, FullScreenFormat } from './types';
+import type { AdError, AdsService, BannerViewProps, FullScreenAd, FullScreenFormat } from './types';
 
 /*
  * A production web build carries no advertising SDK: banner places stay empty, and every full-screen load fails,
@@ -44,9 +46,15 @@ class AbsentFullScreenAd implements FullScreenAd {
 
 const Nothing = () => null;
 
+/** An empty place, told at once that no banner will come to it. */
+function NoBanner({ onAnswer }: BannerViewProps) {
+  useEffect(() => onAnswer?.(false), [onAnswer]);
+  return null;
+}
+
 export const absentAds: AdsService = {
   initialize: () => Promise.resolve(),
   createFullScreenAd: (format, unitId) => new AbsentFullScreenAd(format, unitId),
-  BannerView: Nothing,
+  BannerView: NoBanner,
   AdHost: Nothing,
 };

@@ -1,5 +1,7 @@
 // One table of behaviours, run against both providers of the advertising interface: the labelled simulation and the
 // adapter over Google Mobile Ads (over a fake of the SDK made from its own types), so the two cannot drift apart.
+import { act, render } from '@testing-library/react-native';
+import { createElement } from 'react';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { createGoogleAds, type GoogleAdsSdk } from './googleAds';
@@ -61,6 +63,8 @@ function googleSdk(): Provider {
   // As the SDK does: the native events reach the ad objects only once MobileAds has built its module.
   let isForwarding = false;
   let destroyed = 0;
+  // The banners drawn, each with the props the SDK's view was given.
+  const banners: GoogleMobileAds.BannerAdProps[] = [];
 
   class FakeAd {
     loaded = false;
@@ -124,7 +128,10 @@ function googleSdk(): Provider {
     AppOpenAd: factory('appOpen'),
     AdEventType,
     RewardedAdEventType,
-    BannerAd: () => null,
+    BannerAd: (props: GoogleMobileAds.BannerAdProps) => {
+      if (!banners.includes(props)) banners.push(props);
+      return null;
+    },
     BannerAdSize: {},
     MobileAds: () => {
       isForwarding = true;
@@ -138,6 +145,10 @@ function googleSdk(): Provider {
       outcome = next;
     },
     settle: () => {
+      for (const banner of banners.splice(0)) {
+        if (outcome === 'error') banner.onAdFailedToLoad?.(noFill());
+        else banner.onAdLoaded?.({ width: 320, height: 50 });
+      }
       for (const ad of pending.splice(0)) {
         if (outcome === 'error') {
           ad.emit('error', noFill());
@@ -264,5 +275,24 @@ describe.each<[string, () => Promise<Provider>]>([
     expect(ad.isLoaded).toBe(false);
     await expect(ad.show()).rejects.toThrow();
     expect(heard.map(({ event }) => event)).toEqual(['loaded']);
+  });
+});
+
+describe.each<[string, () => Promise<Provider>]>([
+  ['the labelled simulation', started(simulation)],
+  ['Google Mobile Ads', started(googleSdk)],
+])('banners on %s', (_name, make) => {
+  it.each<[Outcome, boolean]>([
+    ['fill', true],
+    ['error', false],
+  ])('a load answered with %s tells whether the banner filled its place', async (outcome, isFilled) => {
+    const provider = await make();
+    provider.answerLoadsWith(outcome);
+    const onAnswer = jest.fn();
+    const { BannerView } = provider.ads;
+    render(createElement(BannerView, { unitId: 'unit-b', size: 'ANCHORED_ADAPTIVE_BANNER', onAnswer }));
+    expect(onAnswer).not.toHaveBeenCalled();
+    act(() => provider.settle());
+    expect(onAnswer.mock.calls).toEqual([[isFilled]]);
   });
 });

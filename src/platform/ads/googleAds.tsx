@@ -122,12 +122,17 @@ export function createGoogleAds(sdk: GoogleAdsSdk): AdsService {
     };
   }
 
-  function BannerView({ unitId, size, testID }: BannerViewProps) {
+  function BannerView({ unitId, size, testID, onAnswer }: BannerViewProps) {
     const { BannerAd, BannerAdSize } = sdk;
     // What a banner that cannot load shows is the SDK's own business.
     return (
       <View testID={testID}>
-        <BannerAd unitId={unitId} size={BannerAdSize[size]} />
+        <BannerAd
+          unitId={unitId}
+          size={BannerAdSize[size]}
+          onAdLoaded={() => onAnswer?.(true)}
+          onAdFailedToLoad={() => onAnswer?.(false)}
+        />
       </View>
     );
   }

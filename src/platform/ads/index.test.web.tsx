@@ -59,15 +59,17 @@ afterEach(() => {
 });
 
 describe('a production web build', () => {
-  it('draws nothing in a banner place or the ad host', async () => {
+  it('draws nothing in a banner place or the ad host, and says no banner will come', async () => {
     const { ads, draw } = loadBuild('production');
+    const onAnswer = jest.fn();
     const page = await draw(
       <>
-        <ads.BannerView unitId={UNIT} size="MEDIUM_RECTANGLE" testID="ad-banner" />
+        <ads.BannerView unitId={UNIT} size="MEDIUM_RECTANGLE" testID="ad-banner" onAnswer={onAnswer} />
         <ads.AdHost />
       </>,
     );
     expect(page.innerHTML).toBe('');
+    expect(onAnswer.mock.calls).toEqual([[false]]);
   });
 
   it.each<FullScreenFormat>(['interstitial', 'rewarded', 'appOpen'])(

@@ -52,7 +52,13 @@ export type BannerSize =
   | 'ANCHORED_ADAPTIVE_BANNER'
   | 'INLINE_ADAPTIVE_BANNER';
 
-export type BannerViewProps = { unitId: string; size: BannerSize; testID?: string };
+export type BannerViewProps = {
+  unitId: string;
+  size: BannerSize;
+  testID?: string;
+  /** Told once per load whether the banner filled its place (loaded) or not (no fill, an error, no service). */
+  onAnswer?: (isFilled: boolean) => void;
+};
 
 export type CreateFullScreenAd = (
   format: FullScreenFormat,

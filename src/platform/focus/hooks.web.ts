@@ -1,5 +1,6 @@
 // The web build moves focus itself: a page change, a modal and the keys of a control are the browser's to handle.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent } from 'react';
+import type { ViewProps } from 'react-native';
 
 import {
   activeMain,
@@ -13,7 +14,16 @@ import {
   wrapTarget,
 } from './dom';
 import { closeModal, isAnyModalOpen, isTopModal, openModal } from './modalStack';
-import type { InstallKeyActivation, OnScreenChange, UseEscapeKey, UseModalFocus } from './types';
+import type {
+  FocusById,
+  InstallFocusRing,
+  InstallKeyActivation,
+  OnScreenChange,
+  TabStop,
+  UseCompositeKeys,
+  UseEscapeKey,
+  UseModalFocus,
+} from './types';
 
 const hasDocument = typeof document !== 'undefined';
 
@@ -247,4 +257,50 @@ export const installKeyActivation: InstallKeyActivation = () => {
     pressed = null;
     if (target && target === event.target) (target as HTMLElement).click();
   });
+};
+
+const FOCUS_RING_STYLE_ID = 'velantro-focus-ring';
+
+export const installFocusRing: InstallFocusRing = (css) => {
+  if (!hasDocument) return;
+  const style = document.getElementById(FOCUS_RING_STYLE_ID) ?? document.createElement('style');
+  style.id = FOCUS_RING_STYLE_ID;
+  style.textContent = css;
+  document.head.append(style);
+};
+
+export const useCompositeKeys: UseCompositeKeys = (onKey, { label, roleDescription }) => {
+  const latest = useRef(onKey);
+  useEffect(() => {
+    latest.current = onKey;
+  });
+  const [onKeyDown] = useState(() => (event: ReactKeyboardEvent) => {
+    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+    const from = event.target instanceof Element ? event.target.id : '';
+    if (latest.current(event.key, from)) event.preventDefault();
+  });
+  // React Native's types have neither keys nor a role's description; React Native Web passes both to the element.
+  return {
+    role: 'group',
+    'aria-label': label,
+    'aria-roledescription': roleDescription,
+    onKeyDown,
+  } as ViewProps;
+};
+
+export const tabStop: TabStop = (isStop) => ({ tabIndex: isStop ? 0 : -1 });
+
+let stopFocusWait: (() => void) | undefined;
+
+export const focusById: FocusById = (id, { untilDrawn = false } = {}) => {
+  stopFocusWait?.();
+  stopFocusWait = undefined;
+  if (!hasDocument) return false;
+  const attempt = () => {
+    const element = document.getElementById(id);
+    return element !== null && moveFocus(element);
+  };
+  if (!untilDrawn) return attempt();
+  stopFocusWait = untilFocused(attempt, () => false);
+  return document.activeElement?.id === id;
 };

@@ -1,3 +1,12 @@
-export { onScreenChange, useModalFocus, useEscapeKey, installKeyActivation } from './hooks';
+export {
+  onScreenChange,
+  useModalFocus,
+  useEscapeKey,
+  installKeyActivation,
+  installFocusRing,
+  useCompositeKeys,
+  tabStop,
+  focusById,
+} from './hooks';
 export { useModalScope } from './modalScope';
 export { ScreenScope, BehindModals } from './views';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { bannerDimensions } from '../../platform/ads/bannerDimensions';
@@ -8,17 +8,22 @@ import type { BannerViewProps } from '../../platform/ads/types';
 export const TEST_AD_LABEL = 'Anuncio de prueba';
 
 /** A labelled box of the banner's real size; nothing at all until it "loads", and nothing when unfilled. */
-export function SimulatedBannerView({ unitId, size, testID = 'ad-banner' }: BannerViewProps) {
+export function SimulatedBannerView({ unitId, size, testID = 'ad-banner', onAnswer }: BannerViewProps) {
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const request = `${unitId} ${size}`;
   // The answer belongs to one request; a new unit or size waits for its own.
   const [answer, setAnswer] = useState<{ request: string; isFilled: boolean } | null>(null);
+  const latestOnAnswer = useRef(onAnswer);
+  useEffect(() => {
+    latestOnAnswer.current = onAnswer;
+  });
 
   useEffect(
     () =>
-      requestSimulatedBanner(unitId, size, (isFilled) =>
-        setAnswer({ request: `${unitId} ${size}`, isFilled }),
-      ),
+      requestSimulatedBanner(unitId, size, (isFilled) => {
+        setAnswer({ request: `${unitId} ${size}`, isFilled });
+        latestOnAnswer.current?.(isFilled);
+      }),
     [unitId, size],
   );
 

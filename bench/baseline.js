@@ -7,6 +7,7 @@ const os = require('node:os');
 const path = require('node:path');
 
 const { listeningPort } = require('../server/port');
+const { compressExport } = require('../tools/compress-web');
 const { serveStatic } = require('../server/static');
 
 const SOURCE = path.resolve(__dirname, '..', '..', 'shared', 'baseline-app');
@@ -26,6 +27,8 @@ function buildBaseline(source = process.env.BENCH_BASELINE_APP ?? SOURCE) {
   }
   fs.chmodSync(copy, 0o755);
   execFileSync('bash', ['build.sh'], { cwd: copy, stdio: ['ignore', 'ignore', 'pipe'] });
+  // Compressed as our own build is, so both are measured as the same server sends them.
+  compressExport(path.join(copy, 'dist'));
   return { dir: copy, dist: path.join(copy, 'dist') };
 }
 
@@ -43,7 +46,13 @@ function baselineAndroidBytes(dir) {
 
 function serveFolder(dist) {
   const server = http.createServer((req, res) => {
-    serveStatic(dist, new URL(req.url ?? '/', 'http://127.0.0.1').pathname, res);
+    serveStatic(
+      dist,
+      new URL(req.url ?? '/', 'http://127.0.0.1').pathname,
+      res,
+      req.method === 'HEAD',
+      req.headers,
+    );
   });
   return new Promise((resolve) => {
     server.listen(0, '127.0.0.1', () =>

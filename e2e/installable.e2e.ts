@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { compressExport } from '../tools/compress-web';
+
 import { openApp } from './app';
 import { JOURNEY_START, passSplash, stepUntilAttached } from './clock';
 import { DEMO_DIST, demoUrl, saidLine, STARTED_LINE } from './servers';
@@ -133,6 +135,7 @@ function markedBuild(tag: string, into: string): void {
   execFileSync(process.execPath, [path.join(root, 'tools', 'web-shell.js'), into], {
     stdio: 'pipe',
   });
+  compressExport(into);
 }
 
 /** Which build the page and its script each came from. */

@@ -157,7 +157,7 @@ function createServer(options, extraRoutes = []) {
     }
     if (pathname.startsWith('/wp-json/')) return sendJson(res, 404, WORDPRESS_NO_ROUTE);
     if (SERVICE_PREFIXES.some((prefix) => pathname.startsWith(prefix))) return sendStatus(res, 404);
-    return serveStatic(options.dist, pathname, res, req.method === 'HEAD');
+    return serveStatic(options.dist, pathname, res, req.method === 'HEAD', req.headers);
   }
 
   return http.createServer((req, res) => {

@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { assertBuildSettings, assertBundleSettings, demoEnv, givenSettings } = require('./build-settings');
+const { compressExport } = require('./compress-web');
 
 const root = path.resolve(__dirname, '..');
 
@@ -101,12 +102,25 @@ function makeInstallable(outputDir, { quiet = false } = {}) {
   }
 }
 
+/**
+ * @param {NodeJS.ProcessEnv} [env]
+ * @param {string} [outputDir]
+ * @param {{ quiet?: boolean, args?: string[] }} [options]
+ */
 function buildWeb(env = process.env, outputDir = DIST, options = {}) {
   exportPlatform('web', outputDir, env, options);
   copyFlags(outputDir);
   linkSplashPictures(outputDir);
   makeInstallable(outputDir, options);
   fs.writeFileSync(path.join(outputDir, STAMP_FILE), JSON.stringify(buildSettingsEnv(env), null, 2));
+  // Last: every file the export serves is there by now.
+  const packed = compressExport(outputDir);
+  if (!options.quiet) {
+    const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+    console.log(
+      `Compressed ${packed.files} text files: ${kb(packed.bytes)}, ${kb(packed.br)} as Brotli, ${kb(packed.gzip)} as gzip.`,
+    );
+  }
 }
 
 if (require.main === module) {

@@ -66,4 +66,4 @@ function compressExport(outputDir) {
   return totals;
 }
 
-module.exports = { compressExport, COMPRESSIBLE, ENCODINGS };
+module.exports = { compressExport };

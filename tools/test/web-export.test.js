@@ -2,6 +2,7 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
+const zlib = require('node:zlib');
 const { before, describe, it } = require('node:test');
 
 const { PNG } = require('pngjs');
@@ -163,6 +164,36 @@ describe('a production and a demo web build', () => {
     assert.ok(precached.has('index.html'));
     // The configuration document and the services are never the worker's to answer.
     assert.doesNotMatch(worker, /velantro\.json|wp-json/);
+  });
+
+  it('carries a Brotli and a gzip copy of its page, scripts, worker and manifest, a robots file and a description', () => {
+    for (const out of Object.values(outputs)) {
+      const files = filesUnder(out);
+      const texts = files.filter((file) => /(^index\.html|\.js|^manifest\.webmanifest)$/.test(file));
+      assert.ok(texts.includes('sw.js') && texts.some((file) => file.startsWith('_expo/static/js/web/')));
+      for (const file of texts) {
+        const body = fs.readFileSync(path.join(out, file));
+        assert.deepEqual(
+          zlib.brotliDecompressSync(fs.readFileSync(path.join(out, `${file}.br`))),
+          body,
+          file,
+        );
+        assert.deepEqual(zlib.gunzipSync(fs.readFileSync(path.join(out, `${file}.gz`))), body, file);
+      }
+      // The worker fetches the files themselves; the server picks their copies.
+      const precached = precacheEntries(fs.readFileSync(path.join(out, 'sw.js'), 'utf8')).map(
+        (entry) => entry.url,
+      );
+      assert.deepEqual(
+        precached.filter((url) => /\.(br|gz)$/.test(url)),
+        [],
+      );
+      assert.match(fs.readFileSync(path.join(out, 'robots.txt'), 'utf8'), /^User-agent: \*$/m);
+      assert.match(
+        fs.readFileSync(path.join(out, 'index.html'), 'utf8'),
+        /<meta\s+name="description"\s+content="[^"]*fútbol/,
+      );
+    }
   });
 
   it("precaches a file whose name carries its content's hash under that name alone, any other under a revision", () => {

@@ -12,7 +12,7 @@ const OTHER_PAGE = `<!DOCTYPE html><html lang="es"><head><meta charset="utf-8"><
 async function otherPage(req, res, ctx) {
   const { otherPageDelayMs } = ctx.options;
   if (otherPageDelayMs === undefined) {
-    serveStatic(ctx.options.dist, ctx.url.pathname, res, req.method === 'HEAD');
+    serveStatic(ctx.options.dist, ctx.url.pathname, res, req.method === 'HEAD', req.headers);
     return;
   }
   await delay(otherPageDelayMs);

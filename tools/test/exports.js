@@ -86,5 +86,6 @@ module.exports = {
   bundleText,
   mapSources,
   bundleSources,
+  mapSources,
   isStandIn,
 };

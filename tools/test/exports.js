@@ -86,6 +86,5 @@ module.exports = {
   bundleText,
   mapSources,
   bundleSources,
-  mapSources,
   isStandIn,
 };

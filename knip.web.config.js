@@ -36,6 +36,7 @@ module.exports = {
     'src/lib/color/index.ts',
     'src/platform/fonts/fontFaces.web.ts',
     'src/ui/icons/iconButton.web.tsx',
+    'src/ui/headerSearchBar.web.tsx',
     'src/lib/uuid/index.web.ts',
   ],
   project: ['src/**/*.{ts,tsx,js}'],

@@ -60,6 +60,12 @@ const WEB_STAND_INS = [
     from: path.join('node_modules', '@expo', 'vector-icons'),
     file: source('ui', 'icons', 'iconButton.web.tsx'),
   },
+  // The header's search bar, fetched on its first showing.
+  {
+    asks: (name) => name === './HeaderSearchBar.js',
+    from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header'),
+    file: source('ui', 'headerSearchBar.web.tsx'),
+  },
   // The web global's uuid helpers, without the SHA-1 of the name-based one nothing calls.
   {
     asks: (name) => name === '../uuid/index.web',

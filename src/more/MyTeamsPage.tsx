@@ -1,6 +1,9 @@
 import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
-import { followLabel, useFollowState, useFollowToggle, useRemindingSwitch, type Followed } from '../follow';
+// The follow room's own modules, not its index: the index would bring the Agenda's follow controls along.
+import type { Followed } from '../follow/followList';
+import { followLabel } from '../follow/followTexts';
+import { useFollowState, useFollowToggle, useRemindingSwitch } from '../follow/useFollow';
 import { useReminderSettings } from '../reminders';
 import { headingProps } from '../ui/heading';
 import { Glyph } from '../ui/icons/Glyph';

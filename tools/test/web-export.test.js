@@ -9,7 +9,7 @@ const { PNG } = require('pngjs');
 
 const { demoEnv } = require('../build-settings');
 const { buildWeb } = require('../build-web');
-const { buildEnv, bundleSources, bundleText, isStandIn, outputFolder } = require('./exports');
+const { buildEnv, bundleSources, bundleText, isStandIn, mapSources, outputFolder } = require('./exports');
 
 const filesUnder = (dir, prefix = '') =>
   fs
@@ -116,6 +116,37 @@ describe('a production and a demo web build', () => {
         [],
       );
     });
+  });
+
+  it("leaves the header's search bar and the Agenda's follow controls out of the scripts Home waits for", () => {
+    const out = outputs.production;
+    const scripts = path.join(out, '_expo', 'static', 'js', 'web');
+    // The page's own scripts, and the shell's chunk that Home is drawn in.
+    const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+    const atStart = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) =>
+      path.join(out, match[1]),
+    );
+    atStart.push(
+      ...fs
+        .readdirSync(scripts)
+        .filter((file) => /^Navigation-.*\.js$/.test(file))
+        .map((file) => path.join(scripts, file)),
+    );
+    const loaded = new Set(atStart.flatMap((file) => mapSources(`${file}.map`)));
+    const lateOnes = [
+      'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
+      'src/follow/FollowControls.tsx',
+    ];
+    assert.equal(atStart.length, 4);
+    assert.deepEqual(
+      lateOnes.filter((source) => [...loaded].some((loadedSource) => loadedSource.endsWith(source))),
+      [],
+    );
+    // Each is still in the build, fetched when first shown.
+    assert.deepEqual(
+      lateOnes.filter((source) => !sources.production.some((built) => built.endsWith(source))),
+      [],
+    );
   });
 
   it("leaves out the Home blocks' checks, which only the author's tools run", () => {

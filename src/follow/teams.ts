@@ -1,12 +1,15 @@
-// A match title names its teams around one of the separators schedules write; nothing else in it names a team.
-const SEPARATOR = /\s+(?:vs\.?|-|–|x)\s+/iu;
+import { foldName, TEAM_SEPARATOR } from '../reminders/matchIdentity';
+
+// A match title names its teams around one of the separators schedules write (in any case, as written here);
+// nothing else in it names a team.
+const SEPARATOR = new RegExp(TEAM_SEPARATOR.source, 'iu');
 
 /** The longest name kept: past it a title is prose, not a team. */
 const MAX_NAME_CHARS = 60;
 
 /** A name as it is compared: case, accents and spacing left out ("  Améríca " is "america"). */
 export function nameKey(name: string): string {
-  return name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/\s+/g, ' ').trim();
+  return cleanName(foldName(name));
 }
 
 /** A name as it is shown: trimmed, its inner spacing single. */

@@ -2,8 +2,11 @@ import type { MatchOrigin, MatchRef } from './reminderRules';
 
 const FALLBACK_TITLE = 'Partido';
 
-// How a title joins its two sides: "América vs Guadalajara", "vs.", a hyphen, a dash or an "x", spaced.
-const SIDES = /\s+(?:vs\.?|-|–|x)\s+/;
+// How a title joins its two sides: "América vs Guadalajara", "vs.", a hyphen, a dash or an "x", spaced; in lower case.
+export const TEAM_SEPARATOR = /\s+(?:vs\.?|-|–|x)\s+/;
+
+/** A text as names are compared: without accents, in lower case. */
+export const foldName = (text: string): string => text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 
 /**
  * The names a match title holds, as one compares them: lower case, without accents, spaces tidied, in a fixed
@@ -11,11 +14,8 @@ const SIDES = /\s+(?:vs\.?|-|–|x)\s+/;
  * one name; an empty one none.
  */
 export function matchTeams(title: string): string[] {
-  return title
-    .normalize('NFD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .split(SIDES)
+  return foldName(title)
+    .split(TEAM_SEPARATOR)
     .map((name) => name.replace(/\s+/g, ' ').trim())
     .filter((name) => name !== '')
     .sort();

@@ -1,5 +1,6 @@
 // The live panel: where its page may navigate, the page itself, its interstitials and its landscape sidebar.
 import { isNavigationAllowed, readAllowDomains, webHost } from '../config/areas/allowList';
+import { SIDEBAR_TYPES } from '../config/areas/live';
 import { getPath, isRecord, readArray, readNumber } from '../config/readers';
 import { isPresent, listOf, type AreaInput, type Report } from './checkKit';
 import { shown, type PathStep } from './findings';
@@ -86,7 +87,7 @@ export function checkLive({ document, config, report }: AreaInput): boolean {
   checkInterstitials(getPath(live, 'ads', 'InterstitialEach'), report);
   const writtenSidebar = getPath(live, 'general', 'sidebar');
   const type = getPath(writtenSidebar, 'type');
-  const kinds = ['ad', 'chat', 'dual'];
+  const kinds: readonly string[] = SIDEBAR_TYPES;
   if (isRecord(writtenSidebar) && isPresent(type) && !kinds.includes(type as string)) {
     report(
       'error',

@@ -52,7 +52,7 @@ const bannerSlot = (description: string) =>
     given === 'none' ? null : { size },
   );
 
-const SIDEBAR_TYPES = ['ad', 'chat', 'dual'] as const;
+export const SIDEBAR_TYPES = ['ad', 'chat', 'dual'] as const;
 
 export const liveFields = record(
   {

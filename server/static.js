@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { sendStatus } = require('./respond');
+const { HASHED_NAME } = require('./hashedName');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -31,9 +32,8 @@ function typeOf(file) {
 // or picture is ever answered with HTML.
 const NAMES_A_FILE = /\.[A-Za-z0-9]+$/;
 
-// Metro and Expo put the content's hash in the names of scripts and assets (before a picture's scale, "@2x"): such a
-// file never changes under its name. Any other (the page, sw.js, the manifest, the flags) is checked on every use.
-const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+// A hashed file never changes under its name; any other (the page, sw.js, the manifest, the flags) is checked on
+// every use.
 const FOREVER = 'public, max-age=31536000, immutable';
 
 /** The copies the build writes beside a text file, in the order they are preferred. */

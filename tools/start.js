@@ -24,6 +24,7 @@ const SOURCES = [
   'babel.config.js',
   'tools/web',
   'tools/web-shell.js',
+  'server/hashedName.js',
 ];
 
 function newestMtime(target) {

@@ -12,6 +12,9 @@ const { rollup } = require('rollup');
 const { createJiti } = require('jiti');
 const { injectManifest } = require('workbox-build');
 
+// A hashed file is its own revision.
+const { HASHED_NAME } = require('../server/hashedName');
+
 const root = path.resolve(__dirname, '..');
 const ICONS = path.join(root, 'src', 'assets', 'web');
 const WORKER_SOURCE = path.join(__dirname, 'web', 'service-worker.js');
@@ -38,9 +41,6 @@ const MANIFEST = {
 
 // Larger than any file of the export; a file past it would be left out, which the build refuses below.
 const LARGEST_FILE = 16 * 1024 * 1024;
-// Metro and Expo put the content's hash in the names of scripts and assets (before a picture's scale, "@2x"): such
-// a file is its own revision.
-const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
 
 function writeManifest(outputDir) {
   fs.mkdirSync(path.join(outputDir, 'icons'), { recursive: true });

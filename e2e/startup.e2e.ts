@@ -231,6 +231,27 @@ test.describe('fonts', () => {
     expect(inUse).toEqual([true, true]);
   });
 
+  test("a glyph our screens never name comes from the icon font's second face, fetched when first drawn", async ({
+    page,
+  }) => {
+    const fonts = fontRequests(page);
+    await start(page, 'normal');
+    await passSplash(page);
+    await expect(page.getByText('INICIO', { exact: true }).first()).toBeVisible();
+    expect(fonts).not.toContain('FontAwesome.rest.woff2');
+    // The football, as a document's icon would draw it.
+    await page.evaluate(() => {
+      const glyph = document.createElement('span');
+      glyph.style.fontFamily = 'FontAwesome';
+      glyph.textContent = '\uf1e3';
+      document.body.append(glyph);
+    });
+    await expect.poll(() => fonts).toContain('FontAwesome.rest.woff2');
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check('16px FontAwesome', '\uf1e3')))
+      .toBe(true);
+  });
+
   test('wait for the page to load: a splash picture that never arrives holds them for 2 s', async ({
     page,
   }) => {

@@ -1,6 +1,12 @@
-import { FONT_WAIT_MS, isLoaded, loadAsync } from './fontFaces.web';
+import { addFaceOnDemand, FONT_WAIT_MS, isLoaded, loadAsync } from './fontFaces.web';
 
-type Face = { family: string; source: string; settle: (error?: Error) => void };
+type Face = {
+  family: string;
+  source: string;
+  unicodeRange?: string;
+  loads: number;
+  settle: (error?: Error) => void;
+};
 const faces: Face[] = [];
 
 class FakeFontFace {
@@ -9,11 +15,15 @@ class FakeFontFace {
     this.settleLoad = (error) => (error ? reject(error) : resolve());
   });
 
-  constructor(family: string, source: string) {
-    faces.push({ family, source, settle: (error) => this.settleLoad(error) });
+  private readonly face: Face;
+
+  constructor(family: string, source: string, { unicodeRange }: FontFaceDescriptors = {}) {
+    this.face = { family, source, unicodeRange, loads: 0, settle: (error) => this.settleLoad(error) };
+    faces.push(this.face);
   }
 
   load() {
+    this.face.loads += 1;
     return this.loading;
   }
 }
@@ -35,7 +45,7 @@ describe('fonts loaded through the browser’s font set', () => {
     const first = loadAsync({ Icons: '/fonts/icons.woff2' });
     const second = loadAsync({ Icons: '/fonts/other.woff2' });
     expect(faces).toEqual([
-      { family: 'Icons', source: 'url("/fonts/icons.woff2")', settle: expect.any(Function) },
+      expect.objectContaining({ family: 'Icons', source: 'url("/fonts/icons.woff2")', loads: 1 }),
     ]);
     expect(added).toHaveBeenCalledTimes(1);
     expect(isLoaded('Icons')).toBe(false);
@@ -56,6 +66,19 @@ describe('fonts loaded through the browser’s font set', () => {
     await outcome;
     expect(faces).toHaveLength(2);
     expect(isLoaded('Broken')).toBe(false);
+  });
+
+  it('leaves a face on demand to the browser, beside a face of the same family that loads now', async () => {
+    addFaceOnDemand('Glyphs', '/fonts/glyphs.rest.woff2', 'U+F000-F001');
+    const loading = loadAsync({ Glyphs: '/fonts/glyphs.woff2' }, { unicodeRange: 'U+F002' });
+    expect(faces.map(({ source, unicodeRange, loads }) => ({ source, unicodeRange, loads }))).toEqual([
+      { source: 'url("/fonts/glyphs.rest.woff2")', unicodeRange: 'U+F000-F001', loads: 0 },
+      { source: 'url("/fonts/glyphs.woff2")', unicodeRange: 'U+F002', loads: 1 },
+    ]);
+    faces[1].settle();
+    await loading;
+    expect(isLoaded('Glyphs')).toBe(true);
+    expect(faces[0].loads).toBe(0);
   });
 
   it('refuses a missing source', async () => {

@@ -9,6 +9,9 @@ export const FONT_WAIT_MS = 12000;
 
 type FontSource = number | string | { uri: string };
 
+/** Which characters a face draws, as CSS `unicode-range` gives them; a face without one draws them all. */
+type FaceRange = { unicodeRange?: string };
+
 const loadedFamilies = new Set<string>();
 const loadingFamilies = new Map<string, Promise<void>>();
 
@@ -21,7 +24,26 @@ function uriOf(source: FontSource): string {
   return typeof source === 'number' ? Asset.fromModule(source).uri : source;
 }
 
-function loadFamily(family: string, source: FontSource | null | undefined): Promise<void> {
+function addFace(family: string, source: FontSource, range: FaceRange): FontFace {
+  const face = new FontFace(family, `url(${JSON.stringify(uriOf(source))})`, { display: 'auto', ...range });
+  // The DOM types leave out the set's add().
+  (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+  return face;
+}
+
+/**
+ * Gives a family a face the browser fetches only once a page draws one of its characters: the icon font's glyphs
+ * that our own screens never name.
+ */
+export function addFaceOnDemand(family: string, source: FontSource, unicodeRange: string): void {
+  addFace(family, source, { unicodeRange });
+}
+
+function loadFamily(
+  family: string,
+  source: FontSource | null | undefined,
+  range: FaceRange = {},
+): Promise<void> {
   if (!source) {
     return Promise.reject(new Error(`Cannot load null or undefined font source: { "${family}": ${source} }`));
   }
@@ -29,9 +51,7 @@ function loadFamily(family: string, source: FontSource | null | undefined): Prom
   const pending = loadingFamilies.get(family);
   if (pending) return pending;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const face = new FontFace(family, `url(${JSON.stringify(uriOf(source))})`, { display: 'auto' });
-  // The DOM types leave out the set's add().
-  (document.fonts as unknown as { add(face: FontFace): void }).add(face);
+  const face = addFace(family, source, range);
   const loading = Promise.race([
     face.load(),
     new Promise<never>((_resolve, reject) => {
@@ -49,9 +69,15 @@ function loadFamily(family: string, source: FontSource | null | undefined): Prom
   return loading;
 }
 
-/** Loads each family of the map once, however many ask at the same time; rejects when one cannot be had. */
-export function loadAsync(fonts: Record<string, FontSource | null | undefined>): Promise<void> {
-  return Promise.all(Object.entries(fonts).map(([family, source]) => loadFamily(family, source))).then(
+/**
+ * Loads each family of the map once, however many ask at the same time; rejects when one cannot be had. With a
+ * range, the face loaded draws only those characters.
+ */
+export function loadAsync(
+  fonts: Record<string, FontSource | null | undefined>,
+  range?: FaceRange,
+): Promise<void> {
+  return Promise.all(Object.entries(fonts).map(([family, source]) => loadFamily(family, source, range))).then(
     () => {},
   );
 }

@@ -9,6 +9,7 @@ const { PNG } = require('pngjs');
 
 const { demoEnv } = require('../build-settings');
 const { buildWeb } = require('../build-web');
+const { precacheListOf } = require('../web-shell');
 const { buildEnv, bundleSources, bundleText, isStandIn, mapSources, outputFolder } = require('./exports');
 
 const filesUnder = (dir, prefix = '') =>
@@ -21,7 +22,7 @@ const filesUnder = (dir, prefix = '') =>
     );
 
 /** The worker's precache list: each file of the export it holds, and the revision it keeps it under. */
-const precacheEntries = (worker) => JSON.parse(worker.match(/\[\{"(?:revision|url)".*?\}\]/s)[0]);
+const precacheEntries = precacheListOf;
 
 it('two web builds in a row each carry their own settings', () => {
   const bundles = ['first', 'second'].map((tag) => {
@@ -240,7 +241,7 @@ describe('a production and a demo web build', () => {
       [],
     );
     for (const url of ['index.html', 'manifest.webmanifest', 'icons/icon-192.png'])
-      assert.match(entries.find((entry) => entry.url === url)?.revision ?? '', /^[0-9a-f]{32}$/, url);
+      assert.match(entries.find((entry) => entry.url === url)?.revision ?? '', /^[0-9a-f]{10}$/, url);
     assert.ok(
       entries.some((entry) => entry.url.startsWith('_expo/static/js/web/') && entry.revision === null),
     );

@@ -13,9 +13,14 @@ import { isAppAddress, tabNamesOf } from './appAddress.mjs';
 const worker = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
 
 // Every file of this build, each under its revision. A newer build's worker waits until no page of this one is
-// open (no skipWaiting): a page of this build can still fetch its chunks from here until it closes.
+// open (no skipWaiting): a page of this build can still fetch its chunks from here until it closes. The build
+// writes the list folder by folder, a revision of 0 for a name that carries its own hash (tools/web-shell.js).
 const precache = new PrecacheController();
-precache.precache(self.__WB_MANIFEST);
+precache.precache(
+  Object.entries(self.__WB_MANIFEST).flatMap(([folder, files]) =>
+    Object.entries(files).map(([name, revision]) => ({ url: folder + name, revision: revision || null })),
+  ),
+);
 cleanupOutdatedCaches();
 
 const PAGE = '/index.html';

@@ -66,6 +66,12 @@ const WEB_STAND_INS = [
     from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header'),
     file: source('ui', 'headerSearchBar.web.tsx'),
   },
+  // Animated without its list, picture and scroll-view components, which nothing draws animated.
+  {
+    asks: (name) => name.endsWith('/vendor/react-native/Animated/Animated'),
+    from: path.join('react-native-web', 'dist', 'exports', 'Animated'),
+    file: source('ui', 'motion', 'animated.web.js'),
+  },
   // The web global's uuid helpers, without the SHA-1 of the name-based one nothing calls.
   {
     asks: (name) => name === '../uuid/index.web',

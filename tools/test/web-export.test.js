@@ -137,6 +137,8 @@ describe('a production and a demo web build', () => {
     const lateOnes = [
       'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
       'src/follow/FollowControls.tsx',
+      // Only the More tab draws a sectioned list.
+      'node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/index.js',
     ];
     assert.equal(atStart.length, 4);
     assert.deepEqual(
@@ -148,6 +150,31 @@ describe('a production and a demo web build', () => {
       lateOnes.filter((source) => !sources.production.some((built) => built.endsWith(source))),
       [],
     );
+  });
+
+  it('carries Animated without its list, picture and scroll-view components, which no module it holds reads', () => {
+    const LEFT_OUT = ['AnimatedFlatList', 'AnimatedImage', 'AnimatedScrollView', 'AnimatedSectionList'];
+    const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated/';
+    assert.deepEqual(
+      sources.production.filter(
+        (source) =>
+          source.startsWith(animated) &&
+          (LEFT_OUT.some((name) => source.endsWith(`/${name}.js`)) || source.endsWith('/AnimatedMock.js')),
+      ),
+      [],
+    );
+    assert.ok(sources.production.includes('src/ui/motion/animated.web.js'));
+    const scripts = path.join(outputs.production, '_expo', 'static', 'js', 'web');
+    const readers = fs
+      .readdirSync(scripts)
+      .filter((file) => file.endsWith('.js.map'))
+      .flatMap((file) => {
+        const map = JSON.parse(fs.readFileSync(path.join(scripts, file), 'utf8'));
+        return map.sources.filter((_, i) =>
+          /\bAnimated\.(FlatList|Image|ScrollView|SectionList)\b/.test(map.sourcesContent?.[i] ?? ''),
+        );
+      });
+    assert.deepEqual(readers, []);
   });
 
   it("leaves out the Home blocks' checks, which only the author's tools run", () => {

@@ -72,6 +72,12 @@ const WEB_STAND_INS = [
     from: path.join('react-native-web', 'dist', 'exports', 'Animated'),
     file: source('ui', 'motion', 'animated.web.js'),
   },
+  // Animated's native driver, which a browser never has, without its queue and its checks.
+  {
+    asks: (name) => name.endsWith('/NativeAnimatedHelper'),
+    from: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated'),
+    file: source('ui', 'motion', 'nativeAnimated.web.js'),
+  },
   // The web global's uuid helpers, without the SHA-1 of the name-based one nothing calls.
   {
     asks: (name) => name === '../uuid/index.web',

@@ -159,11 +159,14 @@ describe('a production and a demo web build', () => {
       sources.production.filter(
         (source) =>
           source.startsWith(animated) &&
-          (LEFT_OUT.some((name) => source.endsWith(`/${name}.js`)) || source.endsWith('/AnimatedMock.js')),
+          (LEFT_OUT.some((name) => source.endsWith(`/${name}.js`)) ||
+            // Its test double, and the helper of a native driver a browser never has.
+            ['/AnimatedMock.js', '/NativeAnimatedHelper.js'].some((name) => source.endsWith(name))),
       ),
       [],
     );
-    assert.ok(sources.production.includes('src/ui/motion/animated.web.js'));
+    for (const standIn of ['animated.web.js', 'nativeAnimated.web.js'])
+      assert.ok(sources.production.includes(`src/ui/motion/${standIn}`), standIn);
     const scripts = path.join(outputs.production, '_expo', 'static', 'js', 'web');
     const readers = fs
       .readdirSync(scripts)

@@ -78,6 +78,12 @@ const WEB_STAND_INS = [
     from: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated'),
     file: source('ui', 'motion', 'nativeAnimated.web.js'),
   },
+  // The header's search bar takes the app's text field, fetched on its first showing.
+  {
+    asks: (name) => name === 'react-native-web/dist/exports/TextInput',
+    from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'HeaderSearchBar'),
+    file: source('ui', 'searchBarField.web.ts'),
+  },
   // The web global's uuid helpers, without the SHA-1 of the name-based one nothing calls.
   {
     asks: (name) => name === '../uuid/index.web',

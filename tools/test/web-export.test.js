@@ -119,7 +119,7 @@ describe('a production and a demo web build', () => {
     });
   });
 
-  it("leaves the header's search bar and the Agenda's follow controls out of the scripts Home waits for", () => {
+  it("leaves the header's search bar, the Agenda's follow controls, the sectioned list and the text field out of the scripts Home waits for", () => {
     const out = outputs.production;
     const scripts = path.join(out, '_expo', 'static', 'js', 'web');
     // The page's own scripts, and the shell's chunk that Home is drawn in.
@@ -139,6 +139,8 @@ describe('a production and a demo web build', () => {
       'src/follow/FollowControls.tsx',
       // Only the More tab draws a sectioned list.
       'node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/index.js',
+      // Only the News tab and the header's search bar draw a text field.
+      'node_modules/react-native-web/dist/exports/TextInput/index.js',
     ];
     assert.equal(atStart.length, 4);
     assert.deepEqual(

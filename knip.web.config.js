@@ -40,6 +40,7 @@ module.exports = {
     'src/lib/uuid/index.web.ts',
     'src/ui/motion/animated.web.js',
     'src/ui/motion/nativeAnimated.web.js',
+    'src/ui/motion/absentAnimation.web.js',
     'src/ui/searchBarField.web.ts',
   ],
   project: ['src/**/*.{ts,tsx,js}'],

@@ -84,6 +84,15 @@ const WEB_STAND_INS = [
     from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'HeaderSearchBar'),
     file: source('ui', 'searchBarField.web.ts'),
   },
+  // The kinds of Animated value and animation nothing makes: vector and colour values, decay, sums but addition.
+  {
+    asks: (name) =>
+      /\/(AnimatedValueXY|AnimatedColor|DecayAnimation|AnimatedDiffClamp|AnimatedModulo|AnimatedDivision|AnimatedMultiplication|AnimatedSubtraction)$/.test(
+        name,
+      ),
+    from: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated'),
+    file: source('ui', 'motion', 'absentAnimation.web.js'),
+  },
   // The web global's uuid helpers, without the SHA-1 of the name-based one nothing calls.
   {
     asks: (name) => name === '../uuid/index.web',

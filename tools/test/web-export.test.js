@@ -154,8 +154,18 @@ describe('a production and a demo web build', () => {
     );
   });
 
-  it('carries Animated without its list, picture and scroll-view components, which no module it holds reads', () => {
+  it('carries Animated without its list, picture and scroll-view components, nor the kinds of value nothing makes, which no module it holds reads', () => {
     const LEFT_OUT = ['AnimatedFlatList', 'AnimatedImage', 'AnimatedScrollView', 'AnimatedSectionList'];
+    const ABSENT_KINDS = [
+      'AnimatedValueXY',
+      'AnimatedColor',
+      'DecayAnimation',
+      'AnimatedDiffClamp',
+      'AnimatedModulo',
+      'AnimatedDivision',
+      'AnimatedMultiplication',
+      'AnimatedSubtraction',
+    ];
     const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated/';
     assert.deepEqual(
       sources.production.filter(
@@ -163,11 +173,13 @@ describe('a production and a demo web build', () => {
           source.startsWith(animated) &&
           (LEFT_OUT.some((name) => source.endsWith(`/${name}.js`)) ||
             // Its test double, and the helper of a native driver a browser never has.
-            ['/AnimatedMock.js', '/NativeAnimatedHelper.js'].some((name) => source.endsWith(name))),
+            ['/AnimatedMock.js', '/NativeAnimatedHelper.js'].some((name) => source.endsWith(name)) ||
+            // The kinds of value and animation nothing makes.
+            ABSENT_KINDS.some((name) => source.endsWith(`/${name}.js`))),
       ),
       [],
     );
-    for (const standIn of ['animated.web.js', 'nativeAnimated.web.js'])
+    for (const standIn of ['animated.web.js', 'nativeAnimated.web.js', 'absentAnimation.web.js'])
       assert.ok(sources.production.includes(`src/ui/motion/${standIn}`), standIn);
     const scripts = path.join(outputs.production, '_expo', 'static', 'js', 'web');
     const readers = fs
@@ -176,7 +188,9 @@ describe('a production and a demo web build', () => {
       .flatMap((file) => {
         const map = JSON.parse(fs.readFileSync(path.join(scripts, file), 'utf8'));
         return map.sources.filter((_, i) =>
-          /\bAnimated\.(FlatList|Image|ScrollView|SectionList)\b/.test(map.sourcesContent?.[i] ?? ''),
+          /\bAnimated\.(FlatList|Image|ScrollView|SectionList|ValueXY|Color|decay|diffClamp|modulo|divide|multiply|subtract)\b/.test(
+            map.sourcesContent?.[i] ?? '',
+          ),
         );
       });
     assert.deepEqual(readers, []);

@@ -38,6 +38,10 @@ module.exports = {
     'src/ui/icons/iconButton.web.tsx',
     'src/ui/headerSearchBar.web.tsx',
     'src/lib/uuid/index.web.ts',
+    'src/ui/motion/animated.web.js',
+    'src/ui/motion/nativeAnimated.web.js',
+    'src/ui/motion/absentAnimation.web.js',
+    'src/ui/searchBarField.web.ts',
   ],
   project: ['src/**/*.{ts,tsx,js}'],
   // Every other file is the native pass's to report; here it only carries the web files' imports.

@@ -66,6 +66,33 @@ const WEB_STAND_INS = [
     from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header'),
     file: source('ui', 'headerSearchBar.web.tsx'),
   },
+  // Animated without its list, picture and scroll-view components, which nothing draws animated.
+  {
+    asks: (name) => name.endsWith('/vendor/react-native/Animated/Animated'),
+    from: path.join('react-native-web', 'dist', 'exports', 'Animated'),
+    file: source('ui', 'motion', 'animated.web.js'),
+  },
+  // Animated's native driver, which a browser never has, without its queue and its checks.
+  {
+    asks: (name) => name.endsWith('/NativeAnimatedHelper'),
+    from: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated'),
+    file: source('ui', 'motion', 'nativeAnimated.web.js'),
+  },
+  // The header's search bar takes the app's text field, fetched on its first showing.
+  {
+    asks: (name) => name === 'react-native-web/dist/exports/TextInput',
+    from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'HeaderSearchBar'),
+    file: source('ui', 'searchBarField.web.ts'),
+  },
+  // The kinds of Animated value and animation nothing makes: vector and colour values, decay, sums but addition.
+  {
+    asks: (name) =>
+      /\/(AnimatedValueXY|AnimatedColor|DecayAnimation|AnimatedDiffClamp|AnimatedModulo|AnimatedDivision|AnimatedMultiplication|AnimatedSubtraction)$/.test(
+        name,
+      ),
+    from: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated'),
+    file: source('ui', 'motion', 'absentAnimation.web.js'),
+  },
   // The web global's uuid helpers, without the SHA-1 of the name-based one nothing calls.
   {
     asks: (name) => name === '../uuid/index.web',

@@ -14,6 +14,7 @@ const { readOptions } = require('../server/options');
 const { listeningPort } = require('../server/port');
 const { buildWeb, exportPlatform } = require('../tools/build-web');
 const { findChromium } = require('../tools/find-chromium');
+const { precacheListOf } = require('../tools/web-shell');
 const { fullSettings, buildEnv } = require('../tools/test/exports');
 const { baselineAndroidBytes, buildBaseline, serveFolder } = require('./baseline');
 const { chunkSizes, gzipSize, packageSizes, listFiles } = require('./bundleSizes');
@@ -475,7 +476,7 @@ function printSizes(baselineDist, androidBytes, baselineAndroid) {
     files: chunks.length,
     baseline,
     ratio: ratio(total, baseline),
-    goal: 'ratio <= 0.95',
+    goal: 'ratio <= 0.85',
   });
   // Where that total goes: the page's own scripts, and the service worker (Workbox's code and the precache list).
   const workerText = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
@@ -483,7 +484,7 @@ function printSizes(baselineDist, androidBytes, baselineAndroid) {
   print('web_js_gzip_page_bytes', total - worker, 'bytes', { files: chunks.length - 1 });
   print('web_js_gzip_worker_bytes', worker, 'bytes', {
     share: ratio(worker, total),
-    precache_list: gzipSize(workerText.match(/\[\{"(?:revision|url)".*?\}\]/s)?.[0] ?? ''),
+    precache_list: gzipSize(workerText.match(/\{"":\{.*?\}\}/s)?.[0] ?? ''),
   });
   packageSizes(dist)
     .slice(0, 10)
@@ -491,7 +492,7 @@ function printSizes(baselineDist, androidBytes, baselineAndroid) {
       print('web_js_gzip_package', entry.gzip, 'bytes', { rank: i + 1, package: entry.name }),
     );
   // What installing the web app downloads once, beside the first start's own requests.
-  const precached = [...workerText.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]);
+  const precached = precacheListOf(workerText).map((entry) => entry.url);
   print(
     'web_precache_bytes',
     precached.reduce((sum, url) => sum + fs.statSync(path.join(dist, url)).size, 0),
@@ -589,7 +590,7 @@ async function main() {
     print('web_js_gzip_loaded_until_home', sum(chunks.atStart), 'bytes', {
       baseline: baseAtStart,
       ratio: ratio(sum(chunks.atStart), baseAtStart),
-      goal: 'ratio <= 0.75',
+      goal: 'ratio <= 0.70',
       files: chunks.atStart,
     });
     for (const [label, files] of Object.entries(chunks.added)) {

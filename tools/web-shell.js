@@ -10,7 +10,7 @@ const { default: replace } = require('@rollup/plugin-replace');
 const { default: terser } = require('@rollup/plugin-terser');
 const { rollup } = require('rollup');
 const { createJiti } = require('jiti');
-const { injectManifest } = require('workbox-build');
+const { getManifest } = require('workbox-build');
 
 // A hashed file is its own revision.
 const { HASHED_NAME } = require('../server/hashedName');
@@ -88,14 +88,46 @@ async function bundleWorker(dest) {
   }
 }
 
+// A revision only has to differ from the one before it: this many hex digits of the content's hash make a repeat
+// about one in a trillion, and the list, one revision a flag, gzips to half.
+const REVISION_DIGITS = 10;
+
+/**
+ * The precache list as the worker carries it: each folder's files by name, each under its revision, 0 for a name that
+ * carries its own hash. The page's folder comes first, so the list always begins `{"":{`.
+ * @param {{ url: string, revision: string | null }[]} entries
+ */
+function compactPrecacheList(entries) {
+  /** @type {Record<string, Record<string, string | 0>>} */
+  const folders = { '': {} };
+  for (const { url, revision } of entries) {
+    const cut = url.lastIndexOf('/') + 1;
+    (folders[url.slice(0, cut)] ??= {})[url.slice(cut)] = revision ? revision.slice(0, REVISION_DIGITS) : 0;
+  }
+  return JSON.stringify(folders);
+}
+
+/**
+ * The files a written worker precaches, each with the revision it keeps it under (null: its name alone).
+ * @param {string} workerText
+ * @returns {{ url: string, revision: string | null }[]}
+ */
+function precacheListOf(workerText) {
+  const list = workerText.match(/\{"":\{.*?\}\}/s);
+  if (!list) throw new Error('The worker carries no precache list');
+  /** @type {Record<string, Record<string, string | 0>>} */
+  const folders = JSON.parse(list[0]);
+  return Object.entries(folders).flatMap(([folder, files]) =>
+    Object.entries(files).map(([name, revision]) => ({ url: folder + name, revision: revision || null })),
+  );
+}
+
 /** Writes sw.js: the app shell, scripts, fonts, pictures and sounds of this export, none of the services' answers. */
 async function writeServiceWorker(outputDir) {
   const bundled = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-sw-')), 'service-worker.js');
   try {
     await bundleWorker(bundled);
-    const { count, size, warnings } = await injectManifest({
-      swSrc: bundled,
-      swDest: path.join(outputDir, 'sw.js'),
+    const { count, size, warnings, manifestEntries } = await getManifest({
       globDirectory: outputDir,
       globPatterns: ['**/*.{html,js,css,png,jpg,webp,svg,ico,ttf,otf,woff,woff2,mp3,webmanifest}'],
       globIgnores: ['sw.js', '.build-settings.json', '**/*.map'],
@@ -104,6 +136,15 @@ async function writeServiceWorker(outputDir) {
     });
     if (warnings.length > 0)
       throw new Error(`The service worker would leave files out:\n${warnings.join('\n')}`);
+    const source = fs.readFileSync(bundled, 'utf8');
+    const INJECTION_POINT = 'self.__WB_MANIFEST';
+    if (source.split(INJECTION_POINT).length !== 2)
+      throw new Error(`The bundled worker must name ${INJECTION_POINT} once`);
+    const list = compactPrecacheList(manifestEntries);
+    fs.writeFileSync(
+      path.join(outputDir, 'sw.js'),
+      source.replace(INJECTION_POINT, () => list),
+    );
     return { count, size };
   } finally {
     fs.rmSync(path.dirname(bundled), { recursive: true, force: true });
@@ -115,7 +156,7 @@ async function makeInstallable(outputDir) {
   return writeServiceWorker(outputDir);
 }
 
-module.exports = { MANIFEST, makeInstallable };
+module.exports = { MANIFEST, makeInstallable, precacheListOf };
 
 // Run by the web build in a process of its own, so the build stays synchronous: node tools/web-shell.js <export>.
 if (require.main === module) {

@@ -2,13 +2,14 @@ import { useRef } from 'react';
 import {
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type NativeSyntheticEvent,
+  type TextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
 
 import { Glyph } from '../ui/icons/Glyph';
+import { TextField } from '../ui/textField';
 import { colors } from './categories';
 import { SEARCH_MAX_LENGTH } from './search';
 
@@ -40,7 +41,7 @@ export function SearchField({ text, onChangeText, onSubmit, onClear }: SearchFie
   return (
     <View accessibilityRole="search" style={styles.field} testID="news-search">
       <Glyph name="search" size={16} color={FIELD.placeholder} />
-      <TextInput
+      <TextField
         ref={input}
         value={text}
         onChangeText={onChangeText}

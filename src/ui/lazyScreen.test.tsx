@@ -34,6 +34,29 @@ describe('a component fetched on its first showing', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('settles its preload once the code is here, after which it draws at once; a failed one settles too', async () => {
+    const arrival = deferred();
+    const Lazy = lazyComponent(() => arrival.promise, {
+      placeholder: <Text>esperando</Text>,
+      failure: 'Falló:',
+    });
+    const settled = jest.fn();
+    const preload = Lazy.preload().then(settled);
+    await act(async () => {});
+    expect(settled).not.toHaveBeenCalled();
+    arrival.resolve(Loaded);
+    await preload;
+    render(<Lazy label="listo" />);
+    expect(screen.getByText('listo')).toBeTruthy();
+    expect(screen.queryByText('esperando')).toBeNull();
+
+    const Failing = lazyComponent(() => Promise.reject(new Error('ChunkLoadError')), {
+      placeholder: null,
+      failure: 'Falló:',
+    });
+    await expect(Failing.preload()).resolves.toBeUndefined();
+  });
+
   it('logs a fetch that fails, and asks again at the next showing', async () => {
     const failing = deferred();
     const load = jest

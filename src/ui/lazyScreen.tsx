@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { log } from '../lib/log';
 
-type Lazy<P> = ComponentType<P> & { preload: () => void };
+type Lazy<P> = ComponentType<P> & { preload: () => Promise<void> };
 
 /**
  * A component whose code the web build fetches the first time it is drawn (its own chunk); until it has arrived,
@@ -43,10 +43,13 @@ export function lazyComponent<P extends object>(
     }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : placeholder;
   }
-  // Fetches the code ahead of the first showing; a failure is told when the component is shown.
-  LazyComponent.preload = () => {
-    fetchCode().catch(() => {});
-  };
+  // Fetches the code ahead of the first showing, settled once it is here or has failed; a failure is told when the
+  // component is shown.
+  LazyComponent.preload = () =>
+    fetchCode().then(
+      () => {},
+      () => {},
+    );
   return LazyComponent;
 }
 

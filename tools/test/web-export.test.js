@@ -9,6 +9,7 @@ const { PNG } = require('pngjs');
 
 const { demoEnv } = require('../build-settings');
 const { buildWeb } = require('../build-web');
+const { precacheListOf } = require('../web-shell');
 const { buildEnv, bundleSources, bundleText, isStandIn, mapSources, outputFolder } = require('./exports');
 
 const filesUnder = (dir, prefix = '') =>
@@ -21,7 +22,7 @@ const filesUnder = (dir, prefix = '') =>
     );
 
 /** The worker's precache list: each file of the export it holds, and the revision it keeps it under. */
-const precacheEntries = (worker) => JSON.parse(worker.match(/\[\{"(?:revision|url)".*?\}\]/s)[0]);
+const precacheEntries = precacheListOf;
 
 it('two web builds in a row each carry their own settings', () => {
   const bundles = ['first', 'second'].map((tag) => {
@@ -118,7 +119,7 @@ describe('a production and a demo web build', () => {
     });
   });
 
-  it("leaves the header's search bar and the Agenda's follow controls out of the scripts Home waits for", () => {
+  it("leaves the header's search bar, the Agenda's follow controls, the sectioned list and the text field out of the scripts Home waits for", () => {
     const out = outputs.production;
     const scripts = path.join(out, '_expo', 'static', 'js', 'web');
     // The page's own scripts, and the shell's chunk that Home is drawn in.
@@ -136,6 +137,10 @@ describe('a production and a demo web build', () => {
     const lateOnes = [
       'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
       'src/follow/FollowControls.tsx',
+      // Only the More tab draws a sectioned list.
+      'node_modules/react-native-web/dist/vendor/react-native/VirtualizedSectionList/index.js',
+      // Only the News tab and the header's search bar draw a text field.
+      'node_modules/react-native-web/dist/exports/TextInput/index.js',
     ];
     assert.equal(atStart.length, 4);
     assert.deepEqual(
@@ -147,6 +152,48 @@ describe('a production and a demo web build', () => {
       lateOnes.filter((source) => !sources.production.some((built) => built.endsWith(source))),
       [],
     );
+  });
+
+  it('carries Animated without its list, picture and scroll-view components, nor the kinds of value nothing makes, which no module it holds reads', () => {
+    const LEFT_OUT = ['AnimatedFlatList', 'AnimatedImage', 'AnimatedScrollView', 'AnimatedSectionList'];
+    const ABSENT_KINDS = [
+      'AnimatedValueXY',
+      'AnimatedColor',
+      'DecayAnimation',
+      'AnimatedDiffClamp',
+      'AnimatedModulo',
+      'AnimatedDivision',
+      'AnimatedMultiplication',
+      'AnimatedSubtraction',
+    ];
+    const animated = 'node_modules/react-native-web/dist/vendor/react-native/Animated/';
+    assert.deepEqual(
+      sources.production.filter(
+        (source) =>
+          source.startsWith(animated) &&
+          (LEFT_OUT.some((name) => source.endsWith(`/${name}.js`)) ||
+            // Its test double, and the helper of a native driver a browser never has.
+            ['/AnimatedMock.js', '/NativeAnimatedHelper.js'].some((name) => source.endsWith(name)) ||
+            // The kinds of value and animation nothing makes.
+            ABSENT_KINDS.some((name) => source.endsWith(`/${name}.js`))),
+      ),
+      [],
+    );
+    for (const standIn of ['animated.web.js', 'nativeAnimated.web.js', 'absentAnimation.web.js'])
+      assert.ok(sources.production.includes(`src/ui/motion/${standIn}`), standIn);
+    const scripts = path.join(outputs.production, '_expo', 'static', 'js', 'web');
+    const readers = fs
+      .readdirSync(scripts)
+      .filter((file) => file.endsWith('.js.map'))
+      .flatMap((file) => {
+        const map = JSON.parse(fs.readFileSync(path.join(scripts, file), 'utf8'));
+        return map.sources.filter((_, i) =>
+          /\bAnimated\.(FlatList|Image|ScrollView|SectionList|ValueXY|Color|decay|diffClamp|modulo|divide|multiply|subtract)\b/.test(
+            map.sourcesContent?.[i] ?? '',
+          ),
+        );
+      });
+    assert.deepEqual(readers, []);
   });
 
   it("leaves out the Home blocks' checks, which only the author's tools run", () => {
@@ -240,7 +287,7 @@ describe('a production and a demo web build', () => {
       [],
     );
     for (const url of ['index.html', 'manifest.webmanifest', 'icons/icon-192.png'])
-      assert.match(entries.find((entry) => entry.url === url)?.revision ?? '', /^[0-9a-f]{32}$/, url);
+      assert.match(entries.find((entry) => entry.url === url)?.revision ?? '', /^[0-9a-f]{10}$/, url);
     assert.ok(
       entries.some((entry) => entry.url.startsWith('_expo/static/js/web/') && entry.revision === null),
     );
@@ -256,7 +303,9 @@ describe('a production and a demo web build', () => {
       // Loading a library, its development build, and its logger's prefix and switch.
       for (const text of ['importScripts', 'workbox-core.dev', '%cworkbox', '__WB_DISABLE_DEV_LOGS'])
         assert.ok(!worker.includes(text), text);
-      assert.match(worker, /workbox:precaching/);
+      // Workbox's own precache, which a worker of an earlier build holds its files in.
+      assert.match(worker, /workbox-precache-v2-/);
+      assert.doesNotMatch(worker, /workbox:precaching/);
     }
   });
 });

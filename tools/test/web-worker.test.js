@@ -266,3 +266,108 @@ describe('the tabs of the served document', () => {
     assert.equal(await answer('/wp-admin/', page), null);
   });
 });
+
+/**
+ * The worker's install and activation in a sandbox whose caches are maps and whose network answers from `served`
+ * (a missing address answers 404). Returns what each step fetched and what the caches hold after it.
+ * @param {string} workerSource
+ * @param {{ held?: Record<string, string[]>, served?: (pathname: string) => number }} [world]
+ */
+function installing(workerSource, { held = {}, served = () => 200 } = {}) {
+  const stores = new Map(
+    Object.entries(held).map(([name, keys]) => [name, new Map(keys.map((key) => [key, '']))]),
+  );
+  const fetched = [];
+  const listeners = {};
+  const store = (name) => {
+    const entries = stores.get(name) ?? new Map();
+    stores.set(name, entries);
+    return {
+      match: async (key) => (entries.has(String(key)) ? new Response(entries.get(String(key))) : undefined),
+      put: async (key, response) => void entries.set(String(key), await response.text()),
+      keys: async () => [...entries.keys()].map((url) => ({ url })),
+      delete: async (request) => entries.delete(request.url),
+    };
+  };
+  const sandbox = {
+    location: new URL(`${ORIGIN}/sw.js`),
+    registration: { scope: `${ORIGIN}/` },
+    addEventListener: (type, listener) => (listeners[type] ??= []).push(listener),
+    fetch: async (request) => {
+      fetched.push(`${new URL(request.url).pathname} ${request.cache}`);
+      const status = served(new URL(request.url).pathname);
+      return new Response(status === 200 ? 'body' : null, { status });
+    },
+    caches: {
+      open: async (name) => store(name),
+      keys: async () => [...stores.keys()],
+      delete: async (name) => stores.delete(name),
+      match: async () => undefined,
+    },
+    setTimeout,
+    clearTimeout,
+    Request,
+    Response,
+    Headers,
+    URL,
+    console,
+  };
+  sandbox.self = sandbox;
+  vm.runInNewContext(workerSource, sandbox);
+  const run = async (type) => {
+    const pending = [];
+    for (const listener of listeners[type] ?? []) listener({ waitUntil: (work) => pending.push(work) });
+    await Promise.all(pending);
+    return { fetched: fetched.splice(0), stores };
+  };
+  return { install: () => run('install'), activate: () => run('activate') };
+}
+
+describe('installing and activating', () => {
+  const PRECACHE = `workbox-precache-v2-${ORIGIN}/`;
+  const keyOf = (stores) =>
+    [...(stores.get(PRECACHE)?.keys() ?? [])].map((key) => key.replace(ORIGIN, '')).sort();
+
+  it('fetches each file once, a revised one past the browser’s cache and kept under its revision', async () => {
+    const { fetched, stores } = await installing(source).install();
+    assert.deepEqual(
+      fetched.sort(),
+      [
+        `${SCRIPT} default`,
+        '/country-flags/ar.svg reload',
+        '/index.html reload',
+        '/manifest.webmanifest reload',
+        ...['/icons/icon-192.png reload', '/icons/icon-512.png reload', '/icons/maskable-512.png reload'],
+      ].sort(),
+    );
+    assert.ok(keyOf(stores).includes(SCRIPT));
+    assert.ok(keyOf(stores).some((key) => /^\/index\.html\?__WB_REVISION__=[0-9a-f]{10}$/.test(key)));
+  });
+
+  it('fetches nothing it already holds under the same key, and fails when the server fails a file', async () => {
+    const first = await installing(source).install();
+    const held = { [PRECACHE]: [...(first.stores.get(PRECACHE)?.keys() ?? [])] };
+    assert.deepEqual((await installing(source, { held }).install()).fetched, []);
+    await assert.rejects(
+      installing(source, {
+        served: (pathname) => (pathname === '/country-flags/ar.svg' ? 404 : 200),
+      }).install(),
+      /country-flags\/ar\.svg: 404/,
+    );
+  });
+
+  it('lets go of the files of earlier builds and the precaches of earlier Workbox versions', async () => {
+    const { stores } = await installing(source, {
+      held: {
+        [PRECACHE]: [
+          `${ORIGIN}/index.html?__WB_REVISION__=0000000000`,
+          `${ORIGIN}/_expo/static/js/web/old.js`,
+        ],
+        [`workbox-precache-${ORIGIN}/`]: [`${ORIGIN}/index.html`],
+        [TABS_CACHE]: [KEPT_TABS],
+      },
+    }).activate();
+    assert.deepEqual(keyOf(stores), []);
+    assert.deepEqual([...stores.keys()].sort(), [PRECACHE, TABS_CACHE].sort());
+  });
+});

@@ -2,5 +2,6 @@
 declare const __APP_TAB_NAMES__: string[];
 
 interface WorkerGlobalScope {
-  __WB_MANIFEST: (string | { url: string; revision: string | null })[];
+  /** Each folder's files by name, each under its revision, 0 for a name that carries its own hash. */
+  __WB_MANIFEST: Record<string, Record<string, string | 0>>;
 }

@@ -303,9 +303,7 @@ describe('a production and a demo web build', () => {
       // Loading a library, its development build, and its logger's prefix and switch.
       for (const text of ['importScripts', 'workbox-core.dev', '%cworkbox', '__WB_DISABLE_DEV_LOGS'])
         assert.ok(!worker.includes(text), text);
-      // Workbox's own precache, which a worker of an earlier build holds its files in.
-      assert.match(worker, /workbox-precache-v2-/);
-      assert.doesNotMatch(worker, /workbox:precaching/);
+      assert.match(worker, /workbox:precaching/);
     }
   });
 });

@@ -5,6 +5,9 @@ const evaluated: string[] = [];
 const mockRegister = jest.fn();
 const MockApp = () => null;
 
+jest.mock('../startup/earlyDocument', () => ({
+  requestDocumentEarly: () => evaluated.push('document asked'),
+}));
 jest.mock('expo', () => {
   evaluated.push('expo');
   return { registerRootComponent: (app: unknown) => mockRegister(app) };
@@ -36,9 +39,17 @@ test('the web start runs in tasks of its own, in order, with the page clock held
   startApp();
   expect(evaluated).toEqual([]);
   nextTask();
-  expect(evaluated).toEqual(['expo']);
+  // The document is asked for before the framework is evaluated, so its answer comes back meanwhile.
+  expect(evaluated).toEqual(['document asked', 'expo']);
   nextTask();
-  expect(evaluated).toEqual(['expo', 'devtools', 'records exposed', 'messages', 'messages registered']);
+  expect(evaluated).toEqual([
+    'document asked',
+    'expo',
+    'devtools',
+    'records exposed',
+    'messages',
+    'messages registered',
+  ]);
   expect(mockRegister).not.toHaveBeenCalled();
   nextTask();
   expect(evaluated.at(-1)).toBe('app');

@@ -19,6 +19,9 @@ export function startApp(): void {
   /* eslint-disable @typescript-eslint/no-require-imports -- a step's modules are evaluated in its own task */
   inTurn([
     () => {
+      (
+        require('../startup/earlyDocument') as typeof import('../startup/earlyDocument')
+      ).requestDocumentEarly();
       ({ registerRootComponent } = require('expo') as typeof import('expo'));
     },
     () => {

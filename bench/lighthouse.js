@@ -9,7 +9,9 @@ const path = require('node:path');
 const { createServer } = require('../server');
 const { readOptions } = require('../server/options');
 const { listeningPort } = require('../server/port');
-const { ensureWebBuild } = require('../tools/start');
+const { demoEnv } = require('../tools/build-settings');
+const { buildWeb, DEMO_DIST } = require('../tools/build-web');
+const { isBuildCurrent } = require('../tools/start');
 const { findChromium } = require('../tools/find-chromium');
 
 const RUNS = 3;
@@ -136,7 +138,8 @@ function median(values) {
 
 /** The median run of each figure; failing audits and the main thread's offenders from the run of median TBT. */
 async function measureLighthouse(runs = RUNS) {
-  ensureWebBuild();
+  // The build npm start would serve, made as it would make it, without its output among the bench's lines.
+  if (!isBuildCurrent(demoEnv(), DEMO_DIST)) buildWeb(demoEnv(), DEMO_DIST, { quiet: true });
   const { server, origin } = await startDemoServer();
   const reports = [];
   try {

@@ -67,7 +67,8 @@ function startDemoServer() {
 
 /**
  * What one report says: the four scores, the timings, the audits that fail, and the main thread's work.
- * @param {any} lhr Lighthouse's result, a large JSON of its own.
+ * @param {any} lhr Lighthouse's result; its audits' details are typed as one union for all audits, so each is read
+ *   here by the fields that audit is known to give.
  */
 function readReport(lhr) {
   const audits = lhr.audits;

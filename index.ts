@@ -1,9 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { startApp } from './src/root/start';
 
-import { exposeDevRecords } from './src/platform/devtools';
-import { App } from './src/root/App';
-import { registerBackgroundMessages } from './src/startup/backgroundMessages';
-
-exposeDevRecords();
-registerBackgroundMessages();
-registerRootComponent(App);
+startApp();

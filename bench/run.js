@@ -18,6 +18,7 @@ const { precacheListOf } = require('../tools/web-shell');
 const { fullSettings, buildEnv } = require('../tools/test/exports');
 const { baselineAndroidBytes, buildBaseline, serveFolder } = require('./baseline');
 const { chunkSizes, gzipSize, packageSizes, listFiles } = require('./bundleSizes');
+const { printLighthouse } = require('./lighthouse');
 const { measurePreviewSaves, SAVES } = require('./previewSave');
 const { measureTextOps } = require('./textOps');
 
@@ -510,10 +511,15 @@ function printSizes(baselineDist, androidBytes, baselineAndroid) {
   return { app: gzipOf(chunks), base: gzipOf(baselineChunks) };
 }
 
-// --web: only the web build's sizes, loads and paints, for a quick look between changes.
+// --web: only the web build's sizes, loads, paints and Lighthouse, for a quick look between changes.
 const isWebOnly = process.argv.includes('--web');
+// --lighthouse: Lighthouse's lines alone.
+const isLighthouseOnly = process.argv.includes('--lighthouse');
 
 async function main() {
+  // First, while the bench's own builds have not yet loaded the machine.
+  await printLighthouse(print);
+  if (isLighthouseOnly) return;
   if (!isWebOnly) {
     for (const { name, value, goal } of measureTextOps())
       print(name, value, name.endsWith('_ms') ? 'ms' : 'ratio', { goal });

@@ -15,9 +15,9 @@ function send(res, status, type, body, headers = {}) {
   res.end(body);
 }
 
-/** `body` is serialised unless it is already text, so a route can answer a bare `null`. */
+/** `body` is serialised unless it is already text (or its bytes, compressed), so a route can answer a bare `null`. */
 function sendJson(res, status, body, headers = {}) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  const text = typeof body === 'string' || Buffer.isBuffer(body) ? body : JSON.stringify(body);
   send(res, status, JSON_TYPE, text, { 'Cache-Control': NO_STORE, ...headers });
 }
 

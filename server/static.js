@@ -195,4 +195,4 @@ function statOf(file) {
   }
 }
 
-module.exports = { serveStatic, typeOf, acceptedCodings, byteRange };
+module.exports = { serveStatic, typeOf, acceptedCodings, accepts, byteRange };

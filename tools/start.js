@@ -86,4 +86,4 @@ async function main(argv = process.argv.slice(2), env = process.env) {
 
 if (require.main === module) runTool(main, 'npm start falló');
 
-module.exports = { ensureWebBuild };
+module.exports = { ensureWebBuild, isBuildCurrent };

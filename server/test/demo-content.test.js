@@ -2,7 +2,9 @@
 // The demo's content reads like a football site's: posts that differ and are found by a search as WordPress finds
 // them, tables that add up, a clean panel page.
 const assert = require('node:assert/strict');
+const http = require('node:http');
 const { after, before, describe, it } = require('node:test');
+const zlib = require('node:zlib');
 
 const { createServer } = require('..');
 const { readOptions } = require('../options');
@@ -306,5 +308,32 @@ describe('one story across the demo', () => {
     assert.deepEqual(at(50), { isLive: true, score: '1 - 1', clock: 'DESCANSO' });
     assert.deepEqual(at(70), { isLive: true, score: '2 - 1', clock: "56'" });
     assert.deepEqual(at(120), { isLive: false, score: '2 - 1', clock: 'FINAL' });
+  });
+});
+
+describe('the configuration document', () => {
+  /** One GET by node's own client, which decodes nothing: the bytes as sent. */
+  const raw = (headers) =>
+    new Promise((resolve, reject) => {
+      http
+        .get(`${origin}/velantro.json`, { headers }, (answer) => {
+          const chunks = [];
+          answer.on('data', (chunk) => chunks.push(chunk));
+          answer.on('end', () => resolve({ headers: answer.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+
+  it('is sent gzipped to a client that takes gzip, and as it is to one that does not', async () => {
+    const plain = await raw({});
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.headers.vary, 'Accept-Encoding');
+    const packed = await raw({ 'Accept-Encoding': 'br;q=1, gzip;q=0.5' });
+    assert.equal(packed.headers['content-encoding'], 'gzip');
+    assert.equal(packed.headers.vary, 'Accept-Encoding');
+    assert.equal(Number(packed.headers['content-length']), packed.body.length);
+    assert.ok(packed.body.length < plain.body.length / 2);
+    assert.deepEqual(JSON.parse(zlib.gunzipSync(packed.body).toString()), JSON.parse(plain.body.toString()));
+    assert.equal((await raw({ 'Accept-Encoding': 'gzip;q=0' })).headers['content-encoding'], undefined);
   });
 });

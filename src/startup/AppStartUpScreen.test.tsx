@@ -7,6 +7,7 @@ import { getLogEntries } from '../lib/log';
 import type { HttpResult } from '../platform/http';
 import { ApiDataProvider } from '../config/ApiDataProvider';
 import { AppStartUpScreen } from './AppStartUpScreen';
+import { requestDocumentEarly } from './earlyDocument';
 import { CONNECTION_MESSAGE, serverMessage } from './errorTexts';
 import { advance, settle } from '../testing/act';
 import { BLOCK_DECLARATIONS } from '../testing/blocks';
@@ -165,6 +166,25 @@ describe('start-up', () => {
     fireEvent.press(screen.getByTestId('error-retry'));
     await settle();
     expect(onDocumentStored).toHaveBeenCalledTimes(1);
+    await advance(2500);
+    expect(screen.getByTestId('navigation')).toBeTruthy();
+  });
+
+  it('takes the request made early as its first attempt, and a retry asks anew', async () => {
+    let answerEarly: (result: HttpResult) => void = () => {};
+    mockHttpGetJson.mockReturnValueOnce(new Promise((resolve) => (answerEarly = resolve)));
+    requestDocumentEarly();
+    renderStartUp();
+    await settle();
+    expect(mockHttpGetJson).toHaveBeenCalledTimes(1);
+    await act(async () => answerEarly(status(503)));
+    await advance(2500);
+    expect(screen.getByTestId('error-message')).toHaveTextContent(serverMessage(503));
+
+    mockHttpGetJson.mockResolvedValueOnce(ok(document()));
+    fireEvent.press(screen.getByTestId('error-retry'));
+    await settle();
+    expect(mockHttpGetJson).toHaveBeenCalledTimes(2);
     await advance(2500);
     expect(screen.getByTestId('navigation')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { log } from '../lib/log';
 import { previewFeed } from '../platform/preview';
 import { keyValue } from '../platform/keyValue';
 import { getInstalledVersion } from '../platform/appVersion';
+import { takeEarlyDocument } from './earlyDocument';
 import { fetchConfigDocument, NOT_A_DOCUMENT_MESSAGE } from './fetchConfigDocument';
 import { isConfigDocument, type KeptIdentity } from './keptDocument';
 import { loadKeptDocument, updateKeptDocument } from './offlineStart';
@@ -53,7 +54,8 @@ export function useStartupSequence(): StartupSequence {
     void kept.then((found) => {
       if (found !== null && !controller.signal.aborted) setKeptAttempt(attempt);
     });
-    void fetchConfigDocument(settings, controller.signal).then(async (result) => {
+    const answer = takeEarlyDocument() ?? fetchConfigDocument(settings, controller.signal);
+    void answer.then(async (result) => {
       // Cancelled, or its controller has gone: nothing is logged, stored or shown.
       if (result.kind === 'cancelled' || controller.signal.aborted) return;
       const storeAnswer = (document: unknown) => {

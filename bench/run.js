@@ -15,7 +15,7 @@ const { listeningPort } = require('../server/port');
 const { buildWeb, exportPlatform } = require('../tools/build-web');
 const { findChromium } = require('../tools/find-chromium');
 const { fullSettings, buildEnv } = require('../tools/test/exports');
-const { baselineAndroidBytes, buildBaseline, serveFolder } = require('./baseline');
+const { baselineAndroidBytes, buildBaseline, installBaseline, serveFolder } = require('./baseline');
 const { chunkSizes, gzipSize, packageSizes, listFiles } = require('./bundleSizes');
 const { measurePreviewSaves, SAVES } = require('./previewSave');
 const { measureTextOps } = require('./textOps');
@@ -456,16 +456,29 @@ async function measureNewsSearch(browser) {
   return afterAnswer;
 }
 
-function buildApp() {
-  buildWeb(process.env, dist, { quiet: true, args: ['--source-maps'] });
-  if (isWebOnly) return undefined;
+/** The store Android bundle (Hermes), as eas.json's production profile makes it; its bytes. */
+function androidBytes() {
   const android = path.join(work, 'android');
   exportPlatform('android', android, buildEnv(fullSettings('bench')), { quiet: true });
   const bundles = listFiles(android).filter((file) => /\.(hbc|js)$/.test(file));
   return bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }
 
-function printSizes(baselineDist, androidBytes, baselineAndroid) {
+function buildApp() {
+  buildWeb(process.env, dist, { quiet: true, args: ['--source-maps'] });
+  return isWebOnly ? undefined : androidBytes();
+}
+
+// Both bundles tree-shaken, as store builds are.
+function printAndroid(app, baseline) {
+  print('android_bundle_bytes', app, 'bytes', {
+    baseline,
+    ratio: ratio(app, baseline),
+    goal: 'ratio <= 1.12',
+  });
+}
+
+function printSizes(baselineDist, appAndroid, baselineAndroid) {
   const chunks = chunkSizes(dist);
   const total = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
   const baselineChunks = chunkSizes(baselineDist);
@@ -498,21 +511,28 @@ function printSizes(baselineDist, androidBytes, baselineAndroid) {
     'bytes',
     { files: precached.length },
   );
-  if (androidBytes !== undefined) {
-    print('android_bundle_bytes', androidBytes, 'bytes', {
-      baseline: baselineAndroid,
-      ratio: ratio(androidBytes, baselineAndroid),
-      goal: 'ratio <= 1.25',
-    });
-  }
+  if (appAndroid !== undefined) printAndroid(appAndroid, baselineAndroid);
   const gzipOf = (list) => new Map(list.map((chunk) => [chunk.file, chunk.gzip]));
   return { app: gzipOf(chunks), base: gzipOf(baselineChunks) };
 }
 
 // --web: only the web build's sizes, loads and paints, for a quick look between changes.
 const isWebOnly = process.argv.includes('--web');
+// --android: only the Android bundle's line.
+const isAndroidOnly = process.argv.includes('--android');
+
+function mainAndroid() {
+  const baseline = installBaseline();
+  try {
+    printAndroid(androidBytes(), baselineAndroidBytes(baseline.dir));
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+    fs.rmSync(baseline.dir, { recursive: true, force: true });
+  }
+}
 
 async function main() {
+  if (isAndroidOnly) return mainAndroid();
   if (!isWebOnly) {
     for (const { name, value, goal } of measureTextOps())
       print(name, value, name.endsWith('_ms') ? 'ms' : 'ratio', { goal });
@@ -520,11 +540,11 @@ async function main() {
     const logMemory = spawnSync(process.execPath, ['--expose-gc', path.join(__dirname, 'logMemory.js')]);
     process.stdout.write(logMemory.stdout);
   }
-  const androidBytes = buildApp();
+  const appAndroid = buildApp();
   const baseline = buildBaseline();
   const chunkGzip = printSizes(
     baseline.dist,
-    androidBytes,
+    appAndroid,
     isWebOnly ? undefined : baselineAndroidBytes(baseline.dir),
   );
   const { server: baselineServer, origin: baselineOrigin } = await serveFolder(baseline.dist);

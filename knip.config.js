@@ -20,6 +20,8 @@ module.exports = {
     '@expo/cli',
     // The Android build tests pack the bare template to make a native project of their own.
     'expo-template-bare-minimum',
+    // The ads SDK's own TCF decoder, which a store Android bundle replaces (metro.config.js); its test names it.
+    '@iabtcf/core',
     // Knip's Expo plugin asks for the over-the-air update module unless app.json turns it off; the app has none.
     'expo-updates',
   ],

@@ -34,19 +34,20 @@ config.resolver.sourceExts = sourceExtsFor(config.resolver.sourceExts);
 config.resolver.assetExts.push('woff2');
 
 const source = (...parts) => path.join(__dirname, 'src', ...parts);
+// React Navigation's few colour sums, without the `color` package's converters and name table.
+const NAVIGATION_COLOR = {
+  asks: (name) => name === 'color',
+  from: path.join('node_modules', '@react-navigation'),
+  file: source('lib', 'color', 'index.ts'),
+};
 // Modules the web build gives a package in place of one it imports: what the package asks for, from where, and ours.
 const WEB_STAND_INS = [
+  NAVIGATION_COLOR,
   // In the browser, text sizes are written in rem so that text follows the browser's text-size setting.
   {
     asks: (name) => name.endsWith('/normalizeValueWithProperty'),
     from: path.join('react-native-web', 'dist', 'exports', 'StyleSheet'),
     file: source('platform', 'fonts', 'cssLengths.web.js'),
-  },
-  // React Navigation's few colour sums, without the `color` package's converters and name table.
-  {
-    asks: (name) => name === 'color',
-    from: path.join('node_modules', '@react-navigation'),
-    file: source('lib', 'color', 'index.ts'),
   },
   // The icon component's font loading, through the browser's font set as our own fonts load.
   {
@@ -73,10 +74,23 @@ const WEB_STAND_INS = [
     file: source('lib', 'uuid', 'index.web.ts'),
   },
 ];
+// ...and those a store Android bundle gives it, for parts the app never calls. Development bundles (the demo's among
+// them) keep the packages.
+const STORE_ANDROID_STAND_INS = [
+  NAVIGATION_COLOR,
+  // The consent SDK's TCF decoder, behind the two calls of its consent object the app never makes.
+  {
+    asks: (name) => name === '@iabtcf/core',
+    from: path.join('node_modules', 'react-native-google-mobile-ads'),
+    file: source('platform', 'consent', 'tcfAbsent.ts'),
+  },
+];
+const standInsFor = (platform, isDev) =>
+  platform === 'web' ? WEB_STAND_INS : platform === 'android' && !isDev ? STORE_ANDROID_STAND_INS : [];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn =
-    platform === 'web' &&
-    WEB_STAND_INS.find(({ asks, from }) => asks(moduleName) && context.originModulePath.includes(from));
+  const standIn = standInsFor(platform, context.dev).find(
+    ({ asks, from }) => asks(moduleName) && context.originModulePath.includes(from),
+  );
   if (standIn) return { type: 'sourceFile', filePath: standIn.file };
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -70,6 +70,31 @@ it('two Android bundles (Hermes) in a row each carry their own settings', () => 
   }
 });
 
+it('a store Android bundle leaves out the packages behind calls the app never makes, and carries our stand-ins', () => {
+  const out = outputFolder('android-store');
+  exportPlatform('android', out, buildEnv(fullSettings('store')), { quiet: true, args: ['--source-maps'] });
+  const sources = bundleSources(out);
+  // The consent SDK's TCF decoder, and React Navigation's colour package with its parsers and name table.
+  const LEFT_OUT = /\/node_modules\/(@iabtcf\/core|color|color-convert|color-name|color-string)\//;
+  assert.deepEqual(
+    sources.filter((source) => LEFT_OUT.test(`/${source}`)),
+    [],
+  );
+  for (const standIn of ['src/platform/consent/tcfAbsent.ts', 'src/lib/color/index.ts']) {
+    assert.ok(sources.includes(standIn), standIn);
+  }
+  // What the app calls of them stays: the SDK's consent object, and the navigators that ask for colours.
+  for (const kept of [
+    'react-native-google-mobile-ads/src/AdsConsent.ts',
+    '@react-navigation/elements/lib/module/Header/Header.js',
+  ]) {
+    assert.ok(
+      sources.some((source) => source.endsWith(kept)),
+      kept,
+    );
+  }
+});
+
 it('an Android demo bundle (a development one: a release refuses the demo setting) holds the stand-ins, and no SDK they stand for', () => {
   const out = outputFolder('android-demo');
   exportPlatform('android', out, buildEnv(demoEnv({})), { quiet: true, args: ['--dev', '--source-maps'] });

@@ -20,8 +20,10 @@ module.exports = {
     '@expo/cli',
     // The Android build tests pack the bare template to make a native project of their own.
     'expo-template-bare-minimum',
-    // The ads SDK's own TCF decoder, which a store Android bundle replaces (metro.config.js); its test names it.
+    // The SDKs' own modules that a store Android bundle replaces (metro.config.js): the ads SDK's TCF decoder and the
+    // analytics SDK's validator. Their tests name them.
     '@iabtcf/core',
+    'superstruct',
     // Knip's Expo plugin asks for the over-the-air update module unless app.json turns it off; the app has none.
     'expo-updates',
   ],

@@ -84,6 +84,12 @@ const STORE_ANDROID_STAND_INS = [
     from: path.join('node_modules', 'react-native-google-mobile-ads'),
     file: source('platform', 'consent', 'tcfAbsent.ts'),
   },
+  // The analytics SDK's parameter schemas and their validator, which only its development builds consult.
+  {
+    asks: (name) => name === './structs.js' || name === 'superstruct',
+    from: path.join('node_modules', '@react-native-firebase', 'analytics'),
+    file: source('platform', 'analytics', 'structsAbsent.ts'),
+  },
 ];
 const standInsFor = (platform, isDev) =>
   platform === 'web' ? WEB_STAND_INS : platform === 'android' && !isDev ? STORE_ANDROID_STAND_INS : [];

@@ -74,19 +74,26 @@ it('a store Android bundle leaves out the packages behind calls the app never ma
   const out = outputFolder('android-store');
   exportPlatform('android', out, buildEnv(fullSettings('store')), { quiet: true, args: ['--source-maps'] });
   const sources = bundleSources(out);
-  // The consent SDK's TCF decoder, and React Navigation's colour package with its parsers and name table.
-  const LEFT_OUT = /\/node_modules\/(@iabtcf\/core|color|color-convert|color-name|color-string)\//;
+  // The consent SDK's TCF decoder, React Navigation's colour package with its parsers and name table, and the
+  // analytics SDK's parameter schemas with their validator, which only its development builds read.
+  const LEFT_OUT =
+    /\/node_modules\/(@iabtcf\/core\/|(color|color-convert|color-name|color-string|superstruct)\/|@react-native-firebase\/analytics\/dist\/module\/structs\.js)/;
   assert.deepEqual(
     sources.filter((source) => LEFT_OUT.test(`/${source}`)),
     [],
   );
-  for (const standIn of ['src/platform/consent/tcfAbsent.ts', 'src/lib/color/index.ts']) {
+  for (const standIn of [
+    'src/platform/consent/tcfAbsent.ts',
+    'src/lib/color/index.ts',
+    'src/platform/analytics/structsAbsent.ts',
+  ]) {
     assert.ok(sources.includes(standIn), standIn);
   }
   // What the app calls of them stays: the SDK's consent object, and the navigators that ask for colours.
   for (const kept of [
     'react-native-google-mobile-ads/src/AdsConsent.ts',
     '@react-navigation/elements/lib/module/Header/Header.js',
+    '@react-native-firebase/analytics/dist/module/struct.js',
   ]) {
     assert.ok(
       sources.some((source) => source.endsWith(kept)),

@@ -7,6 +7,10 @@ module.exports = {
     'src/authoring/fullSchema.ts',
     // Demo builds put a `*.demo.*` file in place of its plain twin (metro.config.js).
     'src/**/*.demo.{ts,tsx}',
+    // A store Android bundle takes these in place of package modules (metro.config.js).
+    'src/platform/consent/tcfAbsent.ts',
+    'src/platform/analytics/structsAbsent.ts',
+    'src/platform/reactNativeUnused.ts',
     'e2e/**/*.ts',
     'bench/**/*.js',
     'tools/**/*.{js,mjs}',

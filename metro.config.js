@@ -74,6 +74,22 @@ const WEB_STAND_INS = [
     file: source('lib', 'uuid', 'index.web.ts'),
   },
 ];
+// The modules behind names of React Native's index that neither the app nor its packages read: iOS-only APIs and
+// components the core is giving up. The Android export test fails when any module of the bundle reads one.
+const UNREAD_REACT_NATIVE = new Set([
+  './Libraries/ActionSheetIOS/ActionSheetIOS',
+  './Libraries/Components/Clipboard/Clipboard',
+  './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
+  './Libraries/Components/Keyboard/KeyboardAvoidingView',
+  './Libraries/Components/LayoutConformance/LayoutConformance',
+  './Libraries/Components/TextInput/InputAccessoryView',
+  './Libraries/Components/Touchable/Touchable',
+  './Libraries/Interaction/PanResponder',
+  './Libraries/PushNotificationIOS/PushNotificationIOS',
+  './Libraries/Settings/Settings',
+  './Libraries/StyleSheet/PlatformColorValueTypesIOS',
+  './Libraries/Vibration/Vibration',
+]);
 // ...and those a store Android bundle gives it, for parts the app never calls. Development bundles (the demo's among
 // them) keep the packages.
 const STORE_ANDROID_STAND_INS = [
@@ -89,6 +105,12 @@ const STORE_ANDROID_STAND_INS = [
     asks: (name) => name === './structs.js' || name === 'superstruct',
     from: path.join('node_modules', '@react-native-firebase', 'analytics'),
     file: source('platform', 'analytics', 'structsAbsent.ts'),
+  },
+  // The index loads each on the first reading of its name.
+  {
+    asks: (name) => UNREAD_REACT_NATIVE.has(name),
+    from: path.join('node_modules', 'react-native', 'index.js'),
+    file: source('platform', 'reactNativeUnused.ts'),
   },
 ];
 const standInsFor = (platform, isDev) =>

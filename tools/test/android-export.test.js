@@ -102,6 +102,75 @@ it('a store Android bundle leaves out the packages behind calls the app never ma
   }
 });
 
+// React Native's index loads a module when its name is first read; a store Android bundle leaves out those behind
+// these names (metro.config.js), so nothing it carries may read them.
+const UNREAD_REACT_NATIVE = {
+  ActionSheetIOS: 'Libraries/ActionSheetIOS/ActionSheetIOS.js',
+  Clipboard: 'Libraries/Components/Clipboard/Clipboard.js',
+  DrawerLayoutAndroid: 'Libraries/Components/DrawerAndroid/DrawerLayoutAndroid.android.js',
+  KeyboardAvoidingView: 'Libraries/Components/Keyboard/KeyboardAvoidingView.js',
+  experimental_LayoutConformance: 'Libraries/Components/LayoutConformance/LayoutConformance.js',
+  InputAccessoryView: 'Libraries/Components/TextInput/InputAccessoryView.js',
+  Touchable: 'Libraries/Components/Touchable/Touchable.js',
+  PanResponder: 'Libraries/Interaction/PanResponder.js',
+  PushNotificationIOS: 'Libraries/PushNotificationIOS/PushNotificationIOS.js',
+  Settings: 'Libraries/Settings/Settings',
+  DynamicColorIOS: 'Libraries/StyleSheet/PlatformColorValueTypesIOS',
+  Vibration: 'Libraries/Vibration/Vibration.js',
+};
+
+/** The names a source reads of React Native's index: imported, destructured, or read off the required module. */
+function reactNativeNamesIn(text) {
+  const FROM = String.raw`['"]react-native['"]`;
+  const lists = [
+    ...text.matchAll(
+      new RegExp(String.raw`import\s+(?:type\s+)?(?:\w+\s*,\s*)?\{([^}]*)\}\s*from\s*${FROM}`, 'g'),
+    ),
+    ...text.matchAll(new RegExp(String.raw`\{([^}]*)\}\s*=\s*require\(${FROM}\)`, 'g')),
+  ].flatMap((match) => match[1].split(',').map((part) => part.trim().split(/\s+as\s+|\s*:\s*/)[0]));
+  const aliases = [
+    ...text.matchAll(new RegExp(String.raw`(\w+)\s*=\s*(?:\w+\()?require\(${FROM}\)`, 'g')),
+    ...text.matchAll(new RegExp(String.raw`import\s+\*\s+as\s+(\w+)\s+from\s*${FROM}`, 'g')),
+  ].map((match) => match[1]);
+  const read = aliases.flatMap((alias) =>
+    [...text.matchAll(new RegExp(String.raw`\b${alias}\.(\w+)`, 'g'))].map((match) => match[1]),
+  );
+  const direct = [...text.matchAll(new RegExp(String.raw`require\(${FROM}\)\.(\w+)`, 'g'))].map((m) => m[1]);
+  return new Set([...lists, ...read, ...direct].filter(Boolean));
+}
+
+it("a store Android bundle leaves out React Native's modules that nothing it carries reads by name", () => {
+  const out = outputFolder('android-store-rn');
+  exportPlatform('android', out, buildEnv(fullSettings('store-rn')), {
+    quiet: true,
+    args: ['--source-maps'],
+  });
+  const sources = bundleSources(out);
+  const root = path.join(__dirname, '..', '..');
+  const absent = new Set(Object.values(UNREAD_REACT_NATIVE));
+  assert.deepEqual(
+    sources.filter((source) =>
+      [...absent].some((file) => source.startsWith(`node_modules/react-native/${file}`)),
+    ),
+    [],
+  );
+  // Nothing else it carries names them: ours, and every package's module but React Native's own.
+  const readers = sources
+    .filter((source) => !source.startsWith('node_modules/react-native/') && /\.[cm]?[jt]sx?$/.test(source))
+    .flatMap((source) => {
+      const file = path.isAbsolute(source) ? source : path.join(root, source);
+      if (!fs.existsSync(file)) return [];
+      const names = reactNativeNamesIn(fs.readFileSync(file, 'utf8'));
+      return Object.keys(UNREAD_REACT_NATIVE)
+        .filter((name) => names.has(name))
+        .map((name) => `${source} reads ${name}`);
+    });
+  assert.deepEqual(readers, []);
+  // The reader finds what the app does read.
+  const shown = reactNativeNamesIn(fs.readFileSync(path.join(root, 'src/more/MyTeamsPage.tsx'), 'utf8'));
+  assert.ok(shown.has('Switch'));
+});
+
 it('an Android demo bundle (a development one: a release refuses the demo setting) holds the stand-ins, and no SDK they stand for', () => {
   const out = outputFolder('android-demo');
   exportPlatform('android', out, buildEnv(demoEnv({})), { quiet: true, args: ['--dev', '--source-maps'] });

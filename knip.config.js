@@ -11,6 +11,7 @@ module.exports = {
     'src/platform/consent/tcfAbsent.ts',
     'src/platform/analytics/structsAbsent.ts',
     'src/platform/reactNativeUnused.ts',
+    'src/platform/reactNativeObserversOff.ts',
     'e2e/**/*.ts',
     'bench/**/*.js',
     'tools/**/*.{js,mjs}',

@@ -112,6 +112,12 @@ const STORE_ANDROID_STAND_INS = [
     from: path.join('node_modules', 'react-native', 'index.js'),
     file: source('platform', 'reactNativeUnused.ts'),
   },
+  // The start-up's set-ups of two observers that only the canary release level switches on.
+  {
+    asks: (name) => name === './setUpIntersectionObserver' || name === './setUpMutationObserver',
+    from: path.join('node_modules', 'react-native', 'src', 'private', 'setup'),
+    file: source('platform', 'reactNativeObserversOff.ts'),
+  },
 ];
 const standInsFor = (platform, isDev) =>
   platform === 'web' ? WEB_STAND_INS : platform === 'android' && !isDev ? STORE_ANDROID_STAND_INS : [];

@@ -139,6 +139,15 @@ function reactNativeNamesIn(text) {
   return new Set([...lists, ...read, ...direct].filter(Boolean));
 }
 
+// ...and the set-ups of two observers that start-up runs only at the canary release level.
+const OBSERVERS = ['IntersectionObserver', 'MutationObserver'];
+const OBSERVER_FILES = [
+  'src/private/setup/setUpIntersectionObserver.js',
+  'src/private/setup/setUpMutationObserver.js',
+  'src/private/webapis/intersectionobserver/',
+  'src/private/webapis/mutationobserver/',
+];
+
 it("a store Android bundle leaves out React Native's modules that nothing it carries reads by name", () => {
   const out = outputFolder('android-store-rn');
   exportPlatform('android', out, buildEnv(fullSettings('store-rn')), {
@@ -147,7 +156,7 @@ it("a store Android bundle leaves out React Native's modules that nothing it car
   });
   const sources = bundleSources(out);
   const root = path.join(__dirname, '..', '..');
-  const absent = new Set(Object.values(UNREAD_REACT_NATIVE));
+  const absent = new Set([...Object.values(UNREAD_REACT_NATIVE), ...OBSERVER_FILES]);
   assert.deepEqual(
     sources.filter((source) =>
       [...absent].some((file) => source.startsWith(`node_modules/react-native/${file}`)),
@@ -160,10 +169,16 @@ it("a store Android bundle leaves out React Native's modules that nothing it car
     .flatMap((source) => {
       const file = path.isAbsolute(source) ? source : path.join(root, source);
       if (!fs.existsSync(file)) return [];
-      const names = reactNativeNamesIn(fs.readFileSync(file, 'utf8'));
-      return Object.keys(UNREAD_REACT_NATIVE)
-        .filter((name) => names.has(name))
-        .map((name) => `${source} reads ${name}`);
+      // Comments aside: a stand-in's own says what it stands for.
+      const text = fs
+        .readFileSync(file, 'utf8')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .replace(/^\s*\/\/.*$/gm, '');
+      const names = reactNativeNamesIn(text);
+      return [
+        ...Object.keys(UNREAD_REACT_NATIVE).filter((name) => names.has(name)),
+        ...OBSERVERS.filter((name) => new RegExp(String.raw`\b${name}\b`).test(text)),
+      ].map((name) => `${source} reads ${name}`);
     });
   assert.deepEqual(readers, []);
   // The reader finds what the app does read.

@@ -112,6 +112,13 @@ const STORE_ANDROID_STAND_INS = [
     from: path.join('node_modules', 'react-native', 'index.js'),
     file: source('platform', 'reactNativeUnused.ts'),
   },
+  // Globals its start-up defines to load on first reading: WebSocket, which nothing here opens, and the generator
+  // runtime, set up only where generators are not native (never on Hermes).
+  {
+    asks: (name) => name === '../WebSocket/WebSocket' || name === 'regenerator-runtime/runtime',
+    from: path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUp'),
+    file: source('platform', 'reactNativeUnused.ts'),
+  },
   // The start-up's set-ups of two observers that only the canary release level switches on.
   {
     asks: (name) => name === './setUpIntersectionObserver' || name === './setUpMutationObserver',

@@ -1,4 +1,4 @@
-// A store Android bundle gives React Native's index this in place of the modules behind the names nothing in the app
-// or its packages reads: iOS-only APIs, components extracted from the core, and experimental views. The index only
-// loads one when its name is read; read, it would be undefined.
+// A store Android bundle gives React Native this in place of modules it loads only when a name is first read, where
+// nothing in the app or its packages reads that name: iOS-only APIs and components the core is giving up (names of
+// its index), the WebSocket global, and the generator runtime Hermes never needs. Read, the name would be undefined.
 export {};

@@ -139,13 +139,22 @@ function reactNativeNamesIn(text) {
   return new Set([...lists, ...read, ...direct].filter(Boolean));
 }
 
-// ...and the set-ups of two observers that start-up runs only at the canary release level.
-const OBSERVERS = ['IntersectionObserver', 'MutationObserver'];
-const OBSERVER_FILES = [
-  'src/private/setup/setUpIntersectionObserver.js',
-  'src/private/setup/setUpMutationObserver.js',
-  'src/private/webapis/intersectionobserver/',
-  'src/private/webapis/mutationobserver/',
+// ...and globals its start-up defines to load on first reading, with the modules behind them: the two observers,
+// which only the canary release level sets up, WebSocket, and the generator runtime (Hermes has generators). No module
+// of the bundle may name them, but the start-up's own line that defines each.
+const UNREAD_GLOBALS = {
+  IntersectionObserver: [],
+  MutationObserver: [],
+  WebSocket: ['node_modules/react-native/Libraries/Core/setUpXHR.js'],
+  regeneratorRuntime: ['node_modules/react-native/Libraries/Core/setUpRegeneratorRuntime.js'],
+};
+const GLOBAL_FILES = [
+  'node_modules/react-native/src/private/setup/setUpIntersectionObserver.js',
+  'node_modules/react-native/src/private/setup/setUpMutationObserver.js',
+  'node_modules/react-native/src/private/webapis/intersectionobserver/',
+  'node_modules/react-native/src/private/webapis/mutationobserver/',
+  'node_modules/react-native/Libraries/WebSocket/WebSocket.js',
+  'node_modules/regenerator-runtime/',
 ];
 
 it("a store Android bundle leaves out React Native's modules that nothing it carries reads by name", () => {
@@ -156,16 +165,17 @@ it("a store Android bundle leaves out React Native's modules that nothing it car
   });
   const sources = bundleSources(out);
   const root = path.join(__dirname, '..', '..');
-  const absent = new Set([...Object.values(UNREAD_REACT_NATIVE), ...OBSERVER_FILES]);
+  const absent = [
+    ...Object.values(UNREAD_REACT_NATIVE).map((file) => `node_modules/react-native/${file}`),
+    ...GLOBAL_FILES,
+  ];
   assert.deepEqual(
-    sources.filter((source) =>
-      [...absent].some((file) => source.startsWith(`node_modules/react-native/${file}`)),
-    ),
+    sources.filter((source) => absent.some((file) => source.startsWith(file))),
     [],
   );
-  // Nothing else it carries names them: ours, and every package's module but React Native's own.
+  // Nothing it carries reads them: neither the index's names (outside React Native) nor the globals (anywhere).
   const readers = sources
-    .filter((source) => !source.startsWith('node_modules/react-native/') && /\.[cm]?[jt]sx?$/.test(source))
+    .filter((source) => /\.[cm]?[jt]sx?$/.test(source))
     .flatMap((source) => {
       const file = path.isAbsolute(source) ? source : path.join(root, source);
       if (!fs.existsSync(file)) return [];
@@ -174,10 +184,15 @@ it("a store Android bundle leaves out React Native's modules that nothing it car
         .readFileSync(file, 'utf8')
         .replace(/\/\*[\s\S]*?\*\//g, '')
         .replace(/^\s*\/\/.*$/gm, '');
-      const names = reactNativeNamesIn(text);
+      const names = source.startsWith('node_modules/react-native/') ? new Set() : reactNativeNamesIn(text);
       return [
         ...Object.keys(UNREAD_REACT_NATIVE).filter((name) => names.has(name)),
-        ...OBSERVERS.filter((name) => new RegExp(String.raw`\b${name}\b`).test(text)),
+        ...Object.entries(UNREAD_GLOBALS)
+          .filter(
+            ([name, definers]) =>
+              !definers.includes(source) && new RegExp(String.raw`\b${name}\b`).test(text),
+          )
+          .map(([name]) => name),
       ].map((name) => `${source} reads ${name}`);
     });
   assert.deepEqual(readers, []);

@@ -74,21 +74,33 @@ const WEB_STAND_INS = [
     file: source('lib', 'uuid', 'index.web.ts'),
   },
 ];
-// The modules behind names of React Native's index that neither the app nor its packages read: iOS-only APIs and
-// components the core is giving up. The Android export test fails when any module of the bundle reads one.
+// The modules behind names of React Native's index that neither the app nor its packages read: iOS-only APIs,
+// components the core is giving up or that we draw otherwise, development menus. (Others nothing reads, such as
+// Alert, stay: React Native's own modules import them.) The Android export test fails when any module reads one.
 const UNREAD_REACT_NATIVE = new Set([
   './Libraries/ActionSheetIOS/ActionSheetIOS',
+  './Libraries/Animated/useAnimatedColor',
+  './Libraries/Animated/useAnimatedValueXY',
+  './Libraries/Components/Button',
   './Libraries/Components/Clipboard/Clipboard',
   './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
   './Libraries/Components/Keyboard/KeyboardAvoidingView',
   './Libraries/Components/LayoutConformance/LayoutConformance',
+  './Libraries/Components/SafeAreaView/SafeAreaView',
   './Libraries/Components/TextInput/InputAccessoryView',
+  './Libraries/Components/ToastAndroid/ToastAndroid',
   './Libraries/Components/Touchable/Touchable',
+  './Libraries/Components/Touchable/TouchableNativeFeedback',
+  './Libraries/Components/Touchable/TouchableWithoutFeedback',
   './Libraries/Interaction/PanResponder',
   './Libraries/PushNotificationIOS/PushNotificationIOS',
   './Libraries/Settings/Settings',
   './Libraries/StyleSheet/PlatformColorValueTypesIOS',
+  './Libraries/UTFSequence',
+  './Libraries/Utilities/DevSettings',
+  './Libraries/Utilities/DeviceInfo',
   './Libraries/Vibration/Vibration',
+  './src/private/devsupport/devmenu/DevMenu',
 ]);
 // ...and those a store Android bundle gives it, for parts the app never calls. Development bundles (the demo's among
 // them) keep the packages.

@@ -117,6 +117,17 @@ const UNREAD_REACT_NATIVE = {
   Settings: 'Libraries/Settings/Settings',
   DynamicColorIOS: 'Libraries/StyleSheet/PlatformColorValueTypesIOS',
   Vibration: 'Libraries/Vibration/Vibration.js',
+  useAnimatedColor: 'Libraries/Animated/useAnimatedColor.js',
+  useAnimatedValueXY: 'Libraries/Animated/useAnimatedValueXY.js',
+  Button: 'Libraries/Components/Button.js',
+  SafeAreaView: 'Libraries/Components/SafeAreaView/SafeAreaView',
+  ToastAndroid: 'Libraries/Components/ToastAndroid/ToastAndroid.android.js',
+  TouchableNativeFeedback: 'Libraries/Components/Touchable/TouchableNativeFeedback.js',
+  TouchableWithoutFeedback: 'Libraries/Components/Touchable/TouchableWithoutFeedback.js',
+  UTFSequence: 'Libraries/UTFSequence.js',
+  DevSettings: 'Libraries/Utilities/DevSettings.js',
+  DeviceInfo: 'Libraries/Utilities/DeviceInfo.js',
+  DevMenu: 'src/private/devsupport/devmenu/DevMenu.js',
 };
 
 /** The names a source reads of React Native's index: imported, destructured, or read off the required module. */

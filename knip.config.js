@@ -10,7 +10,9 @@ module.exports = {
     // A store Android bundle takes these in place of package modules (metro.config.js).
     'src/platform/consent/tcfAbsent.ts',
     'src/platform/analytics/structsAbsent.ts',
-    'src/platform/reactNativeUnused.ts',
+    'src/platform/unreadModule.ts',
+    'src/platform/hermesPromise.ts',
+    'src/ui/headerSearchBarAbsent.tsx',
     'src/platform/reactNativeObserversOff.ts',
     'e2e/**/*.ts',
     'bench/**/*.js',

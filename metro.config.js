@@ -102,6 +102,7 @@ const UNREAD_REACT_NATIVE = new Set([
   './Libraries/Vibration/Vibration',
   './src/private/devsupport/devmenu/DevMenu',
 ]);
+const FILE_SYSTEM_UNUSED = ['./NetworkTasks', './internal/streams', './internal/FileSystemWatcher'];
 // ...and those a store Android bundle gives it, for parts the app never calls. Development bundles (the demo's among
 // them) keep the packages.
 const STORE_ANDROID_STAND_INS = [
@@ -122,14 +123,44 @@ const STORE_ANDROID_STAND_INS = [
   {
     asks: (name) => UNREAD_REACT_NATIVE.has(name),
     from: path.join('node_modules', 'react-native', 'index.js'),
-    file: source('platform', 'reactNativeUnused.ts'),
+    file: source('platform', 'unreadModule.ts'),
   },
   // Globals its start-up defines to load on first reading: WebSocket, which nothing here opens, and the generator
   // runtime, set up only where generators are not native (never on Hermes).
   {
     asks: (name) => name === '../WebSocket/WebSocket' || name === 'regenerator-runtime/runtime',
     from: path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUp'),
-    file: source('platform', 'reactNativeUnused.ts'),
+    file: source('platform', 'unreadModule.ts'),
+  },
+  // ...and Expo's, for the text streams nothing here decodes or encodes.
+  {
+    asks: (name) => name === './TextDecoderStream',
+    from: path.join('node_modules', 'expo', 'src', 'winter', 'runtime.native'),
+    file: source('platform', 'unreadModule.ts'),
+  },
+  // Its Promise polyfill, installed only on engines without promises.
+  {
+    asks: (name) => name === '../Promise',
+    from: path.join('node_modules', 'react-native', 'Libraries', 'Core', 'polyfillPromise'),
+    file: source('platform', 'hermesPromise.ts'),
+  },
+  // react-native-screens' native tabs: our tab bar is React Navigation's own.
+  {
+    asks: (name) => name === './components/tabs',
+    from: path.join('node_modules', 'react-native-screens', 'src', 'index'),
+    file: source('platform', 'unreadModule.ts'),
+  },
+  // The header's search bar, which no screen turns on.
+  {
+    asks: (name) => name === './HeaderSearchBar.js',
+    from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header'),
+    file: source('ui', 'headerSearchBarAbsent.tsx'),
+  },
+  // The file system's downloads, uploads, streams and watchers: the app only writes a file for the share sheet.
+  {
+    asks: (name) => FILE_SYSTEM_UNUSED.includes(name),
+    from: path.join('node_modules', 'expo-file-system', 'src'),
+    file: source('platform', 'unreadModule.ts'),
   },
   // The start-up's set-ups of two observers that only the canary release level switches on.
   {

@@ -158,6 +158,8 @@ const UNREAD_GLOBALS = {
   MutationObserver: [],
   WebSocket: ['node_modules/react-native/Libraries/Core/setUpXHR.js'],
   regeneratorRuntime: ['node_modules/react-native/Libraries/Core/setUpRegeneratorRuntime.js'],
+  TextDecoderStream: ['node_modules/expo/src/winter/runtime.native.ts'],
+  TextEncoderStream: ['node_modules/expo/src/winter/runtime.native.ts'],
 };
 const GLOBAL_FILES = [
   'node_modules/react-native/src/private/setup/setUpIntersectionObserver.js',
@@ -166,9 +168,39 @@ const GLOBAL_FILES = [
   'node_modules/react-native/src/private/webapis/mutationobserver/',
   'node_modules/react-native/Libraries/WebSocket/WebSocket.js',
   'node_modules/regenerator-runtime/',
+  'node_modules/expo/src/winter/TextDecoderStream.ts',
+];
+// Parts of packages that only calls nothing makes reach, and what such a call would name; no module but the package's
+// own may name it. React Native's Promise polyfill (Hermes has promises) goes too.
+const UNCALLED = [
+  {
+    files: ['node_modules/react-native-screens/src/components/tabs/'],
+    names: /\bTabs\.(Host|Screen)\b|import\s*\{[^}]*\bTabs\b[^}]*\}\s*from\s*['"]react-native-screens['"]/,
+    owner: 'node_modules/react-native-screens/',
+  },
+  {
+    files: ['node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js'],
+    names: /\bheaderSearchBarOptions\b/,
+    owner: 'node_modules/@react-navigation/',
+  },
+  {
+    files: [
+      'node_modules/expo-file-system/src/NetworkTasks.ts',
+      'node_modules/expo-file-system/src/internal/streams.ts',
+      'node_modules/expo-file-system/src/internal/FileSystemWatcher.ts',
+    ],
+    names:
+      /\b(DownloadTask|UploadTask|downloadFileAsync|createUploadTask|createDownloadTask|readableStream|writableStream|FileSystemWatcher)\b|\.watch\(/,
+    owner: 'node_modules/expo-file-system/',
+  },
+  {
+    files: ['node_modules/react-native/Libraries/Promise.js', 'node_modules/promise/'],
+    names: /(?!)/,
+    owner: '',
+  },
 ];
 
-it("a store Android bundle leaves out React Native's modules that nothing it carries reads by name", () => {
+it('a store Android bundle leaves out the modules behind names that nothing it carries reads', () => {
   const out = outputFolder('android-store-rn');
   exportPlatform('android', out, buildEnv(fullSettings('store-rn')), {
     quiet: true,
@@ -179,6 +211,7 @@ it("a store Android bundle leaves out React Native's modules that nothing it car
   const absent = [
     ...Object.values(UNREAD_REACT_NATIVE).map((file) => `node_modules/react-native/${file}`),
     ...GLOBAL_FILES,
+    ...UNCALLED.flatMap(({ files }) => files),
   ];
   assert.deepEqual(
     sources.filter((source) => absent.some((file) => source.startsWith(file))),
@@ -204,6 +237,9 @@ it("a store Android bundle leaves out React Native's modules that nothing it car
               !definers.includes(source) && new RegExp(String.raw`\b${name}\b`).test(text),
           )
           .map(([name]) => name),
+        ...UNCALLED.filter(
+          ({ names, owner }) => !(owner && source.startsWith(owner)) && names.test(text),
+        ).map(({ files }) => files[0]),
       ].map((name) => `${source} reads ${name}`);
     });
   assert.deepEqual(readers, []);

@@ -13,6 +13,7 @@ module.exports = {
     'src/platform/unreadModule.ts',
     'src/platform/hermesPromise.ts',
     'src/ui/headerSearchBarAbsent.tsx',
+    'src/ui/icons/iconButtonAbsent.tsx',
     'src/platform/reactNativeObserversOff.ts',
     'e2e/**/*.ts',
     'bench/**/*.js',

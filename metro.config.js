@@ -90,6 +90,7 @@ const UNREAD_REACT_NATIVE = new Set([
   './Libraries/Components/TextInput/InputAccessoryView',
   './Libraries/Components/ToastAndroid/ToastAndroid',
   './Libraries/Components/Touchable/Touchable',
+  './Libraries/Components/Touchable/TouchableHighlight',
   './Libraries/Components/Touchable/TouchableNativeFeedback',
   './Libraries/Components/Touchable/TouchableWithoutFeedback',
   './Libraries/Interaction/PanResponder',
@@ -149,6 +150,12 @@ const STORE_ANDROID_STAND_INS = [
     asks: (name) => name === './components/tabs',
     from: path.join('node_modules', 'react-native-screens', 'src', 'index'),
     file: source('platform', 'unreadModule.ts'),
+  },
+  // The icon sets' button, which the app never draws.
+  {
+    asks: (name) => name.endsWith('/icon-button'),
+    from: path.join('node_modules', '@expo', 'vector-icons'),
+    file: source('ui', 'icons', 'iconButtonAbsent.tsx'),
   },
   // The header's search bar, which no screen turns on.
   {

@@ -122,6 +122,7 @@ const UNREAD_REACT_NATIVE = {
   Button: 'Libraries/Components/Button.js',
   SafeAreaView: 'Libraries/Components/SafeAreaView/SafeAreaView',
   ToastAndroid: 'Libraries/Components/ToastAndroid/ToastAndroid.android.js',
+  TouchableHighlight: 'Libraries/Components/Touchable/TouchableHighlight.js',
   TouchableNativeFeedback: 'Libraries/Components/Touchable/TouchableNativeFeedback.js',
   TouchableWithoutFeedback: 'Libraries/Components/Touchable/TouchableWithoutFeedback.js',
   UTFSequence: 'Libraries/UTFSequence.js',
@@ -192,6 +193,11 @@ const UNCALLED = [
     names:
       /\b(DownloadTask|UploadTask|downloadFileAsync|createUploadTask|createDownloadTask|readableStream|writableStream|FileSystemWatcher)\b|\.watch\(/,
     owner: 'node_modules/expo-file-system/',
+  },
+  {
+    files: ['node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button.js'],
+    names: /\b(FontAwesome|Icon)\.Button\b/,
+    owner: 'node_modules/@expo/vector-icons/',
   },
   {
     files: ['node_modules/react-native/Libraries/Promise.js', 'node_modules/promise/'],

@@ -154,6 +154,7 @@ function reactNativeNamesIn(text) {
 // ...and globals its start-up defines to load on first reading, with the modules behind them: the two observers,
 // which only the canary release level sets up, WebSocket, and the generator runtime (Hermes has generators). No module
 // of the bundle may name them, but the start-up's own line that defines each.
+/** @type {Record<string, string[]>} */
 const UNREAD_GLOBALS = {
   IntersectionObserver: [],
   MutationObserver: [],

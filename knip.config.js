@@ -7,6 +7,14 @@ module.exports = {
     'src/authoring/fullSchema.ts',
     // Demo builds put a `*.demo.*` file in place of its plain twin (metro.config.js).
     'src/**/*.demo.{ts,tsx}',
+    // A store Android bundle takes these in place of package modules (metro.config.js).
+    'src/platform/consent/tcfAbsent.ts',
+    'src/platform/analytics/structsAbsent.ts',
+    'src/platform/unreadModule.ts',
+    'src/platform/hermesPromise.ts',
+    'src/ui/headerSearchBarAbsent.tsx',
+    'src/ui/icons/iconButtonAbsent.tsx',
+    'src/platform/reactNativeObserversOff.ts',
     'e2e/**/*.ts',
     'bench/**/*.js',
     'tools/**/*.{js,mjs}',
@@ -20,6 +28,10 @@ module.exports = {
     '@expo/cli',
     // The Android build tests pack the bare template to make a native project of their own.
     'expo-template-bare-minimum',
+    // The SDKs' own modules that a store Android bundle replaces (metro.config.js): the ads SDK's TCF decoder and the
+    // analytics SDK's validator. Their tests name them.
+    '@iabtcf/core',
+    'superstruct',
     // Knip's Expo plugin asks for the over-the-air update module unless app.json turns it off; the app has none.
     'expo-updates',
   ],

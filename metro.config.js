@@ -34,19 +34,20 @@ config.resolver.sourceExts = sourceExtsFor(config.resolver.sourceExts);
 config.resolver.assetExts.push('woff2');
 
 const source = (...parts) => path.join(__dirname, 'src', ...parts);
+// React Navigation's few colour sums, without the `color` package's converters and name table.
+const NAVIGATION_COLOR = {
+  asks: (name) => name === 'color',
+  from: path.join('node_modules', '@react-navigation'),
+  file: source('lib', 'color', 'index.ts'),
+};
 // Modules the web build gives a package in place of one it imports: what the package asks for, from where, and ours.
 const WEB_STAND_INS = [
+  NAVIGATION_COLOR,
   // In the browser, text sizes are written in rem so that text follows the browser's text-size setting.
   {
     asks: (name) => name.endsWith('/normalizeValueWithProperty'),
     from: path.join('react-native-web', 'dist', 'exports', 'StyleSheet'),
     file: source('platform', 'fonts', 'cssLengths.web.js'),
-  },
-  // React Navigation's few colour sums, without the `color` package's converters and name table.
-  {
-    asks: (name) => name === 'color',
-    from: path.join('node_modules', '@react-navigation'),
-    file: source('lib', 'color', 'index.ts'),
   },
   // The icon component's font loading, through the browser's font set as our own fonts load.
   {
@@ -100,10 +101,114 @@ const WEB_STAND_INS = [
     file: source('lib', 'uuid', 'index.web.ts'),
   },
 ];
+// The modules behind names of React Native's index that neither the app nor its packages read: iOS-only APIs,
+// components the core is giving up or that we draw otherwise, development menus. (Others nothing reads, such as
+// Alert, stay: React Native's own modules import them.) The Android export test fails when any module reads one.
+const UNREAD_REACT_NATIVE = new Set([
+  './Libraries/ActionSheetIOS/ActionSheetIOS',
+  './Libraries/Animated/useAnimatedColor',
+  './Libraries/Animated/useAnimatedValueXY',
+  './Libraries/Components/Button',
+  './Libraries/Components/Clipboard/Clipboard',
+  './Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
+  './Libraries/Components/Keyboard/KeyboardAvoidingView',
+  './Libraries/Components/LayoutConformance/LayoutConformance',
+  './Libraries/Components/SafeAreaView/SafeAreaView',
+  './Libraries/Components/TextInput/InputAccessoryView',
+  './Libraries/Components/ToastAndroid/ToastAndroid',
+  './Libraries/Components/Touchable/Touchable',
+  './Libraries/Components/Touchable/TouchableHighlight',
+  './Libraries/Components/Touchable/TouchableNativeFeedback',
+  './Libraries/Components/Touchable/TouchableWithoutFeedback',
+  './Libraries/Interaction/PanResponder',
+  './Libraries/PushNotificationIOS/PushNotificationIOS',
+  './Libraries/Settings/Settings',
+  './Libraries/StyleSheet/PlatformColorValueTypesIOS',
+  './Libraries/UTFSequence',
+  './Libraries/Utilities/DevSettings',
+  './Libraries/Utilities/DeviceInfo',
+  './Libraries/Vibration/Vibration',
+  './src/private/devsupport/devmenu/DevMenu',
+]);
+const FILE_SYSTEM_UNUSED = ['./NetworkTasks', './internal/streams', './internal/FileSystemWatcher'];
+// ...and those a store Android bundle gives it, for parts the app never calls. Development bundles (the demo's among
+// them) keep the packages.
+const STORE_ANDROID_STAND_INS = [
+  NAVIGATION_COLOR,
+  // The consent SDK's TCF decoder, behind the two calls of its consent object the app never makes.
+  {
+    asks: (name) => name === '@iabtcf/core',
+    from: path.join('node_modules', 'react-native-google-mobile-ads'),
+    file: source('platform', 'consent', 'tcfAbsent.ts'),
+  },
+  // The analytics SDK's parameter schemas and their validator, which only its development builds consult.
+  {
+    asks: (name) => name === './structs.js' || name === 'superstruct',
+    from: path.join('node_modules', '@react-native-firebase', 'analytics'),
+    file: source('platform', 'analytics', 'structsAbsent.ts'),
+  },
+  // The index loads each on the first reading of its name.
+  {
+    asks: (name) => UNREAD_REACT_NATIVE.has(name),
+    from: path.join('node_modules', 'react-native', 'index.js'),
+    file: source('platform', 'unreadModule.ts'),
+  },
+  // Globals its start-up defines to load on first reading: WebSocket, which nothing here opens, and the generator
+  // runtime, set up only where generators are not native (never on Hermes).
+  {
+    asks: (name) => name === '../WebSocket/WebSocket' || name === 'regenerator-runtime/runtime',
+    from: path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUp'),
+    file: source('platform', 'unreadModule.ts'),
+  },
+  // ...and Expo's, for the text streams nothing here decodes or encodes.
+  {
+    asks: (name) => name === './TextDecoderStream',
+    from: path.join('node_modules', 'expo', 'src', 'winter', 'runtime.native'),
+    file: source('platform', 'unreadModule.ts'),
+  },
+  // Its Promise polyfill, installed only on engines without promises.
+  {
+    asks: (name) => name === '../Promise',
+    from: path.join('node_modules', 'react-native', 'Libraries', 'Core', 'polyfillPromise'),
+    file: source('platform', 'hermesPromise.ts'),
+  },
+  // react-native-screens' native tabs: our tab bar is React Navigation's own.
+  {
+    asks: (name) => name === './components/tabs',
+    from: path.join('node_modules', 'react-native-screens', 'src', 'index'),
+    file: source('platform', 'unreadModule.ts'),
+  },
+  // The icon sets' button, which the app never draws.
+  {
+    asks: (name) => name.endsWith('/icon-button'),
+    from: path.join('node_modules', '@expo', 'vector-icons'),
+    file: source('ui', 'icons', 'iconButtonAbsent.tsx'),
+  },
+  // The header's search bar, which no screen turns on.
+  {
+    asks: (name) => name === './HeaderSearchBar.js',
+    from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header'),
+    file: source('ui', 'headerSearchBarAbsent.tsx'),
+  },
+  // The file system's downloads, uploads, streams and watchers: the app only writes a file for the share sheet.
+  {
+    asks: (name) => FILE_SYSTEM_UNUSED.includes(name),
+    from: path.join('node_modules', 'expo-file-system', 'src'),
+    file: source('platform', 'unreadModule.ts'),
+  },
+  // The start-up's set-ups of two observers that only the canary release level switches on.
+  {
+    asks: (name) => name === './setUpIntersectionObserver' || name === './setUpMutationObserver',
+    from: path.join('node_modules', 'react-native', 'src', 'private', 'setup'),
+    file: source('platform', 'reactNativeObserversOff.ts'),
+  },
+];
+const standInsFor = (platform, isDev) =>
+  platform === 'web' ? WEB_STAND_INS : platform === 'android' && !isDev ? STORE_ANDROID_STAND_INS : [];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn =
-    platform === 'web' &&
-    WEB_STAND_INS.find(({ asks, from }) => asks(moduleName) && context.originModulePath.includes(from));
+  const standIn = standInsFor(platform, context.dev).find(
+    ({ asks, from }) => asks(moduleName) && context.originModulePath.includes(from),
+  );
   if (standIn) return { type: 'sourceFile', filePath: standIn.file };
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -16,7 +16,7 @@ const { buildWeb, exportPlatform } = require('../tools/build-web');
 const { findChromium } = require('../tools/find-chromium');
 const { precacheListOf } = require('../tools/web-shell');
 const { fullSettings, buildEnv } = require('../tools/test/exports');
-const { baselineAndroidBytes, buildBaseline, serveFolder } = require('./baseline');
+const { baselineAndroidBytes, buildBaseline, installBaseline, serveFolder } = require('./baseline');
 const { chunkSizes, gzipSize, packageSizes, listFiles } = require('./bundleSizes');
 const { printLighthouse } = require('./lighthouse');
 const { measurePreviewSaves, SAVES } = require('./previewSave');
@@ -458,16 +458,29 @@ async function measureNewsSearch(browser) {
   return afterAnswer;
 }
 
-function buildApp() {
-  buildWeb(process.env, dist, { quiet: true, args: ['--source-maps'] });
-  if (isWebOnly) return undefined;
+/** The store Android bundle (Hermes), as eas.json's production profile makes it; its bytes. */
+function androidBytes() {
   const android = path.join(work, 'android');
   exportPlatform('android', android, buildEnv(fullSettings('bench')), { quiet: true });
   const bundles = listFiles(android).filter((file) => /\.(hbc|js)$/.test(file));
   return bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }
 
-function printSizes(baselineDist, androidBytes, baselineAndroid) {
+function buildApp() {
+  buildWeb(process.env, dist, { quiet: true, args: ['--source-maps'] });
+  return isWebOnly ? undefined : androidBytes();
+}
+
+// Both bundles tree-shaken, as store builds are.
+function printAndroid(app, baseline) {
+  print('android_bundle_bytes', app, 'bytes', {
+    baseline,
+    ratio: ratio(app, baseline),
+    goal: 'ratio <= 1.12',
+  });
+}
+
+function printSizes(baselineDist, appAndroid, baselineAndroid) {
   const chunks = chunkSizes(dist);
   const total = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
   const baselineChunks = chunkSizes(baselineDist);
@@ -500,13 +513,7 @@ function printSizes(baselineDist, androidBytes, baselineAndroid) {
     'bytes',
     { files: precached.length },
   );
-  if (androidBytes !== undefined) {
-    print('android_bundle_bytes', androidBytes, 'bytes', {
-      baseline: baselineAndroid,
-      ratio: ratio(androidBytes, baselineAndroid),
-      goal: 'ratio <= 1.25',
-    });
-  }
+  if (appAndroid !== undefined) printAndroid(appAndroid, baselineAndroid);
   const gzipOf = (list) => new Map(list.map((chunk) => [chunk.file, chunk.gzip]));
   return { app: gzipOf(chunks), base: gzipOf(baselineChunks) };
 }
@@ -515,8 +522,21 @@ function printSizes(baselineDist, androidBytes, baselineAndroid) {
 const isWebOnly = process.argv.includes('--web');
 // --lighthouse: Lighthouse's lines alone.
 const isLighthouseOnly = process.argv.includes('--lighthouse');
+// --android: only the Android bundle's line.
+const isAndroidOnly = process.argv.includes('--android');
+
+function mainAndroid() {
+  const baseline = installBaseline();
+  try {
+    printAndroid(androidBytes(), baselineAndroidBytes(baseline.dir));
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+    fs.rmSync(baseline.dir, { recursive: true, force: true });
+  }
+}
 
 async function main() {
+  if (isAndroidOnly) return mainAndroid();
   // First, while the bench's own builds have not yet loaded the machine.
   await printLighthouse(print);
   if (isLighthouseOnly) return;
@@ -527,11 +547,11 @@ async function main() {
     const logMemory = spawnSync(process.execPath, ['--expose-gc', path.join(__dirname, 'logMemory.js')]);
     process.stdout.write(logMemory.stdout);
   }
-  const androidBytes = buildApp();
+  const appAndroid = buildApp();
   const baseline = buildBaseline();
   const chunkGzip = printSizes(
     baseline.dist,
-    androidBytes,
+    appAndroid,
     isWebOnly ? undefined : baselineAndroidBytes(baseline.dir),
   );
   const { server: baselineServer, origin: baselineOrigin } = await serveFolder(baseline.dist);

@@ -1,9 +1,9 @@
 import { processColor } from 'react-native';
 
-// The web build gives React Navigation this in place of the `color` package (about 7 KB gzip with its parsers, its
-// converters and its table of names, all loaded before Home). It keeps only what the navigators call, with the
-// package's own arithmetic, so every colour they are given comes out as the same string; names are looked up in the
-// colour table react-native-web already carries.
+// The web build and a store Android bundle give React Navigation this in place of the `color` package (about 7 KB
+// gzip with its parsers, its converters and its table of names, all loaded before Home; about 35 KB of bytecode). It
+// keeps only what the navigators call, with the package's own arithmetic, so every colour they are given comes out as
+// the same string; names are looked up in the colour table the platform's own colour parser already carries.
 
 type Model = 'rgb' | 'hsl' | 'hwb';
 type Channels = [number, number, number];

@@ -1,10 +1,40 @@
-// One table of behaviours, run against both providers of the consent interface: the labelled simulation and the
-// adapter over Google's User Messaging Platform (over a fake that answers as the SDK documents).
-import type { AdsConsentInfo } from 'react-native-google-mobile-ads';
+// One table of behaviours, run against each provider of the consent interface: the labelled simulation, and the
+// adapter over Google's User Messaging Platform (over a fake that answers as the SDK documents), directly and through
+// the SDK's own consent object as a store Android bundle carries it.
+import path from 'node:path';
+
+import { TurboModuleRegistry } from 'react-native';
+import type { AdsConsentInterface, AdsConsentInfo } from 'react-native-google-mobile-ads';
 
 import { createGoogleConsent, type GoogleConsentSdk } from './googleConsent';
-import { CONSENT_PROVIDERS } from './testing/consentProviders';
+import { CONSENT_PROVIDERS, googleProvider, type ConsentProvider } from './testing/consentProviders';
 import type { ConsentInfo, ConsentRequestOptions, ConsentScenario } from './types';
+
+// As a store Android bundle resolves it (metro.config.js): the SDK's consent object over our stand-in for its TCF
+// decoder.
+jest.mock('@iabtcf/core', () => jest.requireActual('./tcfAbsent'));
+
+// The SDK's own consent object, its validation included, over the fake of its native module that a test sets.
+let native: GoogleConsentSdk | undefined;
+const nativeModule = new Proxy({} as GoogleConsentSdk, {
+  get: (_target, name: keyof GoogleConsentSdk) => native?.[name],
+});
+jest.spyOn(TurboModuleRegistry, 'getEnforcing').mockImplementation((name) => {
+  if (name !== 'RNGoogleMobileAdsConsentModule') throw new Error(`No native module ${name} here`);
+  return nativeModule as never;
+});
+// The package's entry is its consent object's only way out; the file is the one that entry exports.
+const sdkFolder = path.dirname(require.resolve('react-native-google-mobile-ads/package.json'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once the native module is faked
+const { AdsConsent } = require(path.join(sdkFolder, 'src', 'AdsConsent')) as {
+  AdsConsent: AdsConsentInterface;
+};
+function throughSdk(scenario: ConsentScenario): ConsentProvider {
+  return googleProvider(scenario, (fake) => {
+    native = fake;
+    return AdsConsent;
+  });
+}
 
 const flush = async () => {
   for (let round = 0; round < 5; round += 1) await Promise.resolve();
@@ -12,7 +42,10 @@ const flush = async () => {
 
 const info = (fields: Partial<ConsentInfo>) => ({ kind: 'ok', info: expect.objectContaining(fields) });
 
-describe.each(CONSENT_PROVIDERS)('consent on %s', (_name, make) => {
+describe.each([
+  ...CONSENT_PROVIDERS,
+  ["the SDK's own consent object, without its TCF decoder", throughSdk] as const,
+])('consent on %s', (_name, make) => {
   it.each<[ConsentScenario, unknown]>([
     ['not-required', info({ status: 'NOT_REQUIRED', canRequestAds: true, isPrivacyOptionsRequired: false })],
     ['required', info({ status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false })],
@@ -97,5 +130,17 @@ describe("Google's consent service is told a development build's settings", () =
     const consent = createGoogleConsent({ requestInfoUpdate: asked } as unknown as GoogleConsentSdk);
     await consent.requestInfoUpdate(options);
     expect(asked).toHaveBeenCalledWith(expected);
+  });
+});
+
+describe("the SDK's calls that decode, which the app never makes, in a store Android bundle", () => {
+  it('answer as for a string that cannot be read: nothing consented', async () => {
+    native = {
+      getTCString: async () => 'CPXxRfAPXxRfAAfKABENB-CgAAAAAAAAAAYgAAAAAAAA',
+    } as unknown as GoogleConsentSdk;
+    const choices = await AdsConsent.getUserChoices();
+    expect(Object.values(choices).length).toBeGreaterThan(0);
+    expect(Object.values(choices).every((given) => given === false)).toBe(true);
+    await expect(AdsConsent.getTCModel()).rejects.toThrow();
   });
 });

@@ -39,7 +39,14 @@ export function simulationProvider(scenario: ConsentScenario): ConsentProvider {
 
 type Status = AdsConsentInfo['status'];
 
-export function googleProvider(scenario: ConsentScenario): ConsentProvider {
+/**
+ * The adapter over a fake of the SDK's native module; `through` may hand the fake to the SDK's own consent object
+ * first, as a device's JavaScript runs it.
+ */
+export function googleProvider(
+  scenario: ConsentScenario,
+  through: (native: GoogleConsentSdk) => GoogleConsentSdk = (native) => native,
+): ConsentProvider {
   let answer: ConsentAnswer | null = null;
   // What the SDK keeps on the device between starts; a fresh install knows nothing.
   let cached: AdsConsentInfo | null = null;
@@ -93,7 +100,7 @@ export function googleProvider(scenario: ConsentScenario): ConsentProvider {
     getPurposeConsents: async () => (answer ? (answer === 'accepted' ? '1' : '0').repeat(11) : ''),
   };
   return {
-    consent: createGoogleConsent(sdk),
+    consent: createGoogleConsent(through(sdk)),
     answerForm: (given) => {
       const resolve = pendingForm;
       pendingForm = null;

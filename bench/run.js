@@ -241,6 +241,17 @@ function scriptLog(page) {
   return files;
 }
 
+/**
+ * Waits until no script has been answered for half a second. Playwright's 'networkidle' is a state a page reaches
+ * once, so after a tap it holds at once, and a tab's lazy chunk was counted with the next tab's.
+ */
+async function scriptsSettled(page, files) {
+  for (let count = -1; count !== files.length;) {
+    count = files.length;
+    await page.waitForTimeout(500);
+  }
+}
+
 /** Which chunks load at start (until Home shows), and which ones each tab, the article and the widget add. */
 async function measureChunksOnUse(browser) {
   const { server, origin } = await startServer({});
@@ -257,7 +268,7 @@ async function measureChunksOnUse(browser) {
   };
   for (const tab of ['News-Tab', 'Agenda-Tab', 'More-Tab', 'Live-Tab']) {
     await page.getByTestId(`tab-${tab}`).click();
-    await page.waitForLoadState('networkidle');
+    await scriptsSettled(page, files);
     note(tab);
   }
   await page.context().close();

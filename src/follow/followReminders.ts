@@ -1,3 +1,4 @@
+import { createSerial } from '../lib/serial';
 import type { NotificationPermissionAnswer } from '../platform/messaging';
 import type { MatchRef, ReminderBook, SetAllOutcome } from '../reminders';
 import { followedNamesIn, type FollowState, type HandledReminder } from './followList';
@@ -53,12 +54,7 @@ export function createFollowReminders(
   askPermission: () => Promise<NotificationPermissionAnswer>,
   now: () => number = () => Date.now(),
 ): FollowReminders {
-  let queue: Promise<unknown> = Promise.resolve();
-  const serial = <T>(work: () => Promise<T>): Promise<T> => {
-    const next = queue.then(work, work);
-    queue = next.catch(() => undefined);
-    return next;
-  };
+  const serial = createSerial();
 
   const sync = async (matches: readonly FollowableMatch[]): Promise<SyncOutcome> => {
     const state = follow.state();

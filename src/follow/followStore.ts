@@ -1,3 +1,4 @@
+import { createSerial } from '../lib/serial';
 import type { KeyValueStore } from '../platform/keyValue';
 import {
   EMPTY_FOLLOW,
@@ -30,14 +31,9 @@ export type FollowStore = {
 export function createFollowStore(store: KeyValueStore, now: () => number = () => Date.now()): FollowStore {
   let current: FollowState = EMPTY_FOLLOW;
   let started: Promise<void> | null = null;
-  let queue: Promise<unknown> = Promise.resolve();
   const listeners = new Set<() => void>();
 
-  const serial = <T>(work: () => Promise<T>): Promise<T> => {
-    const next = queue.then(work, work);
-    queue = next.catch(() => undefined);
-    return next;
-  };
+  const serial = createSerial();
 
   const take = (next: FollowState) => {
     if (followStateText(next) === followStateText(current)) return;

@@ -1,3 +1,4 @@
+import { createSerial } from '../lib/serial';
 import type { KeyValueStore } from '../platform/keyValue';
 import type { LocalNotifier } from '../platform/localNotifications';
 import type { NotificationPermissionAnswer } from '../platform/messaging';
@@ -61,16 +62,11 @@ export function createReminderBook({
 }: ReminderBookDeps): ReminderBook {
   let list: Reminder[] = [];
   let minutes: number | null = null;
-  let queue: Promise<unknown> = Promise.resolve();
   const listeners = new Set<() => void>();
   const tell = () => listeners.forEach((listener) => listener());
 
   // Operations overlap across awaits (a tap while the list loads); each waits for the one before.
-  const serial = <T>(work: () => Promise<T>): Promise<T> => {
-    const next = queue.then(work, work);
-    queue = next.catch(() => undefined);
-    return next;
-  };
+  const serial = createSerial();
 
   const readStored = async () => parseReminders(await store.read(STORE_KEY));
 

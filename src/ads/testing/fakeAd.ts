@@ -1,6 +1,10 @@
-import type { AdEvent, AdEventPayloads, FullScreenAd, FullScreenFormat } from '../../platform/ads';
-
-type Handler = (payload: never) => void;
+import {
+  createAdListeners,
+  type AdEvent,
+  type AdEventPayloads,
+  type FullScreenAd,
+  type FullScreenFormat,
+} from '../../platform/ads';
 
 /** A full-screen advertisement whose events the test sends by hand. */
 export type FakeAd = FullScreenAd & {
@@ -13,7 +17,7 @@ export type FakeAd = FullScreenAd & {
 };
 
 export function createFakeAd(format: FullScreenFormat = 'rewarded'): FakeAd {
-  const handlers = new Map<AdEvent, Set<Handler>>();
+  const listeners = createAdListeners();
   let isLoaded = false;
   const ad: FakeAd = {
     format,
@@ -24,22 +28,9 @@ export function createFakeAd(format: FullScreenFormat = 'rewarded'): FakeAd {
     load: jest.fn(),
     show: jest.fn(() => Promise.resolve()),
     destroy: jest.fn(),
-    addListener(event, handler) {
-      const set = handlers.get(event) ?? new Set<Handler>();
-      handlers.set(event, set);
-      set.add(handler);
-      return () => {
-        set.delete(handler);
-      };
-    },
-    emit(event, payload) {
-      [...(handlers.get(event) ?? [])].forEach((handler) =>
-        (handler as (value: typeof payload) => void)(payload),
-      );
-    },
-    listenerCount() {
-      return [...handlers.values()].reduce((sum, set) => sum + set.size, 0);
-    },
+    addListener: listeners.addListener,
+    emit: listeners.emit,
+    listenerCount: listeners.count,
     setLoaded(next) {
       isLoaded = next;
     },

@@ -6,6 +6,8 @@ export type AdListeners = {
   addListener<E extends AdEvent>(event: E, handler: (payload: AdEventPayloads[E]) => void): Unsubscribe;
   /** Tells every handler of `event`, in the order they came; one that unsubscribes meanwhile is still told. */
   emit<E extends AdEvent>(event: E, payload: AdEventPayloads[E]): void;
+  /** How many handlers are listening, to any event. */
+  count(): number;
   clear(): void;
 };
 
@@ -26,6 +28,7 @@ export function createAdListeners(): AdListeners {
         (handler as (value: typeof payload) => void)(payload),
       );
     },
+    count: () => [...handlers.values()].reduce((sum, set) => sum + set.size, 0),
     clear: () => handlers.clear(),
   };
 }

@@ -6,10 +6,10 @@ const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 
-const { listeningPort } = require('../server/port');
 const { TREE_SHAKING } = require('../tools/build-web');
 const { compressExport } = require('../tools/compress-web');
 const { serveStatic } = require('../server/static');
+const { listenOnLoopback } = require('./shared');
 
 const SOURCE = path.resolve(__dirname, '..', '..', 'shared', 'baseline-app');
 
@@ -71,11 +71,7 @@ function serveFolder(dist) {
       req.headers,
     );
   });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, origin: `http://127.0.0.1:${listeningPort(server)}` }),
-    );
-  });
+  return listenOnLoopback(server);
 }
 
 module.exports = { buildBaseline, installBaseline, baselineAndroidBytes, serveFolder };

@@ -8,16 +8,14 @@ const path = require('node:path');
 
 const { createServer } = require('../server');
 const { readOptions } = require('../server/options');
-const { listeningPort } = require('../server/port');
 const { demoEnv } = require('../tools/build-settings');
 const { buildWeb, DEMO_DIST } = require('../tools/build-web');
 const { isBuildCurrent } = require('../tools/start');
 const { findChromium } = require('../tools/find-chromium');
+const { listenOnLoopback, median, OFFLINE_CHROMIUM_ARGS, SETTLE_MS } = require('./shared');
 
 const RUNS = 3;
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
-/** The splash's own wait once the document is stored (src/startup/settleDelay.ts). */
-const SETTLE_MS = 2500;
 const DOCUMENT_PATH = '/velantro.json';
 
 /** Chromium with a DevTools port of its own choosing; resolves with the port and a way to end it. */
@@ -27,10 +25,8 @@ function launchChromium() {
     '--headless=new',
     '--remote-debugging-port=0',
     `--user-data-dir=${profile}`,
-    '--disable-background-networking',
-    '--no-first-run',
+    ...OFFLINE_CHROMIUM_ARGS,
     '--no-default-browser-check',
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     // Root can only run Chromium without its sandbox.
     ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     'about:blank',
@@ -57,12 +53,7 @@ function launchChromium() {
 function startDemoServer() {
   const read = readOptions(['--port', '0'], {});
   if (read.kind === 'invalid') throw new Error(read.problems.join('\n'));
-  const server = createServer(read.options);
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, origin: `http://127.0.0.1:${listeningPort(server)}` }),
-    );
-  });
+  return listenOnLoopback(createServer(read.options));
 }
 
 /**
@@ -129,12 +120,6 @@ async function runOnce(origin) {
   } finally {
     await chromium.close();
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 /** The median run of each figure; failing audits and the main thread's offenders from the run of median TBT. */

@@ -11,7 +11,6 @@ const { chromium } = require('@playwright/test');
 
 const { createServer } = require('../server');
 const { readOptions } = require('../server/options');
-const { listeningPort } = require('../server/port');
 const { buildWeb, exportPlatform } = require('../tools/build-web');
 const { findChromium } = require('../tools/find-chromium');
 const { precacheListOf } = require('../tools/web-shell');
@@ -19,10 +18,10 @@ const { fullSettings, buildEnv } = require('../tools/test/exports');
 const { baselineAndroidBytes, buildBaseline, installBaseline, serveFolder } = require('./baseline');
 const { chunkSizes, gzipSize, packageSizes, listFiles } = require('./bundleSizes');
 const { printLighthouse } = require('./lighthouse');
+const { listenOnLoopback, median, OFFLINE_CHROMIUM_ARGS, SETTLE_MS } = require('./shared');
 const { measurePreviewSaves, SAVES } = require('./previewSave');
 const { measureTextOps } = require('./textOps');
 
-const SETTLE_MS = 2500;
 const SPLASH_WINDOW_MS = 5000;
 const PAINT_RUNS = 7;
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'velantro-bench-'));
@@ -34,24 +33,13 @@ function print(name, value, unit, extra = {}) {
 
 const ratio = (value, baseline) => Number((value / baseline).toFixed(3));
 
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 // Enough posts to page twenty times through one competition.
 const BENCH_ENV = { DEMO_NEWS_POSTS: '200', ...process.env };
 
 function startServer(env) {
   const read = readOptions([], { ...BENCH_ENV, ...env, PORT: '0', DEMO_DIST: dist });
   if (read.kind === 'invalid') throw new Error(read.problems.join('\n'));
-  const server = createServer(read.options);
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, origin: `http://127.0.0.1:${listeningPort(server)}` }),
-    );
-  });
+  return listenOnLoopback(createServer(read.options));
 }
 
 async function newPage(browser) {
@@ -569,11 +557,7 @@ async function main() {
 
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--no-first-run',
-      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-    ],
+    args: OFFLINE_CHROMIUM_ARGS,
   });
   try {
     const paints = await measurePaints(browser, baselineOrigin);

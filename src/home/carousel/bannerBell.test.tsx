@@ -1,9 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { ApiDataProvider } from '../../config/ApiDataProvider';
-import { carouselBlock } from './carouselSettings';
-import { CountdownBanner } from './CountdownBanner';
-import { BLOCK_DECLARATIONS } from '../../testing/blocks';
+import { renderOneBanner } from './testing/renderOneBanner';
 
 jest.mock('../../actions/openActions', () => ({
   openActions: () => ({ isLoadingAd: false }),
@@ -15,21 +12,7 @@ const START = Date.parse('2025-11-02T16:45:00Z');
 const ON = { general_settings: { reminders: { enabled: true, minutes_before: 15 } } };
 
 function renderBanner(hour: string, document: object = ON) {
-  render(
-    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={document}>
-      <CountdownBanner
-        item={
-          carouselBlock.settings.read({
-            items: [{ id: 'm', title: 'América vs Guadalajara', image: 'https://pics.test/m.png', hour }],
-          }).items[0]
-        }
-        showNext={false}
-        showPrev={false}
-        onNext={() => {}}
-        onPrev={() => {}}
-      />
-    </ApiDataProvider>,
-  );
+  renderOneBanner({ title: 'América vs Guadalajara', hour }, document);
 }
 
 const bell = () => screen.queryByTestId('carousel-banner-bell');

@@ -1,10 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { ApiDataProvider } from '../../config/ApiDataProvider';
 import { followStore } from '../../follow/appFollow';
-import { BLOCK_DECLARATIONS } from '../../testing/blocks';
-import { carouselBlock } from './carouselSettings';
-import { CountdownBanner } from './CountdownBanner';
+import { renderOneBanner } from './testing/renderOneBanner';
 
 jest.mock('../../actions/openActions', () => ({
   openActions: () => ({ isLoadingAd: false }),
@@ -12,21 +9,7 @@ jest.mock('../../actions/openActions', () => ({
 }));
 
 async function renderBanner(title: string, general: object) {
-  render(
-    <ApiDataProvider blocks={BLOCK_DECLARATIONS} initialData={{ general_settings: general }}>
-      <CountdownBanner
-        item={
-          carouselBlock.settings.read({
-            items: [{ id: 'm', image: 'https://pics.test/m.png', hour: 'Domingo 19:30', title }],
-          }).items[0]
-        }
-        showNext={false}
-        showPrev={false}
-        onNext={() => {}}
-        onPrev={() => {}}
-      />
-    </ApiDataProvider>,
-  );
+  renderOneBanner({ hour: 'Domingo 19:30', title }, { general_settings: general });
   await act(async () => {});
 }
 

@@ -1,28 +1,15 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
 
+import { domRootPerTest } from '../../testing/domRoot';
 import { ARTICLE_LEFT, IsolatedHtmlView, guardedArticle } from './index.web';
 import { isArticleNavigation } from './types';
 
-// React's own DOM renderer (no type package here): enough to see the frame the browser gets.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 it('loads the article as srcdoc in a frame sandboxed away from the app origin', () => {
   const html = '<h1>Hola</h1><script>parent.document.title = "x"</script>';
-  act(() => root.render(<IsolatedHtmlView html={html} testID="article-frame" />));
-  const frame = host.querySelector('iframe');
+  act(() => dom.root().render(<IsolatedHtmlView html={html} testID="article-frame" />));
+  const frame = dom.host().querySelector('iframe');
   expect(frame?.getAttribute('srcdoc')).toMatch(/^<script>.*pagehide.*<\/script><h1>Hola<\/h1>/);
   expect(frame?.getAttribute('srcdoc')).toContain(html);
   expect(frame?.getAttribute('src')).toBeNull();
@@ -31,12 +18,12 @@ it('loads the article as srcdoc in a frame sandboxed away from the app origin', 
 });
 
 describe('the article frame only shows the article', () => {
-  const frame = () => host.querySelector('iframe') as HTMLIFrameElement;
+  const frame = () => dom.host().querySelector('iframe') as HTMLIFrameElement;
 
   it('runs no scripts when the article carries none, and refresh needs scripts', () => {
     const html =
       '<!DOCTYPE html><html><body><meta http-equiv="refresh" content="0;url=https://x.test/"><p>Hola</p>';
-    act(() => root.render(<IsolatedHtmlView html={html} />));
+    act(() => dom.root().render(<IsolatedHtmlView html={html} />));
     expect(frame().getAttribute('sandbox')).toBe('');
     expect(frame().getAttribute('srcdoc')).toBe(html);
   });
@@ -50,7 +37,7 @@ describe('the article frame only shows the article', () => {
 
   it('comes back without scripts when another document loads in its place', () => {
     const html = '<!DOCTYPE html><p>Hola</p><script>location.href = "https://x.test/"</script>';
-    act(() => root.render(<IsolatedHtmlView html={html} />));
+    act(() => dom.root().render(<IsolatedHtmlView html={html} />));
     const first = frame();
     act(() => {
       first.dispatchEvent(new Event('load'));
@@ -66,7 +53,7 @@ describe('the article frame only shows the article', () => {
 
   it('comes back when its own document says it is leaving, and only for its own frame', () => {
     const html = '<!DOCTYPE html><p>Hola</p><script>1</script>';
-    act(() => root.render(<IsolatedHtmlView html={html} />));
+    act(() => dom.root().render(<IsolatedHtmlView html={html} />));
     const first = frame();
     const message = /postMessage\(("[^"]*")/.exec(first.getAttribute('srcdoc') ?? '')?.[1];
     const left = JSON.parse(message ?? '""') as string;

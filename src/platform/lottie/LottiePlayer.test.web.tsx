@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import radar from '../../assets/lottie/radar.json';
 import { getLogEntries } from '../../lib/log';
+import { domRootPerTest } from '../../testing/domRoot';
 import { MotionPause } from '../stillness';
 import { LottiePlayer } from './LottiePlayer.web';
 import type { LottieAnimation } from './types';
@@ -17,30 +18,16 @@ const stroked = {
   layers: [{ ...(animation.layers as object[])[0], shapes: [{ ty: 'gr', it: [{ ty: 'st' }] }] }],
 } as LottieAnimation;
 
-// React's own DOM renderer (no type package here): enough to see what the player puts on the page.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>('react-dom/client');
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-let root: Root;
-let host: HTMLDivElement;
+const dom = domRootPerTest();
 async function show(element: ReactNode) {
-  await act(async () => root.render(element));
+  await act(async () => dom.root().render(element));
 }
-beforeEach(() => {
-  jest.clearAllMocks();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+beforeEach(() => jest.clearAllMocks());
 
 describe('LottiePlayer in the browser', () => {
   it('draws the radar as SVG animated by CSS keyframes, which reduced motion stops', async () => {
     await show(<LottiePlayer animation={animation} size={28} testID="radar" />);
-    const svg = host.querySelector('[data-testid="radar"] svg')!;
+    const svg = dom.host().querySelector('[data-testid="radar"] svg')!;
     expect(svg.getAttribute('viewBox')).toBe('0 0 300 220');
     expect(svg.getAttribute('preserveAspectRatio')).toBe('xMidYMid slice');
     expect(svg.querySelectorAll('path')).toHaveLength(5);
@@ -78,7 +65,7 @@ describe('LottiePlayer in the browser', () => {
         <LottiePlayer animation={stroked} size={25} />
       </>,
     );
-    const box = host.querySelector('[data-testid="other"]') as HTMLElement;
+    const box = dom.host().querySelector('[data-testid="other"]') as HTMLElement;
     expect(box.childNodes).toHaveLength(0);
     expect(box.style.width).toBe('28px');
     expect(getLogEntries()).toEqual([
@@ -95,9 +82,9 @@ describe('LottiePlayer in the browser', () => {
         <LottiePlayer animation={animation} size={28} testID="radar" />
       </MotionPause>,
     );
-    const svg = host.querySelector('[data-testid="radar"] svg')!;
+    const svg = dom.host().querySelector('[data-testid="radar"] svg')!;
     expect(svg.querySelectorAll('g[class]')).toHaveLength(0);
     expect(Array.from(svg.querySelectorAll('g')).every((g) => g.getAttribute('opacity') === '1')).toBe(true);
-    expect(host.querySelector('[data-testid="radar"]')!.getAttribute('aria-hidden')).toBe('true');
+    expect(dom.host().querySelector('[data-testid="radar"]')!.getAttribute('aria-hidden')).toBe('true');
   });
 });
